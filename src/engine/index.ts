@@ -1,0 +1,13 @@
+export * as WordManipulation from "./WordManipulation";
+export * as TurkishTensesComposer from "./TurkishTensesComposer";
+export * as UlacComposer from "./UlacComposer";
+export * as Ortac from "./Ortac";
+export { Tense } from "./Tense";
+export { VerbWithTense } from "./VerbWithTense";
+export { WordWithBaglac } from "./WordWithBaglac";
+export type { WordWithBaglacPieces } from "./WordWithBaglac";
+export { Baglaclar } from "./Baglaclar";
+export { Tenses } from "./Tenses";
+export { PartOFSpeech } from "./PartOfSpeech";
+export { UlacType } from "./UlacType";
+export { OrtacType } from "./OrtacType";
