@@ -1,0 +1,149 @@
+// The home page frame: title bar, side menu, tab strip and the three tab
+// bodies, all drawn from the one record in `state.ts`.
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { TextToSpeech } from "../../services/TextToSpeech";
+import { AboutApp, AboutDeveloper } from "../about";
+import { MenuIcon } from "../icons";
+import type { AppServices } from "../services";
+import { interstitialAdUnitId } from "../settings";
+import { _createInterstitialAd, _showInterstitialAd, disposeInterstitialAd, type AdContext } from "./ads";
+import { OrtacTab } from "./OrtacTab";
+import { adFieldsWritten, createHomePageState, type HomePageState } from "./state";
+import { createStore, type Store } from "./store";
+import { TabView } from "./TabView";
+import { TenseTab } from "./TenseTab";
+import { UlacTab } from "./UlacTab";
+
+function createPageStore(services: AppServices): Store<HomePageState> {
+  const textToSpeech = new TextToSpeech(services.createTtsEngine);
+  textToSpeech.initTts();
+  return createStore(createHomePageState(textToSpeech));
+}
+
+function adContext(store: Store<HomePageState>, services: AppServices): AdContext {
+  return {
+    service: services.ads,
+    adUnitId: interstitialAdUnitId,
+    read: () => store.get(),
+    write: (next) => store.update((s) => adFieldsWritten(s, next)),
+    log: (line) => console.log(line),
+  };
+}
+
+export function MyHomePage({ services }: { services: AppServices }) {
+  const [store] = useState(() => createPageStore(services));
+  const s = useSyncExternalStore(store.subscribe, store.get);
+  const update = store.update;
+  const speak = useCallback((text: string) => void s.textToSpeech.Speak(text), [s.textToSpeech]);
+
+  // Start and end of the page: ask for an advertisement; release a held one.
+  useEffect(() => {
+    const ctx = adContext(store, services);
+    _createInterstitialAd(ctx);
+    _showInterstitialAd(ctx);
+    const release = () => disposeInterstitialAd(ctx);
+    window.addEventListener("pagehide", release);
+    return () => {
+      window.removeEventListener("pagehide", release);
+      release();
+    };
+  }, [store, services]);
+
+  const drawer = useRef<HTMLDialogElement>(null);
+  const openDrawer = () => {
+    if (!drawer.current?.open) drawer.current?.showModal();
+  };
+
+  return (
+    <div className="home-page">
+      <header className="app-bar">
+        <button type="button" className="menu-button" aria-label="Open navigation menu" onClick={openDrawer}>
+          <MenuIcon />
+        </button>
+        <h1 className="app-title">Kelvora</h1>
+      </header>
+      <EdgeSwipe onOpen={openDrawer} />
+      <dialog
+        ref={drawer}
+        className="drawer"
+        aria-label="Menü"
+        lang="tr"
+        onClick={(e) => {
+          if (e.target === e.currentTarget) e.currentTarget.close();
+        }}
+      >
+        <nav className="drawer-content">
+          <div className="drawer-header">Dorunta</div>
+          <hr />
+          <AboutApp />
+          <div className="thin-gap" />
+          <AboutDeveloper links={services.links} />
+          <hr />
+        </nav>
+      </dialog>
+      <TabView titles={["Zamanlar", "Zarflar", "Sıfatlar"]}>
+        <TenseTab
+          tense={s.tense}
+          tenseNegative={s.tenseNegative}
+          tensePartOfSpeech={s.tensePartOfSpeech}
+          selectedTenseLabel={s.selectedTenseLabel}
+          tenseResultOpacity={s.tenseResultOpacity}
+          tenseReflexiveNoteOpacity={s.tenseReflexiveNoteOpacity}
+          update={update}
+          speak={speak}
+        />
+        <UlacTab
+          selectedUlacLabel={s.selectedUlacLabel}
+          ulacNegative={s.ulacNegative}
+          ulacNegativeHidden={s.ulacNegativeHidden}
+          ulacHasPersons={s.ulacHasPersons}
+          ulacResult={s.ulacResult}
+          ulacResultOpacity={s.ulacResultOpacity}
+          update={update}
+          speak={speak}
+        />
+        <OrtacTab
+          ortacNegative={s.ortacNegative}
+          ortacPartOfSpeech={s.ortacPartOfSpeech}
+          ortacTypeChecks={s.ortacTypeChecks}
+          ortacResult={s.ortacResult}
+          ortacResultOpacity={s.ortacResultOpacity}
+          ortacReflexiveNoteOpacity={s.ortacReflexiveNoteOpacity}
+          update={update}
+          speak={speak}
+        />
+      </TabView>
+    </div>
+  );
+}
+
+/**
+ * A thin strip along the leading edge: a swipe that starts on it and moves
+ * inwards opens the side menu.
+ */
+function EdgeSwipe({ onOpen }: { onOpen: () => void }) {
+  const start = useRef<{ x: number; y: number; id: number } | null>(null);
+  return (
+    <div
+      className="edge-swipe"
+      aria-hidden="true"
+      onPointerDown={(e) => {
+        start.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
+        e.currentTarget.setPointerCapture(e.pointerId);
+      }}
+      onPointerMove={(e) => {
+        const from = start.current;
+        if (!from || from.id !== e.pointerId) return;
+        const dx = e.clientX - from.x;
+        const dy = Math.abs(e.clientY - from.y);
+        const inwards = document.documentElement.dir === "rtl" ? -dx : dx;
+        if (inwards > 24 && inwards > dy) {
+          start.current = null;
+          onOpen();
+        }
+      }}
+      onPointerUp={() => (start.current = null)}
+      onPointerCancel={() => (start.current = null)}
+    />
+  );
+}

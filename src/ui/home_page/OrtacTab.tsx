@@ -1,0 +1,103 @@
+// "Sıfatlar": a verb, its voice and polarity, and one of six participles.
+import { memo } from "react";
+import { Baglaclar, type PartOFSpeech, type WordWithBaglac } from "../../engine";
+import { NegativeLine, VerbField, VoiceRadios } from "./controls";
+import { FormRow, ReflexiveNote, type Piece } from "./rows";
+import {
+  ortacButtonLabels,
+  ortacKindPressed,
+  ortacNegativeChanged,
+  ortacVerbChanged,
+  ortacVoiceChosen,
+  type BaglacResult,
+  type HomePageState,
+  type Opacity,
+} from "./state";
+
+export interface OrtacTabProps {
+  readonly ortacNegative: boolean;
+  readonly ortacPartOfSpeech: PartOFSpeech;
+  readonly ortacTypeChecks: readonly boolean[];
+  readonly ortacResult: BaglacResult;
+  readonly ortacResultOpacity: Opacity;
+  readonly ortacReflexiveNoteOpacity: Opacity;
+  readonly update: (step: (s: HomePageState) => HomePageState) => void;
+  readonly speak: (text: string) => void;
+}
+
+export const OrtacTab = memo(function OrtacTab(props: OrtacTabProps) {
+  return (
+    <>
+      <SearchSectionForOrtac {...props} />
+      <div className="section-gap" />
+      <BuildOrtacSection {...props} />
+    </>
+  );
+});
+
+function SearchSectionForOrtac({ ortacNegative, ortacPartOfSpeech, ortacTypeChecks, update }: OrtacTabProps) {
+  return (
+    <div className="search-section">
+      <VerbField onText={(t) => update((s) => ortacVerbChanged(s, t))} />
+      <NegativeLine checked={ortacNegative} onChange={(c) => update((s) => ortacNegativeChanged(s, c))} />
+      <VoiceRadios value={ortacPartOfSpeech} onChoose={(v) => update((s) => ortacVoiceChosen(s, v))} />
+      <div className="kind-strip" role="group" aria-label="Ortaç türü" lang="tr">
+        {ortacButtonLabels.map((label, k) => (
+          <button
+            key={label}
+            type="button"
+            className="kind-button"
+            aria-pressed={ortacTypeChecks[k] === true}
+            onClick={() => update((s) => ortacKindPressed(s, k))}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+// Participles read their pieces in declaration order: git + il + me + y + en.
+const ortacPieces = (w: WordWithBaglac): Piece[] => [
+  { colour: "blue", text: w.blue },
+  { colour: "blueGrey", text: w.blueGrey },
+  { colour: "red", text: w.red },
+  { colour: "green", text: w.green },
+  { colour: "orange", text: w.orange },
+  { colour: "purple", text: w.purple },
+];
+
+export const ortacSpoken = (w: WordWithBaglac): string =>
+  `${w.black} ${w.blue}${w.blueGrey}${w.red}${w.green}${w.orange}${w.purple}`;
+
+function ortacRow(w: WordWithBaglac, key: number, speak: (text: string) => void) {
+  return <FormRow key={key} lead={w.black} pieces={ortacPieces(w)} spoken={ortacSpoken(w)} onSpeak={speak} />;
+}
+
+function BuildOrtacSection({ ortacResult, ortacResultOpacity, ortacReflexiveNoteOpacity, speak }: OrtacTabProps) {
+  const element = ortacResult[0];
+  return (
+    <section
+      className="result-section"
+      aria-label="Ortaç"
+      lang="tr"
+      style={{ opacity: ortacResultOpacity }}
+      inert={ortacResultOpacity === 0}
+      aria-hidden={ortacResultOpacity === 0}
+    >
+      {element instanceof Baglaclar ? (
+        <>
+          {element.b.map((w, i) => ortacRow(w, i, speak))}
+          <ReflexiveNote opacity={ortacReflexiveNoteOpacity} />
+          <div className="closing-gap" />
+        </>
+      ) : element ? (
+        <>
+          {ortacRow(element, 0, speak)}
+          <ReflexiveNote opacity={ortacReflexiveNoteOpacity} />
+        </>
+      ) : null}
+    </section>
+  );
+}

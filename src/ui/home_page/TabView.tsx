@@ -1,0 +1,115 @@
+// A tab strip over a horizontally snapping pager: a body is chosen by a tap
+// on its tab or by swiping the pager. While a tap scrolls the pager smoothly,
+// the scroll events it causes must not move the strip back and forth, so a
+// guard holds the chosen tab until the scroll has ended.
+import { Children, useEffect, useId, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from "react";
+
+const CONTROLS = "input, select, textarea, button, a, label, [role='button']";
+
+/**
+ * A tap on a part of a tab body that no control takes releases the focus,
+ * which closes the on-screen keyboard.
+ */
+function releaseFocus(e: PointerEvent<HTMLElement>) {
+  const target = e.target as Element;
+  if (target.closest(CONTROLS)) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && e.currentTarget.contains(active)) active.blur();
+}
+
+export function TabView({ titles, children }: { titles: readonly string[]; children: ReactNode }) {
+  const bodies = Children.toArray(children);
+  const [active, setActive] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const guardUntilScrollEnd = useRef(false);
+  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const id = useId();
+
+  useEffect(() => {
+    const el = pager.current;
+    if (!el) return;
+    const settle = () => {
+      guardUntilScrollEnd.current = false;
+      const width = el.clientWidth || 1;
+      setActive(Math.round(el.scrollLeft / width));
+    };
+    const onScroll = () => {
+      if (guardUntilScrollEnd.current) return;
+      const width = el.clientWidth || 1;
+      setActive(Math.round(el.scrollLeft / width));
+    };
+    // Keep the chosen body in view when the width changes (rotation, resize).
+    const onResize = () => el.scrollTo({ left: activeRef.current * el.clientWidth });
+    el.addEventListener("scroll", onScroll, { passive: true });
+    el.addEventListener("scrollend", settle);
+    window.addEventListener("resize", onResize);
+    return () => {
+      el.removeEventListener("scroll", onScroll);
+      el.removeEventListener("scrollend", settle);
+      window.removeEventListener("resize", onResize);
+    };
+  }, []);
+
+  const activeRef = useRef(active);
+  activeRef.current = active;
+
+  const choose = (i: number) => {
+    const el = pager.current;
+    setActive(i);
+    if (!el) return;
+    const left = i * el.clientWidth;
+    if (Math.abs(el.scrollLeft - left) < 1) return;
+    guardUntilScrollEnd.current = true;
+    el.scrollTo({ left, behavior: "smooth" });
+  };
+
+  const onTabKey = (e: KeyboardEvent<HTMLButtonElement>, i: number) => {
+    const step = e.key === "ArrowRight" ? 1 : e.key === "ArrowLeft" ? -1 : 0;
+    const to = e.key === "Home" ? 0 : e.key === "End" ? titles.length - 1 : (i + step + titles.length) % titles.length;
+    if (step === 0 && e.key !== "Home" && e.key !== "End") return;
+    e.preventDefault();
+    choose(to);
+    tabs.current[to]?.focus();
+  };
+
+  return (
+    <>
+      <div className="tab-strip" role="tablist" lang="tr">
+        {titles.map((title, i) => (
+          <button
+            key={title}
+            ref={(el) => {
+              tabs.current[i] = el;
+            }}
+            type="button"
+            role="tab"
+            id={`${id}-tab-${i}`}
+            aria-selected={i === active}
+            aria-controls={`${id}-panel-${i}`}
+            tabIndex={i === active ? 0 : -1}
+            className="tab"
+            onClick={() => choose(i)}
+            onKeyDown={(e) => onTabKey(e, i)}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      <div className="pager" ref={pager}>
+        {bodies.map((body, i) => (
+          <section
+            key={i}
+            role="tabpanel"
+            id={`${id}-panel-${i}`}
+            aria-labelledby={`${id}-tab-${i}`}
+            className="tab-body"
+            inert={i !== active}
+            onPointerDown={releaseFocus}
+          >
+            {body}
+          </section>
+        ))}
+      </div>
+    </>
+  );
+}

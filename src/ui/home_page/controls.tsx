@@ -1,0 +1,73 @@
+// The input controls the three tabs share: the verb field, the "Olumsuz"
+// line and the voice radios.
+import { useId } from "react";
+import type { PartOFSpeech } from "../../engine";
+import { voiceChoices } from "./state";
+
+/**
+ * A one-line field with a floating label. It keeps its own text (it is never
+ * refilled from the record) and reports the whole new text on every change.
+ * Phone keyboards must not capitalise, correct or complete a verb.
+ */
+export function VerbField({ onText }: { onText: (text: string) => void }) {
+  const id = useId();
+  return (
+    <div className="verb-field">
+      <input
+        id={id}
+        type="text"
+        inputMode="text"
+        placeholder=" "
+        autoCapitalize="none"
+        autoCorrect="off"
+        autoComplete="off"
+        spellCheck={false}
+        enterKeyHint="done"
+        lang="tr"
+        onInput={(e) => onText(e.currentTarget.value)}
+        onKeyDown={(e) => {
+          if (e.key === "Enter") e.currentTarget.blur();
+        }}
+      />
+      <label htmlFor={id} lang="tr">
+        Eylemi Yazınız Lütfen
+      </label>
+    </div>
+  );
+}
+
+/** The "Olumsuz" line: a tap anywhere on it toggles the box. */
+export function NegativeLine({ checked, onChange }: { checked: boolean; onChange: (checked: boolean) => void }) {
+  return (
+    <label className="check-line" lang="tr">
+      <input type="checkbox" checked={checked} onChange={(e) => onChange(e.currentTarget.checked)} />
+      <span>Olumsuz</span>
+    </label>
+  );
+}
+
+/**
+ * Three radio buttons, each followed by its label. The label names its button
+ * for assistive technology; as on the platform this imitates, a tap on the
+ * text itself selects nothing.
+ */
+export function VoiceRadios({ value, onChoose }: { value: PartOFSpeech; onChoose: (voice: PartOFSpeech) => void }) {
+  const name = useId();
+  return (
+    <div className="voice-radios" role="radiogroup" aria-label="Çatı" lang="tr">
+      {voiceChoices.map(({ voice, label }) => (
+        <span className="voice-radio" key={voice}>
+          <input
+            type="radio"
+            name={name}
+            id={`${name}-${voice}`}
+            aria-labelledby={`${name}-${voice}-label`}
+            checked={value === voice}
+            onChange={() => onChoose(voice)}
+          />
+          <span id={`${name}-${voice}-label`}>{label}</span>
+        </span>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+// One result row, as every tab draws it: a fixed first cell (pronoun or
+// possessor, followed by a tab), the form as coloured pieces side by side,
+// and a button at the end that reads the row aloud.
+import { HearingIcon } from "../icons";
+
+export type PieceColour = "blue" | "blueGrey" | "red" | "green" | "orange" | "purple";
+
+export interface Piece {
+  readonly colour: PieceColour;
+  readonly text: string;
+}
+
+export interface FormRowProps {
+  /** Pronoun or possessor, drawn in black in the first column; may be "". */
+  readonly lead: string;
+  readonly pieces: readonly Piece[];
+  /** What the button hands to speech. */
+  readonly spoken: string;
+  readonly onSpeak: (text: string) => void;
+}
+
+const visibleText = (lead: string, pieces: readonly Piece[]): string =>
+  [lead, pieces.map((p) => p.text).join("")].filter((t) => t !== "").join(" ");
+
+export function FormRow({ lead, pieces, spoken, onSpeak }: FormRowProps) {
+  return (
+    <div className="form-row" lang="tr">
+      <span className="lead">{lead}{"\t"}</span>
+      <span className="form">
+        {pieces.map((piece, i) =>
+          piece.text === "" ? null : (
+            <span key={i} className={`piece piece-${piece.colour}`}>
+              {piece.text}
+            </span>
+          ),
+        )}
+      </span>
+      <button type="button" className="hear" aria-label={`Dinle: ${visibleText(lead, pieces)}`} onClick={() => onSpeak(spoken)}>
+        <HearingIcon />
+      </button>
+    </div>
+  );
+}
+
+/** The red note under a result while the reflexive voice is chosen; it keeps its place when hidden. */
+export function ReflexiveNote({ opacity }: { opacity: 0 | 1 }) {
+  return (
+    <>
+      <div className="note-gap" style={{ opacity }} />
+      <p className="reflexive-note" lang="tr" style={{ opacity }} aria-hidden={opacity === 0}>
+        {"Tüm eylemler dönüşlü olamaz\t"}
+      </p>
+    </>
+  );
+}
