@@ -1,0 +1,28 @@
+// One Chromium and one static server per test file.
+import { afterAll, beforeAll } from "vitest";
+import type { Browser } from "playwright-core";
+import { launchChromium } from "./browser";
+import { serveDist, type StaticServer } from "./server";
+
+export function useBrowser(): { browser: () => Browser; url: () => string } {
+  let browser: Browser | undefined;
+  let server: StaticServer | undefined;
+  beforeAll(async () => {
+    server = await serveDist();
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    browser: () => {
+      if (!browser) throw new Error("browser not started");
+      return browser;
+    },
+    url: () => {
+      if (!server) throw new Error("server not started");
+      return server.url;
+    },
+  };
+}
