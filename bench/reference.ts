@@ -1,0 +1,181 @@
+/**
+ * Agreement of the engine with a held-out list of Turkish verb forms.
+ *
+ *   node --import tsx bench/reference.ts [--all]
+ *
+ * Reads ../shared/reference/turkish_verb_forms.tsv.gz beside the repository
+ * (columns lemma_stem, category, person, polarity, voice, form, source),
+ * builds each row's form with the engine, and prints per category how many
+ * rows the engine matches. A key (lemma, category, person, polarity, voice)
+ * may have more than one accepted form; a row matches when the engine's
+ * form is one of its key's forms. The data only measures the engine: the
+ * engine never reads it.
+ */
+import { existsSync, readFileSync } from "node:fs";
+import { dirname, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gunzipSync } from "node:zlib";
+import {
+  Baglaclar,
+  Ortac,
+  OrtacType,
+  PartOFSpeech,
+  Tenses,
+  TurkishTensesComposer,
+  UlacComposer,
+  UlacType,
+  WordManipulation,
+  type WordWithBaglac,
+} from "../src/engine/index";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+const dataPath = resolve(root, "../shared/reference/turkish_verb_forms.tsv.gz");
+
+const TENSES: Readonly<Record<string, Tenses>> = {
+  present_continuous: Tenses.PresentContinous,
+  past: Tenses.Past,
+  future: Tenses.Future,
+  aorist: Tenses.Present,
+  past_continuous: Tenses.PastContinuos,
+  reported_past: Tenses.Heard,
+  aorist_past: Tenses.GenisVeGecmis,
+  aorist_reported: Tenses.GenisVeDuyu,
+};
+
+const CONVERBS: Readonly<Record<string, UlacType>> = {
+  converb_Ip: UlacType.Ip,
+  converb_mAdAn: UlacType.mAdAn,
+  converb_ArAk: UlacType.ArAk,
+  converb_A_A: UlacType.A_A,
+  converb_IncA: UlacType.IncA,
+  converb_Ip_mAdAn: UlacType.Ip_mAdAn,
+  converb_Ir_mAz: UlacType.Ir_mAz,
+  converb_Irken: UlacType.Irken,
+  converb_Iyorken: UlacType.Iyorken,
+  converb_AcAkken: UlacType.AcAkken,
+  converb_mIsken: UlacType.mIsken,
+  converb_DIktAn_sonra: UlacType.DIktAn,
+  converb_mAk_icin: UlacType.mAkIcin,
+  converb_mAk_uzere: UlacType.makUzere,
+  converb_DIgI_icin: UlacType.DIkIyelikEkiIcin,
+  converb_DIkcA: UlacType.DIkcA,
+  converb_DI_AlI: UlacType.DIkisiekiAlI,
+};
+
+const PARTICIPLES: Readonly<Record<string, OrtacType>> = {
+  participle_An: OrtacType.Ozne,
+  participle_DIk_poss: OrtacType.Nesne,
+  participle_AcAk: OrtacType.AcAk,
+  participle_mIs: OrtacType.mIs,
+  participle_Ir: OrtacType.Ir,
+  participle_AcAk_poss: OrtacType.AcAkIyilikEki,
+};
+
+const PERSONS: Readonly<Record<string, number>> = { "1sg": 0, "2sg": 1, "3sg": 2, "1pl": 3, "2pl": 4, "3pl": 5 };
+
+const VOICES: Readonly<Record<string, PartOFSpeech>> = {
+  active: PartOFSpeech.ACTIVE,
+  passive: PartOFSpeech.PASSIVE,
+  reflexive: PartOFSpeech.REFLEXIVE,
+};
+
+interface Row {
+  lemma: string;
+  category: string;
+  person: string;
+  polarity: string;
+  voice: string;
+  form: string;
+}
+
+/** The row of a per-person record, or the record itself when it has one form. */
+function pick(form: WordWithBaglac | undefined, person: string): WordWithBaglac | undefined {
+  if (form instanceof Baglaclar) return form.b[PERSONS[person] ?? 2];
+  // A single form stands for the third person singular (passive possessive kinds) or has no person.
+  if (person !== "-" && person !== "3sg") return undefined;
+  return form;
+}
+
+/**
+ * Converbs take no voice; the voiced stem is typed in, built as the tense
+ * composer builds it: git, passive → gidil.
+ */
+function voicedStem(stem: string, voice: PartOFSpeech): string {
+  if (voice === PartOFSpeech.ACTIVE) return stem;
+  const w = WordManipulation.ChangeT2D(stem);
+  return w + (voice === PartOFSpeech.PASSIVE ? WordManipulation.getEdilgenSuffix(w) : WordManipulation.getDonusluSuffix(w));
+}
+
+/** The engine's form for a row, "" when the row names nothing the engine builds. */
+function engineForm(row: Row): string | undefined {
+  const voice = VOICES[row.voice];
+  if (voice === undefined) return undefined;
+  const negative = row.polarity === "neg";
+  const tense = TENSES[row.category];
+  if (tense !== undefined) {
+    const r = TurkishTensesComposer.GetTense(row.lemma, tense, voice, negative).verbs[PERSONS[row.person] ?? -1];
+    if (r === undefined) return undefined;
+    // "(lar)" marks the plural of the Onlar row; the listed form writes it out.
+    return (r.stem + r.negation + r.tenseSuffix + r.personSuffix).replace(/[()]/g, "");
+  }
+  const converb = CONVERBS[row.category];
+  if (converb !== undefined) {
+    const w = pick(UlacComposer.GetUlac(voicedStem(row.lemma, voice), converb, negative)[0], row.person);
+    if (w === undefined) return undefined;
+    return (w.blue + w.red + w.blueGrey + w.green + w.orange + w.purple).replace(/[()]/g, "");
+  }
+  const participle = PARTICIPLES[row.category];
+  if (participle !== undefined) {
+    const w = pick(Ortac.GetOrtac(row.lemma, voice, negative, participle)[0], row.person);
+    if (w === undefined) return undefined;
+    return w.blue + w.blueGrey + w.red + w.green + w.orange + w.purple;
+  }
+  return undefined;
+}
+
+function main(): void {
+  if (!existsSync(dataPath)) {
+    console.log(`reference data missing: ${dataPath}`);
+    return;
+  }
+  const showAll = process.argv.includes("--all");
+  const lines = gunzipSync(readFileSync(dataPath)).toString("utf8").split("\n");
+  const rows: Row[] = [];
+  for (const line of lines.slice(1)) {
+    if (line.trim() === "") continue;
+    const [lemma = "", category = "", person = "", polarity = "", voice = "", form = ""] = line.split("\t");
+    rows.push({ lemma, category, person, polarity, voice, form });
+  }
+
+  const keyOf = (r: Row): string => [r.lemma, r.category, r.person, r.polarity, r.voice].join("\t");
+  const accepted = new Map<string, Set<string>>();
+  for (const r of rows) {
+    const set = accepted.get(keyOf(r)) ?? new Set<string>();
+    set.add(r.form);
+    accepted.set(keyOf(r), set);
+  }
+
+  const perCategory = new Map<string, { matched: number; total: number }>();
+  const mismatches: string[] = [];
+  for (const r of rows) {
+    const stat = perCategory.get(r.category) ?? { matched: 0, total: 0 };
+    stat.total++;
+    const got = engineForm(r);
+    if (got !== undefined && accepted.get(keyOf(r))?.has(got)) stat.matched++;
+    else mismatches.push(`${r.category}\t${r.lemma}\t${r.person}\t${r.polarity}\t${r.voice}\texpected ${r.form}\tgot ${got ?? "(no such form)"}`);
+    perCategory.set(r.category, stat);
+  }
+
+  console.log("category".padEnd(24) + "matched / rows");
+  let matched = 0;
+  for (const [category, stat] of [...perCategory].sort(([a], [b]) => a.localeCompare(b))) {
+    matched += stat.matched;
+    const pct = ((100 * stat.matched) / stat.total).toFixed(1);
+    console.log(`${category.padEnd(24)}${String(stat.matched).padStart(5)} / ${String(stat.total).padEnd(5)} ${pct.padStart(5)}%`);
+  }
+  console.log(`${"all".padEnd(24)}${String(matched).padStart(5)} / ${String(rows.length).padEnd(5)} ${((100 * matched) / rows.length).toFixed(1).padStart(5)}%`);
+  console.log(`\nmismatches (${mismatches.length}${showAll ? "" : ", first 30; --all for every one"}):`);
+  for (const m of showAll ? mismatches : mismatches.slice(0, 30)) console.log("  " + m);
+}
+
+main();
