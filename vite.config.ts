@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
 
 // The built page allows scripts, styles, fonts and images from its own origin only:
 // no inline script, no eval, nothing fetched from elsewhere. The dev server injects
@@ -35,7 +36,43 @@ function contentSecurityPolicyMeta(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyMeta()],
+  plugins: [
+    react(),
+    contentSecurityPolicyMeta(),
+    VitePWA({
+      // The worker takes over on the next start: no prompt, no reload mid-lesson.
+      registerType: "autoUpdate",
+      // registerSW.js is a file of its own, so the page keeps a policy without inline script.
+      injectRegister: "script-defer",
+      includeAssets: ["images/*.png"],
+      manifest: {
+        name: "Kelvora",
+        short_name: "Kelvora",
+        description: "Türkçe eylemlerin zamanları, ulaçları ve ortaçları, renkli eklerle.",
+        lang: "tr",
+        dir: "ltr",
+        start_url: "/",
+        scope: "/",
+        display: "standalone",
+        orientation: "portrait-primary",
+        theme_color: "#c62828",
+        background_color: "#d32f2f",
+        icons: [
+          { src: "/images/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+          { src: "/images/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+          { src: "/images/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+        ],
+      },
+      workbox: {
+        globPatterns: ["**/*.{js,css,html,png,woff2,webmanifest}"],
+        navigateFallback: "/index.html",
+        cleanupOutdatedCaches: true,
+        // Updates wait for the next start rather than swapping code under a running page.
+        skipWaiting: false,
+        clientsClaim: true,
+      },
+    }),
+  ],
   build: {
     target: "es2022",
   },
