@@ -1,0 +1,235 @@
+/**
+ * Stand-ins for the platform services, for tests. Each records the calls
+ * made on it and lets the test decide every answer and fire every event.
+ */
+import type { AdError, AdRequest, AdService, FullScreenCallbacks, InterstitialAd } from "./ads";
+import type { LinkLauncher } from "./links";
+import type { TtsEngine } from "./TextToSpeech";
+
+// ---------------------------------------------------------------- speech
+
+/** One call on the engine: its name, then its arguments, e.g. `["setVolume", 0.5]`. */
+export type TtsCall = readonly [name: string, ...args: unknown[]];
+
+export interface FakeTtsEngine extends TtsEngine {
+  /** Every call, in order: handlers installed, languages asked for, settings, speak, stop. */
+  readonly calls: TtsCall[];
+  /** Answers a speak request; may throw or return a rejected or pending promise. Default: 1. */
+  speakAnswer: (text: string) => number | Promise<number>;
+  /** Answers a stop request; may throw or return a rejected or pending promise. Default: 1. */
+  stopAnswer: () => number | Promise<number>;
+  /** Answers `getLanguages`. Default: `["tr-TR", "en-US"]`. */
+  languagesAnswer: () => Promise<unknown>;
+  /** What each of the four setters returns; may throw or return a rejected promise. Default: nothing. */
+  settingAnswer: (name: string, value: unknown) => void | Promise<unknown>;
+  /** The names of the calls, in order, without their arguments. */
+  callNames(): string[];
+  /** Reports the start of an utterance, through the installed handler. */
+  fireStart(): void;
+  /** Reports the end of an utterance, through the installed handler. */
+  fireComplete(): void;
+  /** Reports a failed utterance, through the installed handler. */
+  fireError(message: unknown): void;
+}
+
+export function createFakeTtsEngine(): FakeTtsEngine {
+  let onStart: (() => void) | null = null;
+  let onComplete: (() => void) | null = null;
+  let onError: ((message: unknown) => void) | null = null;
+  const calls: TtsCall[] = [];
+
+  const fake: FakeTtsEngine = {
+    calls,
+    speakAnswer: () => 1,
+    stopAnswer: () => 1,
+    languagesAnswer: () => Promise.resolve(["tr-TR", "en-US"]),
+    settingAnswer: () => undefined,
+    callNames: () => calls.map(([name]) => name),
+
+    setStartHandler(handler) {
+      calls.push(["setStartHandler"]);
+      onStart = handler;
+    },
+    setCompletionHandler(handler) {
+      calls.push(["setCompletionHandler"]);
+      onComplete = handler;
+    },
+    setErrorHandler(handler) {
+      calls.push(["setErrorHandler"]);
+      onError = handler;
+    },
+    getLanguages() {
+      calls.push(["getLanguages"]);
+      return fake.languagesAnswer();
+    },
+    setLanguage(language) {
+      calls.push(["setLanguage", language]);
+      return fake.settingAnswer("setLanguage", language);
+    },
+    setVolume(volume) {
+      calls.push(["setVolume", volume]);
+      return fake.settingAnswer("setVolume", volume);
+    },
+    setSpeechRate(rate) {
+      calls.push(["setSpeechRate", rate]);
+      return fake.settingAnswer("setSpeechRate", rate);
+    },
+    setPitch(pitch) {
+      calls.push(["setPitch", pitch]);
+      return fake.settingAnswer("setPitch", pitch);
+    },
+    // Not async: an answer function that throws throws out of the call, as a
+    // faulty engine would.
+    speak(text) {
+      calls.push(["speak", text]);
+      return Promise.resolve(fake.speakAnswer(text));
+    },
+    stop() {
+      calls.push(["stop"]);
+      return Promise.resolve(fake.stopAnswer());
+    },
+
+    fireStart: () => onStart?.(),
+    fireComplete: () => onComplete?.(),
+    fireError: (message) => onError?.(message),
+  };
+  return fake;
+}
+
+// ---------------------------------------------------------------- links
+
+export interface FakeLinkLauncher extends LinkLauncher {
+  /** The answer of every `canOpen`. Default: true. */
+  canOpenAnswer: boolean;
+  /** Addresses asked about, in order. */
+  readonly asked: string[];
+  /** Addresses opened, in order. */
+  readonly opened: string[];
+}
+
+export function createFakeLinkLauncher(canOpenAnswer = true): FakeLinkLauncher {
+  const fake: FakeLinkLauncher = {
+    canOpenAnswer,
+    asked: [],
+    opened: [],
+    canOpen(address) {
+      fake.asked.push(address);
+      return Promise.resolve(fake.canOpenAnswer);
+    },
+    open(address) {
+      fake.opened.push(address);
+      return Promise.resolve();
+    },
+  };
+  return fake;
+}
+
+// ---------------------------------------------------------------- advertising
+
+/** An ad whose text form is its name. */
+export function fakeAd(name = "InterstitialAd#1"): InterstitialAd {
+  return { toString: () => name };
+}
+
+/** An error whose text form is its message. */
+export function fakeAdError(message = "No fill"): AdError {
+  return { toString: () => message };
+}
+
+/** A load that the test answers by hand, once. */
+export interface FakeAdLoad {
+  readonly adUnitId: string;
+  readonly request: AdRequest;
+  /** Whether `succeed` or `fail` has been called. */
+  readonly answered: boolean;
+  succeed(ad?: InterstitialAd): InterstitialAd;
+  fail(error?: AdError): void;
+}
+
+/** One call on the service, e.g. `["show", ad]`, `["setImmersiveMode", ad, true]`. */
+export type AdCall = readonly [name: string, ...args: unknown[]];
+
+export interface FakeAdService extends AdService {
+  /** Every call, in order. */
+  readonly calls: AdCall[];
+  /** Every load, in order, answered or not. */
+  readonly loads: FakeAdLoad[];
+  /** The loads not answered yet. */
+  pending(): FakeAdLoad[];
+  /** The ads passed to `show`, `release`, and `setImmersiveMode(ad, true)`, in order. */
+  shown(): InterstitialAd[];
+  released(): InterstitialAd[];
+  immersive(): InterstitialAd[];
+  /** Fire the full-screen events of an ad through the routines it was given. */
+  fireShowed(ad: InterstitialAd): void;
+  fireDismissed(ad: InterstitialAd): void;
+  fireFailedToShow(ad: InterstitialAd, error?: AdError): void;
+}
+
+export function createFakeAdService(): FakeAdService {
+  const calls: AdCall[] = [];
+  const loads: FakeAdLoad[] = [];
+  const callbacks = new Map<InterstitialAd, FullScreenCallbacks>();
+
+  const adsOf = (name: string): InterstitialAd[] =>
+    calls.filter(([called]) => called === name).map(([, ad]) => ad as InterstitialAd);
+
+  const routinesOf = (ad: InterstitialAd): FullScreenCallbacks => {
+    const routines = callbacks.get(ad);
+    if (routines === undefined) throw new Error(`${ad} was given no full-screen routines`);
+    return routines;
+  };
+
+  return {
+    calls,
+    loads,
+    pending: () => loads.filter((load) => !load.answered),
+    shown: () => adsOf("show"),
+    released: () => adsOf("release"),
+    immersive: () =>
+      calls.filter(([name, , enabled]) => name === "setImmersiveMode" && enabled === true).map(([, ad]) => ad as InterstitialAd),
+
+    load(adUnitId, request, onLoaded, onFailed) {
+      calls.push(["load", adUnitId, request]);
+      let answered = false;
+      const answerOnce = (): void => {
+        if (answered) throw new Error(`load ${loads.indexOf(load)} has been answered already`);
+        answered = true;
+      };
+      const load: FakeAdLoad = {
+        adUnitId,
+        request,
+        get answered() {
+          return answered;
+        },
+        succeed(ad = fakeAd(`InterstitialAd#${loads.indexOf(load) + 1}`)) {
+          answerOnce();
+          onLoaded(ad);
+          return ad;
+        },
+        fail(error = fakeAdError()) {
+          answerOnce();
+          onFailed(error);
+        },
+      };
+      loads.push(load);
+    },
+    setImmersiveMode(ad, enabled) {
+      calls.push(["setImmersiveMode", ad, enabled]);
+    },
+    setFullScreenCallbacks(ad, routines) {
+      calls.push(["setFullScreenCallbacks", ad]);
+      callbacks.set(ad, routines);
+    },
+    show(ad) {
+      calls.push(["show", ad]);
+    },
+    release(ad) {
+      calls.push(["release", ad]);
+    },
+
+    fireShowed: (ad) => routinesOf(ad).onShowed(ad),
+    fireDismissed: (ad) => routinesOf(ad).onDismissed(ad),
+    fireFailedToShow: (ad, error = fakeAdError("Ad failed to show")) => routinesOf(ad).onFailedToShow(ad, error),
+  };
+}
