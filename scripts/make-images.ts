@@ -34,7 +34,13 @@ function page(body: string, size: number, background: string): string {
 }
 
 const images: { file: string; size: number; html: string; transparent: boolean }[] = [
-  { file: "logo-color.png", size: 160, html: page(mark(160), 160, "transparent"), transparent: true },
+  // The splash logo is 160 CSS pixels; denser copies keep it sharp on phone screens.
+  ...[1, 2, 3].map((density) => ({
+    file: density === 1 ? "logo-color.png" : `logo-color@${density}x.png`,
+    size: 160 * density,
+    html: page(mark(160 * density), 160 * density, "transparent"),
+    transparent: true,
+  })),
   ...[192, 512].map((size) => ({
     file: `icon-${size}.png`,
     size,

@@ -18,7 +18,7 @@ export function SplashScreen({ navigationPage }: { navigationPage: () => void })
   }, [navigationPage]);
   return (
     <div className="splash">
-      <img src="/images/logo-color.png" alt="Kelvora" width="160" height="160" />
+      <img src="/images/logo-color.png" srcSet="/images/logo-color@2x.png 2x, /images/logo-color@3x.png 3x" alt="Kelvora" width="160" height="160" />
     </div>
   );
 }
