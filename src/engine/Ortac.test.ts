@@ -1,0 +1,310 @@
+import { describe, test, expect } from "vitest";
+import * as Ortac from "./Ortac";
+import { Baglaclar } from "./Baglaclar";
+import { OrtacType } from "./OrtacType";
+import { PartOFSpeech } from "./PartOfSpeech";
+import { WordWithBaglac } from "./WordWithBaglac";
+
+const { ACTIVE, PASSIVE, REFLEXIVE } = PartOFSpeech;
+const { Ozne, Nesne, AcAk, mIs, Ir, AcAkIyilikEki } = OrtacType;
+
+/** The participle as it reads: every piece but the possessor. */
+function participle(w: WordWithBaglac): string {
+  return w.blue + w.blueGrey + w.red + w.green + w.orange + w.purple;
+}
+
+function only(verb: string, voice: PartOFSpeech, negative: boolean, type: OrtacType): WordWithBaglac {
+  const list = Ortac.GetOrtac(verb, voice, negative, type);
+  expect(list).toHaveLength(1);
+  const [w] = list;
+  if (w === undefined) throw new Error("empty result");
+  return w;
+}
+
+/** The participles of every row: six for a Baglaclar, else one. */
+function forms(verb: string, type: OrtacType, voice: PartOFSpeech = ACTIVE, negative = false): string[] {
+  const w = only(verb, voice, negative, type);
+  return w instanceof Baglaclar ? w.b.map(participle) : [participle(w)];
+}
+
+function form(verb: string, type: OrtacType, voice: PartOFSpeech = ACTIVE, negative = false): string {
+  return forms(verb, type, voice, negative)[0] ?? "";
+}
+
+function piecesOf(w: WordWithBaglac): Record<string, string> {
+  return {
+    black: w.black,
+    blue: w.blue,
+    blueGrey: w.blueGrey,
+    red: w.red,
+    green: w.green,
+    orange: w.orange,
+    purple: w.purple,
+  };
+}
+
+const EMPTY = { black: "", blue: "", blueGrey: "", red: "", green: "", orange: "", purple: "" };
+
+describe("single participles", () => {
+  test.each<[string, PartOFSpeech, boolean, OrtacType, string]>([
+    ["gel", ACTIVE, false, Ozne, "gelen"],
+    ["gel", ACTIVE, true, Ozne, "gelmeyen"],
+    ["oku", ACTIVE, false, Ozne, "okuyan"],
+    ["oku", PASSIVE, false, Ozne, "okunan"],
+    ["oku", ACTIVE, false, Ir, "okur"],
+    ["oku", ACTIVE, false, mIs, "okumuş"],
+    ["git", ACTIVE, false, Ozne, "giden"],
+    ["git", ACTIVE, true, Ozne, "gitmeyen"],
+    ["git", PASSIVE, false, Ozne, "gidilen"],
+    ["git", REFLEXIVE, false, Ozne, "gidinen"],
+    ["git", ACTIVE, false, mIs, "gitmiş"],
+    ["git", PASSIVE, false, mIs, "gidilmiş"],
+    ["git", ACTIVE, false, AcAk, "gidecek"],
+    ["git", ACTIVE, true, AcAk, "gitmeyecek"],
+    ["git", ACTIVE, false, Ir, "gider"],
+    ["git", ACTIVE, true, Ir, "gitmez"],
+    ["yap", ACTIVE, false, Ir, "yapar"],
+    ["yap", ACTIVE, true, Ir, "yapmaz"],
+    ["gel", ACTIVE, false, Ir, "gelir"],
+    ["Gel", ACTIVE, false, Ir, "Geler"],
+    ["et", ACTIVE, false, Ozne, "eden"],
+    ["et", ACTIVE, false, Ir, "eder"],
+    ["et", ACTIVE, false, mIs, "etmiş"],
+    ["et", PASSIVE, false, Ozne, "edilen"],
+    ["et", REFLEXIVE, false, Ozne, "edinen"],
+    ["yardım et", ACTIVE, false, Ozne, "yardım eden"],
+    ["yardım et", ACTIVE, false, mIs, "yardım etmiş"],
+    ["ye", ACTIVE, false, Ir, "yer"],
+    ["ye", PASSIVE, false, Ozne, "yenen"],
+    ["ye", ACTIVE, true, Ozne, "yemeyen"],
+    ["pişir", ACTIVE, false, Ozne, "pişiren"],
+    ["pişir", ACTIVE, false, Ir, "pişirir"],
+    ["pişir", PASSIVE, false, Ir, "pişirilir"],
+    ["iç", PASSIVE, false, Ozne, "içilen"],
+    ["gel", PASSIVE, true, Ozne, "gelinmeyen"],
+  ])("%s, %s, negative %s, %s → %s", (verb, voice, negative, type, expected) => {
+    expect(form(verb, type, voice, negative)).toBe(expected);
+  });
+});
+
+describe("pieces of the single participles", () => {
+  test.each<[string, PartOFSpeech, boolean, OrtacType, Partial<typeof EMPTY>]>([
+    ["gel", ACTIVE, false, Ozne, { blue: "gel", purple: "en" }],
+    ["gel", ACTIVE, true, Ozne, { blue: "gel", green: "me", orange: "y", purple: "en" }],
+    ["oku", ACTIVE, false, Ozne, { blue: "oku", orange: "y", purple: "an" }],
+    ["oku", PASSIVE, false, Ozne, { blue: "oku", blueGrey: "n", purple: "an" }],
+    ["oku", ACTIVE, false, Ir, { blue: "oku", green: "r" }],
+    ["git", ACTIVE, false, Ozne, { blue: "gid", purple: "en" }],
+    ["git", ACTIVE, true, Ozne, { blue: "git", green: "me", orange: "y", purple: "en" }],
+    ["git", PASSIVE, false, Ozne, { blue: "gid", blueGrey: "il", purple: "en" }],
+    ["git", ACTIVE, false, mIs, { blue: "git", orange: "miş" }],
+    ["git", ACTIVE, true, Ir, { blue: "git", green: "mez" }],
+    ["yardım et", ACTIVE, false, Ozne, { blue: "yardım ed", purple: "en" }],
+  ])("%s, %s, negative %s, %s → %j", (verb, voice, negative, type, expected) => {
+    expect(piecesOf(only(verb, voice, negative, type))).toEqual({ ...EMPTY, ...expected });
+  });
+});
+
+describe("possessive participles", () => {
+  test.each<[string, PartOFSpeech, boolean, OrtacType, string[]]>([
+    ["git", ACTIVE, false, Nesne, ["gittiğim", "gittiğin", "gittiği", "gittiğimiz", "gittiğiniz", "gittikleri"]],
+    ["yap", ACTIVE, false, Nesne, ["yaptığım", "yaptığın", "yaptığı", "yaptığımız", "yaptığınız", "yaptıkları"]],
+    ["yap", ACTIVE, true, Nesne, ["yapmadığım", "yapmadığın", "yapmadığı", "yapmadığımız", "yapmadığınız", "yapmadıkları"]],
+    ["oku", ACTIVE, false, Nesne, ["okuduğum", "okuduğun", "okuduğu", "okuduğumuz", "okuduğunuz", "okudukları"]],
+    ["gör", ACTIVE, false, Nesne, ["gördüğüm", "gördüğün", "gördüğü", "gördüğümüz", "gördüğünüz", "gördükleri"]],
+    ["gel", ACTIVE, false, AcAkIyilikEki, ["geleceğim", "geleceğin", "geleceği", "geleceğimiz", "geleceğiniz", "gelecekleri"]],
+    [
+      "gel",
+      ACTIVE,
+      true,
+      AcAkIyilikEki,
+      ["gelmeyeceğim", "gelmeyeceğin", "gelmeyeceği", "gelmeyeceğimiz", "gelmeyeceğiniz", "gelmeyecekleri"],
+    ],
+    [
+      "gel",
+      REFLEXIVE,
+      false,
+      AcAkIyilikEki,
+      ["gelineceğim", "gelineceğin", "gelineceği", "gelineceğimiz", "gelineceğiniz", "gelinecekleri"],
+    ],
+    ["oku", ACTIVE, false, AcAkIyilikEki, ["okuyacağım", "okuyacağın", "okuyacağı", "okuyacağımız", "okuyacağınız", "okuyacakları"]],
+    ["gör", ACTIVE, false, AcAkIyilikEki, ["göreceğim", "göreceğin", "göreceği", "göreceğimiz", "göreceğiniz", "görecekleri"]],
+  ])("%s, %s, negative %s, %s", (verb, voice, negative, type, expected) => {
+    expect(forms(verb, type, voice, negative)).toEqual(expected);
+  });
+
+  test("git, Nesne: blue git, orange tiğ and tik in the sixth, possessors Benim … Onların", () => {
+    const w = only("git", ACTIVE, false, Nesne) as Baglaclar;
+    expect(w.b.map((r) => r.black)).toEqual(["Benim", "Senin", "Onun", "Bizim", "Sizin", "Onların"]);
+    expect(w.b.map((r) => r.blue)).toEqual(["git", "git", "git", "git", "git", "git"]);
+    expect(w.b.map((r) => r.orange)).toEqual(["tiğ", "tiğ", "tiğ", "tiğ", "tiğ", "tik"]);
+  });
+
+  test("yap, Nesne, negative: green ma, orange dığ and dık", () => {
+    const w = only("yap", ACTIVE, true, Nesne) as Baglaclar;
+    expect(w.b.map((r) => r.green)).toEqual(["ma", "ma", "ma", "ma", "ma", "ma"]);
+    expect(w.b.map((r) => r.orange)).toEqual(["dığ", "dığ", "dığ", "dığ", "dığ", "dık"]);
+  });
+
+  test("gel, AcAkIyilikEki: orange eceğ/ecek, purple the possessive ending", () => {
+    const w = only("gel", ACTIVE, false, AcAkIyilikEki) as Baglaclar;
+    expect(w.b.map((r) => r.orange)).toEqual(["eceğ", "eceğ", "eceğ", "eceğ", "eceğ", "ecek"]);
+    expect(w.b.map((r) => r.purple)).toEqual(["im", "in", "i", "imiz", "iniz", "leri"]);
+  });
+
+  test("gel, AcAkIyilikEki, negative: red me, green y", () => {
+    const w = only("gel", ACTIVE, true, AcAkIyilikEki) as Baglaclar;
+    expect(w.b.map((r) => [r.red, r.green])).toEqual(Array(6).fill(["me", "y"]));
+  });
+
+  test("oku, AcAkIyilikEki: green y in every row", () => {
+    const w = only("oku", ACTIVE, false, AcAkIyilikEki) as Baglaclar;
+    expect(w.b.map((r) => r.green)).toEqual(["y", "y", "y", "y", "y", "y"]);
+  });
+
+  test.each<[string, OrtacType, Partial<typeof EMPTY>, string]>([
+    ["git", Nesne, { black: "Onun", blue: "gid", blueGrey: "il", orange: "diğ", purple: "i" }, "gidildiği"],
+    ["gel", AcAkIyilikEki, { black: "Onun", blue: "gel", blueGrey: "in", orange: "eceğ", purple: "i" }, "gelineceği"],
+  ])("%s, passive, %s: one row of the third person", (verb, type, expected, reading) => {
+    const w = only(verb, PASSIVE, false, type);
+    expect(w).not.toBeInstanceOf(Baglaclar);
+    expect(piecesOf(w)).toEqual({ ...EMPTY, ...expected });
+    expect(participle(w)).toBe(reading);
+  });
+
+  test.each([
+    ["et", "ettiğim"],
+    ["iç", "içtiğim"],
+    ["ye", "yediğim"],
+  ])("%s, Nesne, first row → %s", (verb, expected) => {
+    expect(form(verb, Nesne)).toBe(expected);
+  });
+});
+
+describe("the third plural of -DIk takes -lArI", () => {
+  test.each([
+    ["oku", "okudukları", "okuduklaru"],
+    ["gör", "gördükleri", "gördüklerü"],
+    ["tut", "tuttukları", "tuttuklaru"],
+    ["üz", "üzdükleri", "üzdüklerü"],
+  ])("%s → %s, never %s", (verb, expected, wrong) => {
+    const f = forms(verb, Nesne);
+    expect(f[5]).toBe(expected);
+    expect(f).not.toContain(wrong);
+  });
+
+  test("reflexive oku keeps the six rows: okundukları", () => {
+    expect(forms("oku", Nesne, REFLEXIVE)[5]).toBe("okundukları");
+  });
+});
+
+describe("ye and de raise their vowel before the buffer", () => {
+  test.each<[string, OrtacType, number, string, string]>([
+    ["ye", Ozne, 0, "yiyen", "yeyen"],
+    ["de", Ozne, 0, "diyen", "deyen"],
+    ["ye", AcAk, 0, "yiyecek", "yeyecek"],
+    ["de", AcAk, 0, "diyecek", "deyecek"],
+    ["ye", AcAkIyilikEki, 0, "yiyeceğim", "yeyeceğim"],
+    ["ye", AcAkIyilikEki, 5, "yiyecekleri", "yeyecekleri"],
+  ])("%s, %s, row %i → %s, never %s", (verb, type, row, expected, wrong) => {
+    const f = forms(verb, type);
+    expect(f[row]).toBe(expected);
+    expect(f).not.toContain(wrong);
+  });
+
+  test("ye, Ozne: blue yi, orange y, purple en", () => {
+    expect(piecesOf(only("ye", ACTIVE, false, Ozne))).toEqual({ ...EMPTY, blue: "yi", orange: "y", purple: "en" });
+  });
+
+  test.each<[string, PartOFSpeech, boolean, OrtacType, string]>([
+    ["ye", PASSIVE, false, Ozne, "yenen"],
+    ["ye", ACTIVE, true, Ozne, "yemeyen"],
+    ["ye", ACTIVE, true, AcAk, "yemeyecek"],
+    ["ye", ACTIVE, false, Ir, "yer"],
+    ["ye", ACTIVE, false, mIs, "yemiş"],
+    ["ye", REFLEXIVE, false, AcAk, "yenecek"],
+    ["de", ACTIVE, true, AcAkIyilikEki, "demeyeceğim"],
+    ["dene", ACTIVE, false, Ozne, "deneyen"],
+  ])("%s, %s, negative %s, %s stays %s", (verb, voice, negative, type, expected) => {
+    expect(form(verb, type, voice, negative)).toBe(expected);
+  });
+});
+
+describe("the -Ir participle", () => {
+  test.each<[string, PartOFSpeech, string, string]>([
+    ["yardım et", ACTIVE, "yardım eder", "yardım edir"],
+    ["ye", PASSIVE, "yenir", "yener"],
+    ["de", PASSIVE, "denir", "dener"],
+    ["ye", REFLEXIVE, "yenir", "yener"],
+    ["oku", PASSIVE, "okunur", "okunar"],
+    ["yap", PASSIVE, "yapılır", "yapılar"],
+    ["gel", PASSIVE, "gelinir", "geliner"],
+    ["git", PASSIVE, "gidilir", "gidiler"],
+  ])("%s, %s → %s, never %s", (verb, voice, expected, wrong) => {
+    expect(form(verb, Ir, voice)).toBe(expected);
+    expect(form(verb, Ir, voice)).not.toBe(wrong);
+  });
+
+  test("yardım et: blue yardım ed, green er", () => {
+    expect(piecesOf(only("yardım et", ACTIVE, false, Ir))).toEqual({ ...EMPTY, blue: "yardım ed", green: "er" });
+  });
+
+  test("the active stem yen still takes -Ar: yener", () => {
+    expect(form("yen", Ir)).toBe("yener");
+  });
+
+  test("the negative shows only as -mAz in green: ye passive → yenmez", () => {
+    expect(piecesOf(only("ye", PASSIVE, true, Ir))).toEqual({ ...EMPTY, blue: "ye", blueGrey: "n", green: "mez" });
+  });
+});
+
+describe("result shapes", () => {
+  test.each(Object.values(OrtacType))("%s: a Baglaclar exactly for the possessive kinds outside the passive", (type) => {
+    const possessive = type === Nesne || type === AcAkIyilikEki;
+    for (const voice of Object.values(PartOFSpeech)) {
+      for (const negative of [false, true]) {
+        const w = only("oku", voice, negative, type);
+        const six = possessive && voice !== PASSIVE;
+        expect(w instanceof Baglaclar).toBe(six);
+        if (w instanceof Baglaclar) {
+          expect(piecesOf(w)).toEqual(EMPTY);
+          expect(w.b).toHaveLength(6);
+        } else {
+          expect(w.black).toBe(possessive ? "Onun" : "");
+        }
+      }
+    }
+  });
+
+  test.each(Object.values(OrtacType))("the empty verb gives empty pieces in %s", (type) => {
+    for (const voice of Object.values(PartOFSpeech)) {
+      for (const negative of [false, true]) {
+        const w = only("", voice, negative, type);
+        for (const row of w instanceof Baglaclar ? w.b : [w]) expect(participle(row)).toBe("");
+      }
+    }
+  });
+});
+
+describe("helpers", () => {
+  test.each<[string, PartOFSpeech, [string, string]]>([
+    ["gel", ACTIVE, ["gel", ""]],
+    ["gel", PASSIVE, ["gel", "in"]],
+    ["yap", PASSIVE, ["yap", "ıl"]],
+    ["yıka", REFLEXIVE, ["yıka", "n"]],
+    ["git", PASSIVE, ["git", "il"]],
+    ["Gel ", ACTIVE, ["Gel ", ""]],
+  ])("_preprocessing(%j, %s) is %j", (verb, voice, expected) => {
+    expect(Ortac._preprocessing(verb, voice)).toEqual(expected);
+  });
+
+  test.each([
+    ["gelme", "y"],
+    ["oku", "y"],
+    ["gel", ""],
+    ["okU", ""],
+    ["", ""],
+  ])("_getY(%j) is %j", (text, y) => {
+    expect(Ortac._getY(text)).toBe(y);
+  });
+});

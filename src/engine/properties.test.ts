@@ -1,0 +1,245 @@
+import { describe, test, expect } from "vitest";
+import fc from "fast-check";
+import * as TurkishTensesComposer from "./TurkishTensesComposer";
+import * as UlacComposer from "./UlacComposer";
+import * as Ortac from "./Ortac";
+import * as WordManipulation from "./WordManipulation";
+import { Baglaclar } from "./Baglaclar";
+import { OrtacType } from "./OrtacType";
+import { PartOFSpeech } from "./PartOfSpeech";
+import type { Tense } from "./Tense";
+import { Tenses } from "./Tenses";
+import { UlacType } from "./UlacType";
+import { WordWithBaglac } from "./WordWithBaglac";
+
+const TENSES = Object.values(Tenses);
+const VOICES = Object.values(PartOFSpeech);
+const ULAC = Object.values(UlacType);
+const ORTAC = Object.values(OrtacType);
+const POLARITIES = [false, true];
+const PRONOUNS = ["Ben", "Sen", "O", "Biz", "Siz", "Onlar"];
+const PIECES = ["black", "blue", "blueGrey", "red", "green", "orange", "purple"] as const;
+
+const TURKISH = [..."abcçdefgğhıijklmnoöprsştuüvyzABCÇDEFGĞHIİJKLMNOÖPRSŞTUÜVYZ ", "et", " et", "ye", "de"];
+
+/** Any text: whole graphemes (emoji, combining marks, right-to-left letters), raw code points, Turkish letters. */
+const anyText = fc.oneof(
+  fc.string({ unit: "grapheme", maxLength: 12 }),
+  fc.string({ unit: "binary", maxLength: 12 }),
+  fc.string({ unit: fc.constantFrom(...TURKISH), maxLength: 8 }),
+  fc.constantFrom("", " ", "ye", "de", "git", "yardım et", "İ", "I", "m", "\u0307", "👍🏽", "שלום", "١٢٣", "\ud800"),
+);
+
+/** A failed check inside a property; cheaper than expect() in loops of thousands. */
+function must(condition: boolean, what: string): void {
+  if (!condition) throw new Error(what);
+}
+
+function isCompleteRecord(w: unknown): boolean {
+  if (!(w instanceof WordWithBaglac)) return false;
+  return PIECES.every((p) => typeof (w as unknown as Record<string, unknown>)[p] === "string");
+}
+
+function checkTense(t: Tense, verb: string, negative: boolean): void {
+  must(t.verbs.length === 6, "six rows");
+  t.verbs.forEach((r, i) => {
+    must(r.pronoun === PRONOUNS[i], `pronoun of row ${i}`);
+    for (const piece of [r.stem, r.negation, r.tenseSuffix, r.personSuffix]) must(typeof piece === "string", "string piece");
+    const joined = r.stem + r.negation + r.tenseSuffix + r.personSuffix;
+    must(joined.startsWith(r.stem + r.negation), "stem and negation lead the form");
+    if (!negative) must(r.negation === "", "no negation in the positive");
+    else if (verb !== "") must(r.negation.startsWith("m"), "negation begins with m");
+    if (verb === "") must(joined === "", "empty verb, empty form");
+    else must(r.stem + r.tenseSuffix !== "", "a form for a non-empty verb");
+  });
+}
+
+/** Converb rows in display order: black, blue, red, blueGrey, green, orange, purple. */
+function ulacRow(w: WordWithBaglac): string {
+  return w.blue + w.red + w.blueGrey + w.green + w.orange + w.purple;
+}
+
+/** Participle rows: blue, blueGrey, red, green, orange, purple. */
+function ortacRow(w: WordWithBaglac): string {
+  return w.blue + w.blueGrey + w.red + w.green + w.orange + w.purple;
+}
+
+function checkUlac(verb: string, type: UlacType, negative: boolean): void {
+  const list = UlacComposer.GetUlac(verb, type, negative);
+  must(list.length === 1, "a list of one");
+  const [w] = list;
+  must(isCompleteRecord(w), "a complete record");
+  const perPerson = type === UlacType.DIkIyelikEkiIcin || type === UlacType.DIkisiekiAlI;
+  must(w instanceof Baglaclar === perPerson, "six rows exactly for the per-person kinds");
+  const rows = w instanceof Baglaclar ? w.b : [w as WordWithBaglac];
+  if (w instanceof Baglaclar) {
+    must(PIECES.every((p) => w[p] === ""), "a Baglaclar's own pieces are empty");
+    must(rows.length === 6, "six rows");
+  }
+  for (const row of rows) {
+    must(isCompleteRecord(row), "a complete row");
+    const form = ulacRow(row);
+    if (verb === "") must(form === "", "empty verb, empty form");
+    // Only the last two letters of the verb may change (oku → okuy, gite → gid + iyor).
+    else if (type !== UlacType.DIkisiekiAlI) must(form.startsWith(verb.slice(0, -2)), "the form begins with the verb");
+  }
+}
+
+function checkOrtac(verb: string, voice: PartOFSpeech, negative: boolean, type: OrtacType): void {
+  const list = Ortac.GetOrtac(verb, voice, negative, type);
+  must(list.length === 1, "a list of one");
+  const [w] = list;
+  must(isCompleteRecord(w), "a complete record");
+  const possessive = type === OrtacType.Nesne || type === OrtacType.AcAkIyilikEki;
+  must(w instanceof Baglaclar === (possessive && voice !== PartOFSpeech.PASSIVE), "six rows exactly where the kind has them");
+  const rows = w instanceof Baglaclar ? w.b : [w as WordWithBaglac];
+  if (w instanceof Baglaclar) must(rows.length === 6, "six rows");
+  const [, s] = Ortac._preprocessing(verb, voice);
+  const n = negative ? "m" + WordManipulation.GetA(WordManipulation.GetLastVowel(verb + s)) : "";
+  for (const row of rows) {
+    must(isCompleteRecord(row), "a complete row");
+    const form = ortacRow(row);
+    if (verb === "") {
+      must(form === "", "empty verb, empty form");
+      continue;
+    }
+    // Only the last letter of the verb may change (git → gid, ye → yi).
+    must(form.startsWith(verb.slice(0, -1)), "the form begins with the verb");
+    must(row.blueGrey === s, "blueGrey is the voice suffix");
+    if (type === OrtacType.Ir) {
+      must(row.red === "", "no red piece in -Ir");
+      if (negative) must(/^m[ae]z$/.test(row.green), "-mAz in green");
+    } else if (type === OrtacType.AcAkIyilikEki) {
+      must(row.red === n, "the negative piece in red");
+    } else {
+      must(row.green === n, "the negative piece in green");
+    }
+  }
+}
+
+describe("every composer returns complete records for any text", () => {
+  test("GetTense: six rows, every tense, voice and polarity", () => {
+    fc.assert(
+      fc.property(anyText, (verb) => {
+        for (const tense of TENSES)
+          for (const voice of VOICES)
+            for (const negative of POLARITIES)
+              checkTense(TurkishTensesComposer.GetTense(verb, tense, voice, negative), verb, negative);
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  test("the eight tense routines called directly", () => {
+    const routines = [
+      TurkishTensesComposer.SimdiZaman,
+      TurkishTensesComposer.GecmisZaman,
+      TurkishTensesComposer.GelecekZaman,
+      TurkishTensesComposer.GenisZaman,
+      TurkishTensesComposer.PastContinous,
+      TurkishTensesComposer.HeardTense,
+      TurkishTensesComposer.GenisVeGecmisZaman,
+      TurkishTensesComposer.GenisVeDuyuZaman,
+    ];
+    fc.assert(
+      fc.property(anyText, fc.boolean(), (verb, negative) => {
+        for (const routine of routines) checkTense(routine(verb, negative), verb, negative);
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  test("GetUlac: one record, six rows for the per-person kinds", () => {
+    fc.assert(
+      fc.property(anyText, (verb) => {
+        for (const type of ULAC) for (const negative of POLARITIES) checkUlac(verb, type, negative);
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  test("GetOrtac: one record, six rows for the possessive kinds outside the passive", () => {
+    fc.assert(
+      fc.property(anyText, (verb) => {
+        for (const type of ORTAC)
+          for (const voice of VOICES) for (const negative of POLARITIES) checkOrtac(verb, voice, negative, type);
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  test("the phonology operations return strings and never throw", () => {
+    const ops = [
+      WordManipulation.GetI,
+      WordManipulation.GetA,
+      WordManipulation.GetLAr,
+      WordManipulation.GetD,
+      WordManipulation.GetAcAk,
+      WordManipulation.GetmIs,
+      WordManipulation.GetmAk,
+      WordManipulation.GetNegation,
+      WordManipulation.GetNegationPostfix,
+      WordManipulation.GetGenisEki,
+      WordManipulation.GetCatiGenisEki,
+      WordManipulation.GetLastCharacter,
+      WordManipulation.GetLastVowel,
+      WordManipulation.getEdilgenSuffix,
+      WordManipulation.getDonusluSuffix,
+      WordManipulation.ChangeT2D,
+      WordManipulation.WordWithOnlu,
+      WordManipulation.ProcessDeYe,
+      WordManipulation.VerbWithOnlu,
+    ];
+    fc.assert(
+      fc.property(anyText, (w) => {
+        for (const op of ops) expect(typeof op(w)).toBe("string");
+        expect(["ı", "i", "u", "ü"]).toContain(WordManipulation.GetI(w));
+        expect(["a", "e"]).toContain(WordManipulation.GetA(w));
+        const [body, suffix] = WordManipulation.GetIyor(w);
+        expect([typeof body, typeof suffix]).toEqual(["string", "string"]);
+        for (const table of [WordManipulation.GetAcAkIyelikEki(w), WordManipulation.GetDIkIyelikEki(w)]) {
+          expect(table).toHaveLength(6);
+          for (const pair of table) expect(pair.every((x) => typeof x === "string" && x !== "")).toBe(true);
+        }
+        expect(typeof WordManipulation.IsOneSyllabel(w)).toBe("boolean");
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
+
+describe("lower-casing keeps one letter for one", () => {
+  test("the reported past keeps the verb's length, with no combining dot added", () => {
+    fc.assert(
+      fc.property(anyText, (verb) => {
+        const stem = TurkishTensesComposer.GetTense(verb, Tenses.Heard, PartOFSpeech.ACTIVE, false).verbs[0]?.stem ?? "";
+        if (verb === "") return;
+        expect(stem.length).toBe(verb.length);
+        if (!verb.includes("\u0307")) expect(stem).not.toContain("\u0307");
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+describe("10,000 letters", () => {
+  const long = [
+    "gel".repeat(3333) + "a",
+    "k".repeat(10_000),
+    "İ".repeat(10_000),
+    "yardım ".repeat(1428) + "et" + "x".repeat(2),
+  ];
+
+  test.each(long.map((w) => [w.slice(0, 8) + "…", w] as const))("%s: every composer builds its forms", (_label, verb) => {
+    expect(verb.length).toBeGreaterThanOrEqual(10_000);
+    for (const tense of TENSES)
+      for (const voice of VOICES)
+        for (const negative of POLARITIES) checkTense(TurkishTensesComposer.GetTense(verb, tense, voice, negative), verb, negative);
+    for (const type of ULAC) for (const negative of POLARITIES) checkUlac(verb, type, negative);
+    for (const type of ORTAC)
+      for (const voice of VOICES) for (const negative of POLARITIES) checkOrtac(verb, voice, negative, type);
+    expect(TurkishTensesComposer.GetTense(verb, Tenses.Heard, PartOFSpeech.ACTIVE, false).verbs[0]?.stem.length).toBe(
+      verb.length,
+    );
+  });
+});
