@@ -133,6 +133,24 @@ function engineForm(row: Row): string | undefined {
   return undefined;
 }
 
+/** Up to `limit` lines, taken in turn from each category so that no one category fills the list. */
+function spread(lines: string[], limit: number): string[] {
+  const byCategory = new Map<string, string[]>();
+  for (const line of lines) {
+    const category = line.split("\t")[0] ?? "";
+    byCategory.set(category, [...(byCategory.get(category) ?? []), line]);
+  }
+  const queues = [...byCategory.values()];
+  const out: string[] = [];
+  for (let round = 0; out.length < limit && queues.some((q) => q.length > round); round++) {
+    for (const q of queues) {
+      const line = q[round];
+      if (line !== undefined && out.length < limit) out.push(line);
+    }
+  }
+  return out;
+}
+
 function main(): void {
   if (!existsSync(dataPath)) {
     console.log(`reference data missing: ${dataPath}`);
@@ -174,8 +192,8 @@ function main(): void {
     console.log(`${category.padEnd(24)}${String(stat.matched).padStart(5)} / ${String(stat.total).padEnd(5)} ${pct.padStart(5)}%`);
   }
   console.log(`${"all".padEnd(24)}${String(matched).padStart(5)} / ${String(rows.length).padEnd(5)} ${((100 * matched) / rows.length).toFixed(1).padStart(5)}%`);
-  console.log(`\nmismatches (${mismatches.length}${showAll ? "" : ", first 30; --all for every one"}):`);
-  for (const m of showAll ? mismatches : mismatches.slice(0, 30)) console.log("  " + m);
+  console.log(`\nmismatches (${mismatches.length}${showAll ? "" : ", up to 30 spread over the categories; --all for every one"}):`);
+  for (const m of showAll ? mismatches : spread(mismatches, 30)) console.log("  " + m);
 }
 
 main();

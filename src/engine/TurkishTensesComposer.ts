@@ -95,20 +95,21 @@ function plural(v: string): string {
   return "(" + GetLAr(v) + ")";
 }
 
-/** Person endings -(y)Im, -sIn, -, -(y)Iz, -sInIz, -lAr: okuyacağım, gelirsin, gelmişsiniz. */
-function zEndings(i: string, onlar: string): string[] {
+/** Person endings of the copula type, -(y)Im, -sIn, -, -(y)Iz, -sInIz, -lAr: okuyacağım, gelirsin, gelmişsiniz. */
+function copulaEndings(i: string, onlar: string): string[] {
   return [i + "m", "s" + i + "n", "", i + "z", "s" + i + "n" + i + "z", onlar];
 }
 
-/** Person endings after -DI: -m, -n, -, -k, -nIz, -lAr: geldim, geldin, geldik, geldiniz. */
-function kEndings(i: string, onlar: string): string[] {
+/** Person endings of the past type, after -DI: -m, -n, -, -k, -nIz, -lAr: geldim, geldin, geldik, geldiniz. */
+function pastEndings(i: string, onlar: string): string[] {
   return ["m", "n", "", "k", "n" + i + "z", onlar];
 }
 
 /**
  * Preparation of -Iyor and -Iyordu: a final vowel gives way to the I, and in
  * the negative that is the vowel of -mA, leaving "m" alone.
- * gel → gel/e, oku → ok/u, git → gid/i; negative git → git + m; ye → y/i.
+ * As (stem, vowel): gel → (gel, e), oku → (ok, u), git → (gid, i), ye → (y, i);
+ * negative git → (git, i) with the negation "m".
  */
 function prepareIyor(w: string, negative: boolean): [stem: string, vowel: string, negation: string] {
   const word = negative ? WordManipulation.GetNegation(w) : w;
@@ -213,7 +214,7 @@ export function GecmisZaman(verb: string, negative: boolean): Tense {
 /** Rows of -DI; D follows the last letter, I the last vowel: yap → tı, gel → di. */
 export function _getGecmisZamanSuffix(stem: string, vowel: string, negation: string, lastLetter: string): Tense {
   const i = GetI(vowel);
-  return makeTense(stem, negation, six(WordManipulation.GetD(lastLetter) + i), kEndings(i, plural(i)));
+  return makeTense(stem, negation, six(WordManipulation.GetD(lastLetter) + i), pastEndings(i, plural(i)));
 }
 
 /** Future -(y)AcAk: gel → geleceğim, oku → okuyacağım, git → gideceğim, ye → yiyeceğim. */
@@ -236,7 +237,7 @@ export function _getGelecekZaman(stem: string, vowel: string, negation: string, 
   const b = (IsTurkishVowel(lastLetter) ? "y" : "") + a + "c" + a;
   const soft = b + "ğ";
   const hard = b + "k";
-  return makeTense(stem, negation, [soft, hard, hard, soft, hard, hard], zEndings(i, plural(i)));
+  return makeTense(stem, negation, [soft, hard, hard, soft, hard, hard], copulaEndings(i, plural(i)));
 }
 
 /**
@@ -263,7 +264,7 @@ function genisZaman(verb: string, negative: boolean, voiced: boolean): Tense {
 export function _getGenisZaman(stem: string, vowel: string, negation: string, genisEki: string): Tense {
   const i = GetI(vowel);
   if (negation === "") {
-    return makeTense(stem, "", six(genisEki), zEndings(i, plural(vowel)));
+    return makeTense(stem, "", six(genisEki), copulaEndings(i, plural(vowel)));
   }
   return makeTense(
     stem,
@@ -302,7 +303,7 @@ export function HeardTense(verb: string, negative: boolean): Tense {
 /** Rows of -mIş with the endings -Im, -sIn, -, -Iz, -sInIz, -lAr. */
 export function _getHeardTenseSuffix(stem: string, vowel: string, negation: string): Tense {
   const i = GetI(vowel);
-  return makeTense(stem, negation, six("m" + i + "ş"), zEndings(i, plural(i)));
+  return makeTense(stem, negation, six("m" + i + "ş"), copulaEndings(i, plural(i)));
 }
 
 /**
@@ -347,7 +348,7 @@ export function _getGenisVeGecmisZaman(stem: string, vowel: string, negation: st
     stem,
     negation,
     [head + tail, head + tail, head + tail, head + tail, head + tail, onlarSuffix],
-    kEndings(i, onlarPerson),
+    pastEndings(i, onlarPerson),
   );
 }
 
@@ -376,6 +377,6 @@ export function _getGenisVeDuyuZaman(stem: string, vowel: string, negation: stri
     stem,
     negation,
     [head + tail, head + tail, head + tail, head + tail, head + tail, onlarSuffix],
-    zEndings(i, onlarPerson),
+    copulaEndings(i, onlarPerson),
   );
 }
