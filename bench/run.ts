@@ -1,0 +1,47 @@
+/**
+ * All benchmarks, one after the other: `npm run bench`.
+ *
+ * Builds the app (npx vite build), then runs each benchmark script as a
+ * child process with its output passed through: the engine and reference
+ * figures, then keystroke latency, bundle size and heap growth. A script
+ * that is not there yet is skipped with a note. Figures are printed, never
+ * judged here; the exit code is non-zero only if the build or a script fails.
+ */
+import { spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { dirname, join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const scripts = ["bench/engine.ts", "bench/reference.ts", "bench/keystroke.ts", "bench/bundle.ts", "bench/heap.ts"];
+
+function run(title: string, command: string, args: string[]): boolean {
+  console.log(`\n=== ${title} ${"=".repeat(Math.max(3, 72 - title.length))}\n`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { cwd: root, stdio: "inherit" });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  const ok = result.status === 0;
+  if (!ok) {
+    const why = result.error ? result.error.message : result.signal ? `signal ${result.signal}` : `exit code ${result.status}`;
+    console.log(`\n${title} failed (${why}) after ${seconds} s`);
+  } else {
+    console.log(`\n(${title}: ${seconds} s)`);
+  }
+  return ok;
+}
+
+const failed: string[] = [];
+if (!run("build", "npx", ["vite", "build"])) {
+  console.log("\nThe build failed; no benchmark can run.");
+  process.exit(1);
+}
+for (const script of scripts) {
+  const file = join(root, script);
+  if (!existsSync(file)) {
+    console.log(`\n=== ${script}: not there yet, skipped`);
+    continue;
+  }
+  if (!run(relative(root, file), process.execPath, ["--import", "tsx", file])) failed.push(script);
+}
+console.log(failed.length === 0 ? "\nAll benchmarks ran." : `\nFailed: ${failed.join(", ")}`);
+process.exit(failed.length === 0 ? 0 : 1);

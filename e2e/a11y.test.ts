@@ -1,0 +1,114 @@
+// Accessibility of every screen state a learner meets: each tab empty and
+// with forms shown, the side menu, and the two information dialogs. axe-core
+// with the WCAG 2.x A and AA rules must find nothing.
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+import { describe, test } from "vitest";
+import { openApp, tabBody, toHomePage, type OpenApp } from "./support/app";
+import { chooseTab, shownRows, verbField, violationsOf, wcagTags, type TabTitle } from "./support/quality";
+import { useBrowser } from "./support/setup";
+
+const env = useBrowser();
+
+async function axe(page: Page): Promise<string[]> {
+  return violationsOf(await new AxeBuilder({ page }).withTags(wcagTags).analyze());
+}
+
+async function homePage(): Promise<OpenApp> {
+  const app = await openApp(env.browser(), env.url());
+  await toHomePage(app);
+  return app;
+}
+
+async function typeVerb(page: Page, title: TabTitle, verb: string): Promise<void> {
+  await chooseTab(page, title);
+  await verbField(page, title).fill(verb);
+  await shownRows(page, title).first().waitFor();
+}
+
+interface TabState {
+  readonly name: string;
+  readonly title: TabTitle;
+  /** Brings the tab into the state to check; nothing for the empty state. */
+  readonly prepare?: (page: Page) => Promise<void>;
+}
+
+const tabStates: readonly TabState[] = [
+  { name: "Zamanlar, nothing typed", title: "Zamanlar" },
+  { name: "Zamanlar, six rows of gel", title: "Zamanlar", prepare: (p) => typeVerb(p, "Zamanlar", "gel") },
+  {
+    name: "Zamanlar, negative reflexive with its note",
+    title: "Zamanlar",
+    prepare: async (p) => {
+      await typeVerb(p, "Zamanlar", "yıka");
+      await tabBody(p, "Zamanlar").getByLabel("Olumsuz").check();
+      await tabBody(p, "Zamanlar").getByRole("radio", { name: "Dönüşlü" }).check();
+    },
+  },
+  {
+    name: "Zamanlar, passive (one row)",
+    title: "Zamanlar",
+    prepare: async (p) => {
+      await typeVerb(p, "Zamanlar", "okumak");
+      await tabBody(p, "Zamanlar").getByRole("radio", { name: "Edilgen" }).check();
+    },
+  },
+  { name: "Zarflar, nothing typed", title: "Zarflar" },
+  { name: "Zarflar, one form of gel", title: "Zarflar", prepare: (p) => typeVerb(p, "Zarflar", "gel") },
+  {
+    name: "Zarflar, a converb with persons and its negative box",
+    title: "Zarflar",
+    prepare: async (p) => {
+      await typeVerb(p, "Zarflar", "yardım et");
+      await tabBody(p, "Zarflar").getByLabel("Ulaçı Seçiniz").selectOption("-DIk-iyelik_eki için");
+      await tabBody(p, "Zarflar").getByLabel("Olumsuz").check();
+    },
+  },
+  { name: "Sıfatlar, nothing typed", title: "Sıfatlar" },
+  { name: "Sıfatlar, one participle of gel", title: "Sıfatlar", prepare: (p) => typeVerb(p, "Sıfatlar", "gel") },
+  {
+    name: "Sıfatlar, a participle with possessors, reflexive",
+    title: "Sıfatlar",
+    prepare: async (p) => {
+      await typeVerb(p, "Sıfatlar", "gel");
+      await tabBody(p, "Sıfatlar").getByRole("button", { name: "-AcAk + iyilik eki" }).click();
+      await tabBody(p, "Sıfatlar").getByRole("radio", { name: "Dönüşlü" }).check();
+    },
+  },
+];
+
+describe.concurrent("each tab passes the WCAG A and AA rules", () => {
+  test.for(tabStates)("$name", async ({ title, prepare }, { expect }) => {
+    const app = await homePage();
+    await chooseTab(app.page, title);
+    await prepare?.(app.page);
+    expect(await axe(app.page)).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe.concurrent("the side menu and its dialogs pass the WCAG A and AA rules", () => {
+  const openMenu = (page: Page) => page.getByRole("button", { name: "Open navigation menu" }).click();
+
+  test("the side menu, open", async ({ expect }) => {
+    const app = await homePage();
+    await openMenu(app.page);
+    await app.page.locator("dialog.drawer[open]").waitFor();
+    expect(await axe(app.page)).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  test.for(["Uygulama Hakkında", "Geliştirici Hakkında"])("the dialog %s, open over the menu", async (entry, { expect }) => {
+    const app = await homePage();
+    await openMenu(app.page);
+    await app.page.getByRole("button", { name: entry }).click();
+    const dialog = app.page.getByRole("dialog", { name: entry });
+    await app.page.locator("dialog.info-dialog[open]").waitFor();
+    await dialog.waitFor();
+    expect(await axe(app.page)).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
