@@ -65,8 +65,8 @@ function pageLoads(html: string): { scripts: string[]; styles: string[] } {
 function staticImports(path: string, code: string): string[] {
   const found: string[] = [];
   const pattern = /\b(?:import|export)(?!\s*\(|\s*\.)\s*(?:[^"'`();]*?\bfrom\s*)?["']([^"']+)["']/g;
-  for (const [, spec] of code.matchAll(pattern)) {
-    if (spec && (spec.startsWith(".") || spec.startsWith("/"))) found.push(posix.resolve(posix.dirname(path), spec));
+  for (const [, source] of code.matchAll(pattern)) {
+    if (source && (source.startsWith(".") || source.startsWith("/"))) found.push(posix.resolve(posix.dirname(path), source));
   }
   return found;
 }
