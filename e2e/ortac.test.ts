@@ -1,0 +1,268 @@
+// "Sıfatlar": a learner types a verb, sets the negative, the voice and one of
+// six participle kinds, and reads one row, or six rows of possessors, in
+// coloured pieces, each with a button that reads it aloud.
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { Baglaclar, Ortac, OrtacType, PartOFSpeech, type WordWithBaglac } from "../src/engine";
+import { computedStyle, openHomePage, rowPieces, rowTexts, tabBody, type OpenApp } from "./support/app";
+import { useBrowser } from "./support/setup";
+
+const env = useBrowser();
+
+const kinds: readonly [string, OrtacType][] = [
+  ["Özne", OrtacType.Ozne],
+  ["Nesne", OrtacType.Nesne],
+  ["-AcAk", OrtacType.AcAk],
+  ["-mIş", OrtacType.mIs],
+  ["-Ir", OrtacType.Ir],
+  ["-AcAk + iyilik eki", OrtacType.AcAkIyilikEki],
+];
+type Kind = (typeof kinds)[number][0];
+
+const voices: readonly ["Etken" | "Edilgen" | "Dönüşlü", PartOFSpeech][] = [
+  ["Etken", PartOFSpeech.ACTIVE],
+  ["Edilgen", PartOFSpeech.PASSIVE],
+  ["Dönüşlü", PartOFSpeech.REFLEXIVE],
+];
+
+/** A row as drawn: the first cell (if any), a space, then the pieces in their order. */
+const drawnRow = (w: WordWithBaglac) =>
+  [w.black, `${w.blue}${w.blueGrey}${w.red}${w.green}${w.orange}${w.purple}`].filter((t) => t !== "").join(" ");
+
+function participleRows(verb: string, voice: PartOFSpeech, negative: boolean, kind: OrtacType): string[] {
+  const first = Ortac.GetOrtac(verb, voice, negative, kind)[0]!;
+  return first instanceof Baglaclar ? first.b.map(drawnRow) : [drawnRow(first)];
+}
+
+const geldigim = [
+  "Benim geldiğim",
+  "Senin geldiğin",
+  "Onun geldiği",
+  "Bizim geldiğimiz",
+  "Sizin geldiğiniz",
+  "Onların geldikleri",
+];
+
+describe("building participles on Sıfatlar", () => {
+  let app: OpenApp;
+  let page: Page;
+  beforeAll(async () => {
+    app = await openHomePage(env.browser(), env.url());
+    page = app.page;
+    await page.getByRole("tab", { name: "Sıfatlar" }).click();
+  });
+  afterAll(async () => {
+    await app.context.close();
+  });
+
+  const body = () => tabBody(page, "Sıfatlar");
+  const field = () => body().getByLabel("Eylemi Yazınız Lütfen");
+  const negative = () => body().getByRole("checkbox", { name: "Olumsuz" });
+  const voice = (label: "Etken" | "Edilgen" | "Dönüşlü") => body().getByRole("radio", { name: label });
+  const kind = (label: Kind) => body().getByRole("button", { name: label, exact: true });
+  const results = () => body().locator(".result-section");
+  const note = () => body().getByText("Tüm eylemler dönüşlü olamaz");
+  const rows = () => rowTexts(page, "Sıfatlar");
+  const hearing = (name: string) => body().getByRole("button", { name: `Dinle: ${name}`, exact: true });
+
+  /** Which kind buttons are shown pressed, in button order. */
+  const pressed = () =>
+    Promise.all(kinds.map(async ([label]) => (await kind(label).getAttribute("aria-pressed")) === "true"));
+
+  async function spokenBy(name: string): Promise<unknown[][]> {
+    const before = (await app.speechCalls()).length;
+    await hearing(name).click();
+    await expect.poll(async () => (await app.speechCalls()).length).toBeGreaterThan(before);
+    return (await app.speechCalls()).slice(before).filter((c) => c[0] === "speak");
+  }
+
+  test("at start: empty field, Olumsuz off, Etken on, Özne pressed, the result and the note hidden", async () => {
+    await expect.poll(() => field().isEditable()).toBe(true);
+    expect(await field().inputValue()).toBe("");
+    expect(await negative().isChecked()).toBe(false);
+    expect(await voice("Etken").isChecked()).toBe(true);
+    expect(await body().getByRole("button", { pressed: true }).allTextContents()).toEqual(["Özne"]);
+    expect(await body().getByRole("button", { pressed: false }).allTextContents()).toEqual(
+      kinds.slice(1).map(([label]) => label),
+    );
+    expect(await computedStyle(results(), "opacity")).toBe("0");
+    expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  test("pressing Nesne before anything is typed shows no rows", async () => {
+    await kind("Nesne").click();
+    expect(await pressed()).toEqual([false, true, false, false, false, false]);
+    expect(await computedStyle(results(), "opacity")).toBe("0");
+    expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
+    await kind("Özne").click();
+    expect(app.errors).toEqual([]);
+  });
+
+  test("gel with Özne reads gelen: blue gel, purple en; its button speaks it after a blank", async () => {
+    await field().click();
+    await page.keyboard.type("gel");
+    expect(await computedStyle(results(), "opacity")).toBe("1");
+    expect(await rows()).toEqual(["gelen"]);
+    const [row] = await rowPieces(page, "Sıfatlar");
+    expect(row?.lead).toBe("");
+    expect(row?.pieces.map((p) => [p.text, p.colour])).toEqual([
+      ["gel", "blue"],
+      ["en", "purple"],
+    ]);
+    expect(row?.pieces[0]?.rgb).toBe("rgb(21, 101, 192)");
+    expect(await spokenBy("gelen")).toEqual([["speak", " gelen"]]);
+    expect(app.errors).toEqual([]);
+  });
+
+  test("gel with Nesne shows six rows from Benim geldiğim to Onların geldikleri", async () => {
+    await kind("Nesne").click();
+    expect(await rows()).toEqual(geldigim);
+    const [benim] = await rowPieces(page, "Sıfatlar");
+    expect(benim?.lead).toBe("Benim");
+    expect(benim?.pieces.map((p) => [p.text, p.colour])).toEqual([
+      ["gel", "blue"],
+      ["diğ", "orange"],
+      ["im", "purple"],
+    ]);
+    expect(await spokenBy("Benim geldiğim")).toEqual([["speak", "Benim geldiğim"]]);
+    expect(await spokenBy("Onların geldikleri")).toEqual([["speak", "Onların geldikleri"]]);
+    expect(app.errors).toEqual([]);
+  });
+
+  test("gel with Nesne and Edilgen shows the one row Onun gelindiği", async () => {
+    await voice("Edilgen").check();
+    expect(await rows()).toEqual(["Onun gelindiği"]);
+    const [onun] = await rowPieces(page, "Sıfatlar");
+    expect(onun?.pieces.map((p) => [p.text, p.colour])).toEqual([
+      ["gel", "blue"],
+      ["in", "blueGrey"],
+      ["diğ", "orange"],
+      ["i", "purple"],
+    ]);
+    expect(await spokenBy("Onun gelindiği")).toEqual([["speak", "Onun gelindiği"]]);
+    await voice("Etken").check();
+    expect(await rows()).toEqual(geldigim);
+    expect(app.errors).toEqual([]);
+  });
+
+  test("gel with -AcAk + iyilik eki and Olumsuz: red me, green y, and the first row speaks Benim gelmeyeceğim", async () => {
+    await kind("-AcAk + iyilik eki").click();
+    await negative().check();
+    const shown = await rows();
+    expect(shown).toHaveLength(6);
+    expect(shown[0]).toBe("Benim gelmeyeceğim");
+    for (const row of await rowPieces(page, "Sıfatlar")) {
+      expect(row.pieces.filter((p) => p.colour === "red").map((p) => p.text)).toEqual(["me"]);
+      expect(row.pieces.filter((p) => p.colour === "green").map((p) => p.text)).toEqual(["y"]);
+    }
+    expect(await spokenBy("Benim gelmeyeceğim")).toEqual([["speak", "Benim gelmeyeceğim"]]);
+    await negative().uncheck();
+    expect(app.errors).toEqual([]);
+  });
+
+  test("gel with Nesne and Dönüşlü: six rows and the red note under them; Etken hides the note in its place", async () => {
+    await kind("Nesne").click();
+    await voice("Dönüşlü").check();
+    expect(await rows()).toEqual(participleRows("gel", PartOFSpeech.REFLEXIVE, false, OrtacType.Nesne));
+    expect(await rows()).toHaveLength(6);
+    expect(await computedStyle(note(), "opacity")).toBe("1");
+    expect(await computedStyle(note(), "color")).toBe("rgb(255, 255, 255)");
+    const lastRow = await body().locator(".result-section .form").last().boundingBox();
+    const shownNote = await note().boundingBox();
+    expect(shownNote?.y ?? 0).toBeGreaterThan((lastRow?.y ?? 0) + (lastRow?.height ?? 0) - 0.5);
+
+    await voice("Etken").check();
+    expect(await rows()).toEqual(geldigim);
+    expect(await computedStyle(note(), "opacity")).toBe("0");
+    expect(await note().boundingBox()).toEqual(shownNote);
+    expect(app.errors).toEqual([]);
+  });
+
+  test("the note follows the one row of a kind without persons too", async () => {
+    await kind("-mIş").click();
+    await voice("Dönüşlü").check();
+    expect(await rows()).toEqual(["gelinmiş"]);
+    expect(await computedStyle(note(), "opacity")).toBe("1");
+    await voice("Etken").check();
+    expect(await rows()).toEqual(["gelmiş"]);
+    expect(await computedStyle(note(), "opacity")).toBe("0");
+  });
+
+  test("pressing -Ir twice leaves -Ir alone pressed", async () => {
+    await kind("-Ir").click();
+    expect(await pressed()).toEqual([false, false, false, false, true, false]);
+    expect(await rows()).toEqual(["gelir"]);
+    await kind("-Ir").click();
+    expect(await pressed()).toEqual([false, false, false, false, true, false]);
+    expect(await rows()).toEqual(["gelir"]);
+    expect(app.errors).toEqual([]);
+  });
+
+  test("the strip of kinds scrolls sideways on a phone and its last button can be reached", async () => {
+    const strip = body().getByRole("group");
+    const sizes = await strip.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
+    expect(sizes.scroll).toBeGreaterThan(sizes.client);
+    await kind("-AcAk + iyilik eki").click();
+    expect(await pressed()).toEqual([false, false, false, false, false, true]);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);
+    await kind("Özne").click();
+    expect(await pressed()).toEqual([true, false, false, false, false, false]);
+  });
+
+  test.each(kinds)("%s builds gel in the three voices, positive and negative", async (label, type) => {
+    await kind(label).click();
+    for (const [voiceLabel, partOfSpeech] of voices) {
+      await voice(voiceLabel).check();
+      for (const negated of [false, true]) {
+        await negative().setChecked(negated);
+        expect(await rows(), `${label}, ${voiceLabel}, ${negated ? "Olumsuz" : "olumlu"}`).toEqual(
+          participleRows("gel", partOfSpeech, negated, type),
+        );
+      }
+    }
+    await voice("Etken").check();
+    await negative().uncheck();
+    expect(app.errors).toEqual([]);
+  });
+
+  test("emptying the field hides the rows; options changed then show on their controls; a letter shows them again", async () => {
+    await kind("Nesne").click();
+    expect(await rows()).toEqual(geldigim);
+    await field().fill("");
+    expect(await computedStyle(results(), "opacity")).toBe("0");
+    expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
+
+    await kind("-mIş").click();
+    expect(await pressed()).toEqual([false, false, false, true, false, false]);
+    await negative().check();
+    expect(await negative().isChecked()).toBe(true);
+    await voice("Edilgen").check();
+    expect(await voice("Edilgen").isChecked()).toBe(true);
+    await voice("Dönüşlü").check();
+    expect(await voice("Dönüşlü").isChecked()).toBe(true);
+    expect(await computedStyle(results(), "opacity")).toBe("0");
+    expect(app.errors).toEqual([]);
+
+    await field().click();
+    await page.keyboard.type("g");
+    expect(await computedStyle(results(), "opacity")).toBe("1");
+    expect(await rows()).toEqual(participleRows("g", PartOFSpeech.REFLEXIVE, true, OrtacType.mIs));
+    await page.keyboard.type("el");
+    expect(await rows()).toEqual(["gelinmemiş"]);
+    await voice("Etken").check();
+    await negative().uncheck();
+    expect(app.errors).toEqual([]);
+  });
+
+  test.each([
+    ["Gel", "Geler"],
+    ["gel ", participleRows("gel ", PartOFSpeech.ACTIVE, false, OrtacType.Ir)[0]!],
+  ])("%j with -Ir is handed on as typed: %j", async (typed, form) => {
+    await kind("-Ir").click();
+    await field().fill(typed);
+    expect(await rows()).toEqual([form]);
+    expect(await field().inputValue()).toBe(typed);
+    expect(app.errors).toEqual([]);
+  });
+});

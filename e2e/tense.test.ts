@@ -1,0 +1,338 @@
+// "Zamanlar": a learner types a verb, sets the negative, the voice and the
+// tense, and reads (and hears) its six persons, each form in coloured pieces.
+// Expected forms come from the grammar engine itself, with a few written out
+// as a grammar book would print them.
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { PartOFSpeech, Tenses, TurkishTensesComposer, type Tense } from "../src/engine";
+import {
+  colourFamily,
+  computedStyle,
+  contrastOnWhite,
+  openHomePage,
+  rowPieces,
+  rowTexts,
+  spokenTexts,
+  tabBody,
+  type OpenApp,
+} from "./support/app";
+import { useBrowser } from "./support/setup";
+
+const env = useBrowser();
+
+const tenseLabels: readonly [string, Tenses][] = [
+  ["Şimdi Zaman", Tenses.PresentContinous],
+  ["Geçmiş Zaman", Tenses.Past],
+  ["Gelecek Zaman", Tenses.Future],
+  ["Geniş Zaman", Tenses.Present],
+  ["Sürekli Geçmiş Zaman", Tenses.PastContinuos],
+  ["Duyulan Zaman", Tenses.Heard],
+  ["Geniş ve Geçmiş Zaman", Tenses.GenisVeGecmis],
+  ["Geniş ve Duyulan Zaman", Tenses.GenisVeDuyu],
+];
+
+/** The rows as drawn: the pronoun, a space, the pieces run together. */
+const drawn = (t: Tense) => t.verbs.map((v) => `${v.pronoun} ${v.stem}${v.negation}${v.tenseSuffix}${v.personSuffix}`);
+
+const conjugation = (verb: string, tense: Tenses, voice: PartOFSpeech, negative: boolean) =>
+  drawn(TurkishTensesComposer.GetTense(verb, tense, voice, negative));
+
+const geliyorum = ["Ben geliyorum", "Sen geliyorsun", "O geliyor", "Biz geliyoruz", "Siz geliyorsunuz", "Onlar geliyor(lar)"];
+const gelmiyorum = ["Ben gelmiyorum", "Sen gelmiyorsun", "O gelmiyor", "Biz gelmiyoruz", "Siz gelmiyorsunuz", "Onlar gelmiyor(lar)"];
+
+describe("conjugating a verb on Zamanlar", () => {
+  let app: OpenApp;
+  let page: Page;
+  beforeAll(async () => {
+    app = await openHomePage(env.browser(), env.url());
+    page = app.page;
+  });
+  afterAll(async () => {
+    await app.context.close();
+  });
+
+  const body = () => tabBody(page, "Zamanlar");
+  const field = () => body().getByLabel("Eylemi Yazınız Lütfen");
+  const negative = () => body().getByRole("checkbox", { name: "Olumsuz" });
+  const voice = (label: "Etken" | "Edilgen" | "Dönüşlü") => body().getByRole("radio", { name: label });
+  const tenseList = () => body().getByRole("combobox", { name: "Zamanı Seçiniz" });
+  const results = () => body().locator(".result-section");
+  const note = () => body().getByText("Tüm eylemler dönüşlü olamaz");
+  const rows = () => rowTexts(page, "Zamanlar");
+
+  /** Sets the options, whatever they were. */
+  async function choose(options: { tense?: string; voice?: "Etken" | "Edilgen" | "Dönüşlü"; negative?: boolean }) {
+    if (options.tense !== undefined) await tenseList().selectOption(options.tense);
+    if (options.voice !== undefined) await voice(options.voice).check();
+    if (options.negative !== undefined) await negative().setChecked(options.negative);
+  }
+
+  test("before anything is typed the rows are hidden and the options stand at their start", async () => {
+    expect(await field().inputValue()).toBe("");
+    expect(await computedStyle(results(), "opacity")).toBe("0");
+    // Hidden, the block keeps its place.
+    expect((await results().boundingBox())?.height ?? 0).toBeGreaterThan(0);
+    expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
+    expect(await negative().isChecked()).toBe(false);
+    expect(await voice("Etken").isChecked()).toBe(true);
+    expect(await voice("Edilgen").isChecked()).toBe(false);
+    expect(await voice("Dönüşlü").isChecked()).toBe(false);
+    expect(await tenseList().inputValue()).toBe("Şimdi Zaman");
+    expect(await tenseList().locator("option").allTextContents()).toEqual(tenseLabels.map(([label]) => label));
+    expect(app.errors).toEqual([]);
+  });
+
+  test("the verb field leaves the letters as typed: no capitals, corrections or completions", async () => {
+    const attributes = await field().evaluate((el: HTMLInputElement) => ({
+      autocapitalize: el.getAttribute("autocapitalize"),
+      autocorrect: el.getAttribute("autocorrect"),
+      autocomplete: el.getAttribute("autocomplete"),
+      spellcheck: el.spellcheck,
+    }));
+    expect(attributes).toEqual({ autocapitalize: "none", autocorrect: "off", autocomplete: "off", spellcheck: false });
+  });
+
+  test("every keystroke of gel recomputes the six persons of the present continuous", async () => {
+    await field().click();
+    await page.keyboard.type("g");
+    expect(await computedStyle(results(), "opacity")).toBe("1");
+    expect(await rows()).toEqual(conjugation("g", Tenses.PresentContinous, PartOFSpeech.ACTIVE, false));
+    await page.keyboard.type("e");
+    expect(await rows()).toEqual(conjugation("ge", Tenses.PresentContinous, PartOFSpeech.ACTIVE, false));
+    await page.keyboard.type("l");
+    expect(await rows()).toEqual(geliyorum);
+    expect(app.errors).toEqual([]);
+  });
+
+  test("each piece has the colour of its part: pronoun black, stem blue, tense purple, person green", async () => {
+    const [ben, , o] = await rowPieces(page, "Zamanlar");
+    expect(ben?.lead).toBe("Ben");
+    expect(colourFamily(ben?.leadRgb ?? "")).toBe("black");
+    expect(ben?.pieces.map((p) => [p.text, p.colour])).toEqual([
+      ["gel", "blue"],
+      ["iyor", "purple"],
+      ["um", "green"],
+    ]);
+    // "O geliyor" has no person ending, and an empty piece is not drawn.
+    expect(o?.pieces.map((p) => p.text)).toEqual(["gel", "iyor"]);
+    expect(ben?.pieces[0]?.rgb).toBe("rgb(21, 101, 192)");
+    for (const piece of ben?.pieces ?? []) {
+      expect(colourFamily(piece.rgb)).toBe(piece.colour);
+      expect(contrastOnWhite(piece.rgb)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(await computedStyle(body().locator(".piece").first(), "font-family")).toMatch(/^"?Tillana"?/);
+    expect(Number(await computedStyle(body().locator(".piece").first(), "font-weight"))).toBeGreaterThanOrEqual(700);
+  });
+
+  test("the forms of all rows begin at the same place, after a first column of at least 80 pixels", async () => {
+    const cells = await body()
+      .locator(".result-section .form-row")
+      .evaluateAll((rs) =>
+        rs.map((r) => ({
+          lead: r.querySelector(".lead")!.getBoundingClientRect(),
+          form: r.querySelector(".form")!.getBoundingClientRect().left,
+        })),
+      );
+    expect(cells).toHaveLength(6);
+    const starts = new Set(cells.map((c) => Math.round(c.form)));
+    expect(starts.size).toBe(1);
+    for (const c of cells) {
+      expect(c.lead.width).toBeGreaterThanOrEqual(80);
+      expect(c.form).toBeGreaterThanOrEqual(c.lead.right - 0.5);
+    }
+  });
+
+  test("Olumsuz puts the red negative piece into every row; a second tick takes it away", async () => {
+    await negative().click();
+    expect(await negative().isChecked()).toBe(true);
+    expect(await rows()).toEqual(gelmiyorum);
+    const [ben] = await rowPieces(page, "Zamanlar");
+    expect(ben?.pieces.map((p) => [p.text, p.colour])).toEqual([
+      ["gel", "blue"],
+      ["m", "red"],
+      ["iyor", "purple"],
+      ["um", "green"],
+    ]);
+    expect(colourFamily(ben?.pieces[1]?.rgb ?? "")).toBe("red");
+    // The negative is never the person ending: "gelmiyorum", not "geliyormum".
+    expect(await rows()).not.toContain("Ben geliyormum");
+
+    await negative().click();
+    expect(await negative().isChecked()).toBe(false);
+    expect(await rows()).toEqual(geliyorum);
+    expect(app.errors).toEqual([]);
+  });
+
+  // The first person of each tense, positive and negative, as a grammar book prints it.
+  test.each([
+    ["Şimdi Zaman", "Ben geliyorum", "Ben gelmiyorum"],
+    ["Geçmiş Zaman", "Ben geldim", "Ben gelmedim"],
+    ["Gelecek Zaman", "Ben geleceğim", "Ben gelmeyeceğim"],
+    ["Geniş Zaman", "Ben gelirim", "Ben gelmem"],
+    ["Sürekli Geçmiş Zaman", "Ben geliyordum", "Ben gelmiyordum"],
+    ["Duyulan Zaman", "Ben gelmişim", "Ben gelmemişim"],
+    ["Geniş ve Geçmiş Zaman", "Ben gelirdim", "Ben gelmezdim"],
+    ["Geniş ve Duyulan Zaman", "Ben gelirmişim", "Ben gelmezmişim"],
+  ])("%s conjugates gel for the six persons, positive and negative", async (label, positive, negated) => {
+    const tense = tenseLabels.find(([l]) => l === label)![1];
+    await choose({ tense: label, voice: "Etken", negative: false });
+    expect(await tenseList().inputValue()).toBe(label);
+    const shown = await rows();
+    expect(shown[0]).toBe(positive);
+    expect(shown).toEqual(conjugation("gel", tense, PartOFSpeech.ACTIVE, false));
+
+    await negative().click();
+    const shownNegative = await rows();
+    expect(shownNegative[0]).toBe(negated);
+    expect(shownNegative).toEqual(conjugation("gel", tense, PartOFSpeech.ACTIVE, true));
+    // The options stay as they are while another tense is chosen, and the verb too.
+    expect(await field().inputValue()).toBe("gel");
+    await negative().click();
+    expect(app.errors).toEqual([]);
+  });
+
+  test.each([
+    ["Şimdi Zaman", "O geliniyor"],
+    ["Geçmiş Zaman", "O gelindi"],
+    ["Gelecek Zaman", "O gelinecek"],
+    ["Geniş Zaman", "O gelinir"],
+    ["Sürekli Geçmiş Zaman", "O geliniyordu"],
+    ["Duyulan Zaman", "O gelinmiş"],
+    ["Geniş ve Geçmiş Zaman", "O gelinirdi"],
+    ["Geniş ve Duyulan Zaman", "O gelinirmiş"],
+  ])("with Edilgen, %s shows the row of O alone", async (label, form) => {
+    const tense = tenseLabels.find(([l]) => l === label)![1];
+    await choose({ tense: label, voice: "Edilgen", negative: false });
+    expect(await rows()).toEqual([form]);
+    expect(await rows()).toEqual([conjugation("gel", tense, PartOFSpeech.PASSIVE, false)[2]]);
+    await negative().click();
+    expect(await rows()).toEqual([conjugation("gel", tense, PartOFSpeech.PASSIVE, true)[2]]);
+    await negative().click();
+    // Neither the note nor its gaps are drawn in the passive view.
+    expect(await note().count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  test("Dönüşlü shows the six rows and the red note; Etken hides the note and keeps its place", async () => {
+    await choose({ tense: "Şimdi Zaman", voice: "Dönüşlü", negative: false });
+    expect(await voice("Dönüşlü").isChecked()).toBe(true);
+    expect(await voice("Etken").isChecked()).toBe(false);
+    expect(await rows()).toEqual(conjugation("gel", Tenses.PresentContinous, PartOFSpeech.REFLEXIVE, false));
+    expect(await note().count()).toBe(1);
+    expect(await computedStyle(note(), "opacity")).toBe("1");
+    expect(colourFamily(await computedStyle(note(), "background-color"))).toBe("red");
+    expect(await computedStyle(note(), "color")).toBe("rgb(255, 255, 255)");
+    // The note stands under the last row.
+    const lastRow = await body().locator(".result-section .form").last().boundingBox();
+    const shownNote = await note().boundingBox();
+    expect(shownNote?.y ?? 0).toBeGreaterThan((lastRow?.y ?? 0) + (lastRow?.height ?? 0) - 0.5);
+
+    await voice("Etken").check();
+    expect(await rows()).toEqual(geliyorum);
+    expect(await computedStyle(note(), "opacity")).toBe("0");
+    expect(await computedStyle(note(), "display")).not.toBe("none");
+    expect(await note().boundingBox()).toEqual(shownNote);
+    expect(app.errors).toEqual([]);
+  });
+
+  test("Dönüşlü conjugates yıkamak as yıkanmak", async () => {
+    await field().fill("yıka");
+    await voice("Dönüşlü").check();
+    expect((await rows())[0]).toBe("Ben yıkanıyorum");
+    await voice("Etken").check();
+    await field().fill("gel");
+    expect(await rows()).toEqual(geliyorum);
+  });
+
+  test("a tap on the word beside a voice button selects nothing", async () => {
+    await body().getByText("Edilgen", { exact: true }).click();
+    expect(await voice("Edilgen").isChecked()).toBe(false);
+    expect(await voice("Etken").isChecked()).toBe(true);
+    expect(await rows()).toEqual(geliyorum);
+  });
+
+  test("a hearing button reads the pronoun, a space and the form; a second press while speaking stops the first", async () => {
+    const before = (await app.speechCalls()).length;
+    await body().getByRole("button", { name: /^Dinle: Ben geliyorum/ }).click();
+    await expect.poll(async () => (await app.speechCalls()).slice(before)).toEqual([["speak", "Ben geliyorum"]]);
+
+    await body().getByRole("button", { name: /^Dinle: Onlar geliyor\(lar\)/ }).click();
+    await expect
+      .poll(async () => (await app.speechCalls()).slice(before))
+      .toEqual([["speak", "Ben geliyorum"], ["stop"], ["speak", "Onlar geliyor(lar)"]]);
+
+    // Once the engine has spoken to its end, the next press needs no stop.
+    await app.finishSpeech();
+    await expect.poll(() => app.logs.filter((l) => l === "Complete").length).toBe(1);
+    await negative().click();
+    await body().getByRole("button", { name: /^Dinle: Ben gelmiyorum/ }).click();
+    await expect
+      .poll(async () => (await app.speechCalls()).slice(before + 3))
+      .toEqual([["speak", "Ben gelmiyorum"]]);
+    await negative().click();
+    // Pressing changes nothing on the page.
+    expect(await rows()).toEqual(geliyorum);
+    expect(app.errors).toEqual([]);
+  });
+
+  test("the speech engine was set to Turkish, volume 0.5, rate 0.8 and pitch 1.0, once and in that order", async () => {
+    const settings = (await app.speechCalls()).filter((c) => c[0] !== "speak" && c[0] !== "stop");
+    expect(settings).toEqual([
+      ["setLanguage", "tr-TR"],
+      ["setVolume", 0.5],
+      ["setSpeechRate", 0.8],
+      ["setPitch", 1],
+    ]);
+    expect(await spokenTexts(app)).toEqual(["Ben geliyorum", "Onlar geliyor(lar)", "Ben gelmiyorum"]);
+  });
+
+  test("deleting the verb letter by letter recomputes each time, hides the rows when empty, and shows fresh ones again", async () => {
+    await field().click();
+    await page.keyboard.press("End");
+    await page.keyboard.press("Backspace");
+    expect(await rows()).toEqual(conjugation("ge", Tenses.PresentContinous, PartOFSpeech.ACTIVE, false));
+    await page.keyboard.press("Backspace");
+    expect(await rows()).toEqual(conjugation("g", Tenses.PresentContinous, PartOFSpeech.ACTIVE, false));
+    expect(await computedStyle(results(), "opacity")).toBe("1");
+    await page.keyboard.press("Backspace");
+    expect(await field().inputValue()).toBe("");
+    expect(await computedStyle(results(), "opacity")).toBe("0");
+    expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
+
+    await page.keyboard.type("git");
+    expect(await computedStyle(results(), "opacity")).toBe("1");
+    expect(await rows()).toEqual(["Ben gidiyorum", "Sen gidiyorsun", "O gidiyor", "Biz gidiyoruz", "Siz gidiyorsunuz", "Onlar gidiyor(lar)"]);
+    expect(app.errors).toEqual([]);
+  });
+
+  test("options changed while the field is empty show on their controls at once, and the rows stay hidden", async () => {
+    await field().fill("");
+    expect(await computedStyle(results(), "opacity")).toBe("0");
+    await negative().click();
+    expect(await negative().isChecked()).toBe(true);
+    await tenseList().selectOption("Geçmiş Zaman");
+    expect(await tenseList().inputValue()).toBe("Geçmiş Zaman");
+    await voice("Dönüşlü").check();
+    expect(await voice("Dönüşlü").isChecked()).toBe(true);
+    expect(await computedStyle(results(), "opacity")).toBe("0");
+    expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
+
+    // The next verb is conjugated with every option that was set.
+    await field().fill("gel");
+    expect(await rows()).toEqual(conjugation("gel", Tenses.Past, PartOFSpeech.REFLEXIVE, true));
+    expect(await computedStyle(note(), "opacity")).toBe("1");
+    await choose({ tense: "Şimdi Zaman", voice: "Etken", negative: false });
+    expect(await rows()).toEqual(geliyorum);
+    expect(app.errors).toEqual([]);
+  });
+
+  test.each([
+    ["GEL", "Ben geliyorum"],
+    ["İç", "Ben içiyorum"],
+  ])("%s is conjugated in small letters", async (typed, first) => {
+    await field().fill(typed);
+    expect((await rows())[0]).toBe(first);
+    expect(await field().inputValue()).toBe(typed);
+    expect(app.errors).toEqual([]);
+  });
+});

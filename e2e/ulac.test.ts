@@ -1,0 +1,259 @@
+// "Zarflar": a learner types a verb, picks one of seventeen converbs and, for
+// four of them, ticks "Olumsuz"; the converb shows as one row of coloured
+// pieces, or as six rows, one per person, each with a button that reads it.
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { Baglaclar, UlacComposer, UlacType, type WordWithBaglac } from "../src/engine";
+import { computedStyle, openHomePage, rowPieces, rowTexts, tabBody, type OpenApp } from "./support/app";
+import { useBrowser } from "./support/setup";
+
+const env = useBrowser();
+
+// Label, kind, whether "Olumsuz" is offered, the first row for "gel" as a grammar book prints it.
+const converbs: readonly [string, UlacType, boolean, string][] = [
+  ["-Ip", UlacType.Ip, false, "gelip"],
+  ["-mAdAn", UlacType.mAdAn, false, "gelmeden"],
+  ["-ArAk", UlacType.ArAk, false, "gelerek"],
+  ["-A .. -A", UlacType.A_A, false, "gele gele"],
+  ["-(y)IncA", UlacType.IncA, true, "gelince"],
+  ["-(y)Ip .. -mAdAn", UlacType.Ip_mAdAn, false, "gelip gelmeden"],
+  ["-Ir .. -mAz", UlacType.Ir_mAz, false, "gelir gelmez"],
+  ["-Irken", UlacType.Irken, false, "gelirken"],
+  ["-Iyorken", UlacType.Iyorken, false, "geliyorken"],
+  ["-AcAkken", UlacType.AcAkken, false, "gelecekken"],
+  ["-mIşken", UlacType.mIsken, false, "gelmişken"],
+  ["-DIktAn sonra", UlacType.DIktAn, false, "geldikten sonra"],
+  ["-mAk için", UlacType.mAkIcin, false, "gelmek için"],
+  ["-mAk üzere", UlacType.makUzere, true, "gelmek üzere"],
+  ["-DIk-iyelik_eki için", UlacType.DIkIyelikEkiIcin, true, "Benim geldiğim için"],
+  ["-DIkçA", UlacType.DIkcA, true, "geldikçe"],
+  ["-DI kişi eki .. - (y)AlI", UlacType.DIkisiekiAlI, false, "Ben geldim geleli"],
+];
+
+/** A row as drawn: the first cell (if any), a space, then blue, red, blue-grey, green, orange, purple. */
+const drawnRow = (w: WordWithBaglac) =>
+  [w.black, `${w.blue}${w.red}${w.blueGrey}${w.green}${w.orange}${w.purple}`].filter((t) => t !== "").join(" ");
+
+function converbRows(verb: string, kind: UlacType, negative: boolean): string[] {
+  const first = UlacComposer.GetUlac(verb, kind, negative)[0]!;
+  return first instanceof Baglaclar ? first.b.map(drawnRow) : [drawnRow(first)];
+}
+
+describe("building converbs on Zarflar", () => {
+  let app: OpenApp;
+  let page: Page;
+  beforeAll(async () => {
+    app = await openHomePage(env.browser(), env.url());
+    page = app.page;
+    await page.getByRole("tab", { name: "Zarflar" }).click();
+  });
+  afterAll(async () => {
+    await app.context.close();
+  });
+
+  const body = () => tabBody(page, "Zarflar");
+  const field = () => body().getByLabel("Eylemi Yazınız Lütfen");
+  const negative = () => body().getByRole("checkbox", { name: "Olumsuz" });
+  const converbList = () => body().getByRole("combobox", { name: "Ulaçı Seçiniz" });
+  const results = () => body().locator(".result-section");
+  const rows = () => rowTexts(page, "Zarflar");
+  const hearing = (name: string) => body().getByRole("button", { name: `Dinle: ${name}`, exact: true });
+  const elseLines = () => app.logs.filter((l) => l === "else").length;
+
+  async function spokenBy(name: string): Promise<unknown[][]> {
+    const before = (await app.speechCalls()).length;
+    await hearing(name).click();
+    await expect.poll(async () => (await app.speechCalls()).length).toBeGreaterThan(before);
+    return (await app.speechCalls()).slice(before).filter((c) => c[0] === "speak");
+  }
+
+  test("at start the list shows -Ip among the seventeen labels, no Olumsuz row, nothing in the result", async () => {
+    await expect.poll(() => field().isEditable()).toBe(true);
+    expect(await field().inputValue()).toBe("");
+    expect(await converbList().inputValue()).toBe("-Ip");
+    expect(await converbList().locator("option").allTextContents()).toEqual(converbs.map(([label]) => label));
+    expect(await negative().count()).toBe(0);
+    expect(await computedStyle(results(), "opacity")).toBe("0");
+    expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  test("choosing -(y)IncA before typing offers Olumsuz but still shows no result", async () => {
+    await converbList().selectOption("-(y)IncA");
+    expect(await negative().count()).toBe(1);
+    expect(await negative().isChecked()).toBe(false);
+    expect(await computedStyle(results(), "opacity")).toBe("0");
+    await converbList().selectOption("-Ip");
+    expect(await negative().count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  test("gel with -Ip reads gelip: blue gel and blue-grey ip; its button speaks it after a blank", async () => {
+    await field().fill("gel");
+    expect(await computedStyle(results(), "opacity")).toBe("1");
+    expect(await rows()).toEqual(["gelip"]);
+    const [row] = await rowPieces(page, "Zarflar");
+    expect(row?.lead).toBe("");
+    expect(row?.pieces.map((p) => [p.text, p.colour])).toEqual([
+      ["gel", "blue"],
+      ["ip", "blueGrey"],
+    ]);
+    expect(row?.pieces[0]?.rgb).toBe("rgb(21, 101, 192)");
+    expect(await spokenBy("gelip")).toEqual([["speak", " gelip"]]);
+    expect(app.errors).toEqual([]);
+  });
+
+  test.each(converbs)("%s offers Olumsuz or not, and builds its form of gel", async (label, kind, offersNegative, first) => {
+    await converbList().selectOption(label);
+    expect(await converbList().inputValue()).toBe(label);
+    expect(await negative().count()).toBe(offersNegative ? 1 : 0);
+    if (offersNegative) await negative().setChecked(false);
+    const shown = await rows();
+    expect(shown[0]).toBe(first);
+    expect(shown).toEqual(converbRows("gel", kind, false));
+    expect(shown).toHaveLength(kind === UlacType.DIkIyelikEkiIcin || kind === UlacType.DIkisiekiAlI ? 6 : 1);
+    if (offersNegative) {
+      await negative().check();
+      expect(await rows()).toEqual(converbRows("gel", kind, true));
+      await negative().uncheck();
+    }
+    expect(app.errors).toEqual([]);
+  });
+
+  test("gel with -(y)IncA and Olumsuz reads gelmeyince, the red piece before the blue-grey one", async () => {
+    await converbList().selectOption("-(y)IncA");
+    await negative().check();
+    expect(await rows()).toEqual(["gelmeyince"]);
+    const [row] = await rowPieces(page, "Zarflar");
+    expect(row?.pieces.map((p) => [p.text, p.colour])).toEqual([
+      ["gel", "blue"],
+      ["mey", "red"],
+      ["ince", "blueGrey"],
+    ]);
+    expect(await spokenBy("gelmeyince")).toEqual([["speak", " gelmeyince"]]);
+    await negative().uncheck();
+    expect(await rows()).toEqual(["gelince"]);
+    expect(app.errors).toEqual([]);
+  });
+
+  test("-DIk-iyelik_eki için shows Benim to Onların; a row speaks its form and a tab; the log says else", async () => {
+    const elseBefore = elseLines();
+    await converbList().selectOption("-DIk-iyelik_eki için");
+    expect(await rows()).toEqual([
+      "Benim geldiğim için",
+      "Senin geldiğin için",
+      "Onun geldiği için",
+      "Bizim geldiğimiz için",
+      "Sizin geldiğiniz için",
+      "Onların geldikleri için",
+    ]);
+    expect((await rowPieces(page, "Zarflar")).map((r) => r.lead)).toEqual([
+      "Benim",
+      "Senin",
+      "Onun",
+      "Bizim",
+      "Sizin",
+      "Onların",
+    ]);
+    await expect.poll(elseLines).toBeGreaterThan(elseBefore);
+    // A second line, the result in text form, follows each "else".
+    const at = app.logs.lastIndexOf("else");
+    expect(app.logs[at + 1]).toBeTruthy();
+
+    expect(await spokenBy("Benim geldiğim için")).toEqual([["speak", "Benim geldiğim için\t"]]);
+
+    // Every build of the block logs again.
+    const elseAfterFirst = elseLines();
+    await negative().check();
+    expect((await rows())[0]).toBe("Benim gelmediğim için");
+    await expect.poll(elseLines).toBeGreaterThan(elseAfterFirst);
+    await negative().uncheck();
+    expect(app.errors).toEqual([]);
+  });
+
+  test("-DI kişi eki .. - (y)AlI shows Ben geldim geleli; its button speaks gel, a tab, eli", async () => {
+    await converbList().selectOption("-DI kişi eki .. - (y)AlI");
+    expect(await negative().count()).toBe(0);
+    const shown = await rows();
+    expect(shown).toHaveLength(6);
+    expect(shown[0]).toBe("Ben geldim geleli");
+    expect((await rowPieces(page, "Zarflar")).map((r) => r.lead)).toEqual(["Ben", "Sen", "O", "Biz", "Siz", "Onlar"]);
+    expect(await spokenBy("Ben geldim geleli")).toEqual([["speak", "Ben geldim gel\teli"]]);
+    expect(app.errors).toEqual([]);
+  });
+
+  test("a single-row converb writes no else line", async () => {
+    await converbList().selectOption("-ArAk");
+    const before = elseLines();
+    await field().fill("git");
+    expect(await rows()).toEqual(["giderek"]);
+    await field().fill("gel");
+    expect(await rows()).toEqual(["gelerek"]);
+    expect(elseLines()).toBe(before);
+  });
+
+  test("a tick under -mAk üzere still holds under -mAk için, which has no Olumsuz row: gelmemek için", async () => {
+    await converbList().selectOption("-mAk üzere");
+    await negative().check();
+    expect(await rows()).toEqual(["gelmemek üzere"]);
+    await converbList().selectOption("-mAk için");
+    expect(await negative().count()).toBe(0);
+    expect(await rows()).toEqual(["gelmemek için"]);
+    // And it is still ticked when the row comes back.
+    await converbList().selectOption("-DIkçA");
+    expect(await negative().isChecked()).toBe(true);
+    expect(await rows()).toEqual(["gelmedikçe"]);
+    expect(app.errors).toEqual([]);
+  });
+
+  test.each([
+    ["-Ip", "gelip"],
+    ["-mAdAn", "gelmeden"],
+    ["-Iyorken", "geliyorken"],
+  ])("under %s a tick left from another label changes nothing", async (label, form) => {
+    await converbList().selectOption("-(y)IncA");
+    await negative().check();
+    await converbList().selectOption(label);
+    expect(await rows()).toEqual([form]);
+    await converbList().selectOption("-(y)IncA");
+    await negative().uncheck();
+    await converbList().selectOption(label);
+    expect(await rows()).toEqual([form]);
+  });
+
+  test("emptying the field hides the result at once; typing again shows the converb under the same choices", async () => {
+    await converbList().selectOption("-(y)IncA");
+    await negative().check();
+    expect(await rows()).toEqual(["gelmeyince"]);
+    await field().fill("");
+    expect(await computedStyle(results(), "opacity")).toBe("0");
+    expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
+
+    // Choices made while the field is empty are shown, the result stays hidden.
+    await negative().uncheck();
+    expect(await negative().isChecked()).toBe(false);
+    await converbList().selectOption("-DIkçA");
+    expect(await converbList().inputValue()).toBe("-DIkçA");
+    await negative().check();
+    expect(await computedStyle(results(), "opacity")).toBe("0");
+
+    await field().click();
+    await page.keyboard.type("bak");
+    expect(await computedStyle(results(), "opacity")).toBe("1");
+    expect(await rows()).toEqual(converbRows("bak", UlacType.DIkcA, true));
+    expect(await rows()).toEqual(["bakmadıkça"]);
+    expect(app.errors).toEqual([]);
+  });
+
+  test("the choices, the verb and the result survive a visit to another tab", async () => {
+    const before = await rows();
+    await page.getByRole("tab", { name: "Sıfatlar" }).click();
+    await page.getByRole("tab", { name: "Zarflar" }).click();
+    await expect.poll(() => field().isEditable()).toBe(true);
+    expect(await converbList().inputValue()).toBe("-DIkçA");
+    expect(await negative().isChecked()).toBe(true);
+    expect(await rows()).toEqual(before);
+    expect(await computedStyle(results(), "opacity")).toBe("1");
+    expect(app.errors).toEqual([]);
+  });
+});
