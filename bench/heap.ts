@@ -8,8 +8,9 @@
  * then an "input" event), each followed by a yield so the page draws the
  * new forms as it would for a key, and a frame every 50 keystrokes. The
  * texts are those of typing a verb letter by letter and deleting it again.
- * Before each reading the heap is collected (CDP HeapProfiler.collectGarbage)
- * and read with Runtime.getHeapUsage; DOM counters are printed beside it.
+ * Readings after 100, 5,000 and 10,000 keystrokes. Before each reading the
+ * heap is collected (CDP HeapProfiler.collectGarbage) and read with
+ * Runtime.getHeapUsage; DOM counters are printed beside it.
  * Target: growth < 5 MB.
  */
 import type { CDPSession, Page } from "playwright-core";
@@ -120,7 +121,10 @@ async function main() {
     const start = Date.now();
     await typist.type(BASELINE);
     const before = await read(cdp, typist.count);
-    await typist.type(TOTAL - BASELINE);
+    // A reading half-way tells a steady climb from a one-off step.
+    await typist.type(TOTAL / 2 - BASELINE);
+    const halfway = await read(cdp, typist.count);
+    await typist.type(TOTAL / 2);
     const after = await read(cdp, typist.count);
     const seconds = (Date.now() - start) / 1000;
     if (app.errors.length > 0) throw new Error(`the app reported errors:\n${app.errors.join("\n")}`);
@@ -131,8 +135,8 @@ async function main() {
     console.log(
       table(
         ["after", "keystrokes", "JS heap used", "JS heap total", "DOM nodes", "listeners"],
-        [before, after].map((r) => [
-          r === before ? "baseline" : "end",
+        [before, halfway, after].map((r) => [
+          r === before ? "baseline" : r === halfway ? "half-way" : "end",
           String(r.keystrokes),
           `${mb(r.used)} MB`,
           `${mb(r.total)} MB`,
@@ -143,7 +147,9 @@ async function main() {
     );
     const growth = after.used - before.used;
     console.log(
-      `\nGrowth: ${mb(growth)} MB of JS heap, ${after.nodes - before.nodes} DOM nodes, ${after.listeners - before.listeners} listeners`,
+      `\nGrowth: ${mb(growth)} MB of JS heap (${mb(halfway.used - before.used)} MB in the first half, ` +
+        `${mb(after.used - halfway.used)} MB in the second), ${after.nodes - before.nodes} DOM nodes, ` +
+        `${after.listeners - before.listeners} listeners`,
     );
     console.log(`Target: growth < ${TARGET_MB} MB: ${growth < TARGET_MB * MB ? "meets" : "MISSES"}`);
   } finally {
