@@ -363,6 +363,31 @@ describe("one home page, its tabs and its layout", () => {
       expect(app.errors).toEqual([]);
     });
 
+    test("a second tap while the first is still scrolling the pager wins", async () => {
+      await page.getByRole("tab", { name: "Sıfatlar" }).click();
+      await page.getByRole("tab", { name: "Zarflar" }).click();
+      await expectOnlyInView(page, "Zarflar");
+      await page.getByRole("tab", { name: "Zamanlar" }).click();
+      await page.getByRole("tab", { name: "Sıfatlar" }).click();
+      await expectOnlyInView(page, "Sıfatlar");
+      expect(app.errors).toEqual([]);
+    });
+
+    test("the chosen body stays in view when the screen changes its width", async () => {
+      try {
+        await page.setViewportSize({ width: 360, height: 740 });
+        await expectOnlyInView(page, "Sıfatlar");
+        await page.setViewportSize({ width: 412, height: 900 });
+        await expectOnlyInView(page, "Sıfatlar");
+      } finally {
+        await page.setViewportSize(phone.viewport);
+      }
+      await expectOnlyInView(page, "Sıfatlar");
+      await page.getByRole("tab", { name: "Zamanlar" }).click();
+      await expectOnlyInView(page, "Zamanlar");
+      expect(app.errors).toEqual([]);
+    });
+
     test("swiping the pager moves one body at a time and the strip follows", async () => {
       await verbField(page, "Zamanlar").fill("gel");
       await verbField(page, "Zamanlar").blur();

@@ -245,6 +245,23 @@ describe("building converbs on Zarflar", () => {
     expect(app.errors).toEqual([]);
   });
 
+  test("one speech engine serves every tab: a press here while a tense is spoken stops it first", async () => {
+    await page.getByRole("tab", { name: "Zamanlar" }).click();
+    const tenses = tabBody(page, "Zamanlar");
+    await expect.poll(() => tenses.getByLabel("Eylemi Yazınız Lütfen").isEditable()).toBe(true);
+    await tenses.getByLabel("Eylemi Yazınız Lütfen").fill("gel");
+    await app.finishSpeech();
+    const before = (await app.speechCalls()).length;
+    await tenses.getByRole("button", { name: /^Dinle: Ben geliyorum/ }).click();
+    await page.getByRole("tab", { name: "Zarflar" }).click();
+    await expect.poll(() => field().isEditable()).toBe(true);
+    await hearing("bakmadıkça").click();
+    await expect
+      .poll(async () => (await app.speechCalls()).slice(before))
+      .toEqual([["speak", "Ben geliyorum"], ["stop"], ["speak", " bakmadıkça"]]);
+    expect(app.errors).toEqual([]);
+  });
+
   test("the choices, the verb and the result survive a visit to another tab", async () => {
     const before = await rows();
     await page.getByRole("tab", { name: "Sıfatlar" }).click();
