@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { Baglaclar, Ortac, OrtacType, PartOFSpeech, type WordWithBaglac } from "../src/engine";
-import { computedStyle, openHomePage, rowPieces, rowTexts, tabBody, type OpenApp } from "./support/app";
+import { drawnStyle, computedStyle, openHomePage, rowPieces, rowTexts, tabBody, type OpenApp } from "./support/app";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();
@@ -85,7 +85,7 @@ describe("building participles on Sıfatlar", () => {
     expect(await body().getByRole("button", { pressed: false }).allTextContents()).toEqual(
       kinds.slice(1).map(([label]) => label),
     );
-    expect(await computedStyle(results(), "opacity")).toBe("0");
+    expect(await drawnStyle(results(), "opacity")).toBe("0");
     expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
@@ -93,7 +93,7 @@ describe("building participles on Sıfatlar", () => {
   test("pressing Nesne before anything is typed shows no rows", async () => {
     await kind("Nesne").click();
     expect(await pressed()).toEqual([false, true, false, false, false, false]);
-    expect(await computedStyle(results(), "opacity")).toBe("0");
+    expect(await drawnStyle(results(), "opacity")).toBe("0");
     expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
     await kind("Özne").click();
     expect(app.errors).toEqual([]);
@@ -102,7 +102,7 @@ describe("building participles on Sıfatlar", () => {
   test("gel with Özne reads gelen: blue gel, purple en; its button speaks it after a blank", async () => {
     await field().click();
     await page.keyboard.type("gel");
-    expect(await computedStyle(results(), "opacity")).toBe("1");
+    expect(await drawnStyle(results(), "opacity")).toBe("1");
     expect(await rows()).toEqual(["gelen"]);
     const [row] = await rowPieces(page, "Sıfatlar");
     expect(row?.lead).toBe("");
@@ -166,7 +166,7 @@ describe("building participles on Sıfatlar", () => {
     await voice("Dönüşlü").check();
     expect(await rows()).toEqual(participleRows("gel", PartOFSpeech.REFLEXIVE, false, OrtacType.Nesne));
     expect(await rows()).toHaveLength(6);
-    expect(await computedStyle(note(), "opacity")).toBe("1");
+    expect(await drawnStyle(note(), "opacity")).toBe("1");
     expect(await computedStyle(note(), "color")).toBe("rgb(255, 255, 255)");
     const lastRow = await body().locator(".result-section .form").last().boundingBox();
     const shownNote = await note().boundingBox();
@@ -174,7 +174,7 @@ describe("building participles on Sıfatlar", () => {
 
     await voice("Etken").check();
     expect(await rows()).toEqual(geldigim);
-    expect(await computedStyle(note(), "opacity")).toBe("0");
+    expect(await drawnStyle(note(), "opacity")).toBe("0");
     expect(await note().boundingBox()).toEqual(shownNote);
     expect(app.errors).toEqual([]);
   });
@@ -183,10 +183,10 @@ describe("building participles on Sıfatlar", () => {
     await kind("-mIş").click();
     await voice("Dönüşlü").check();
     expect(await rows()).toEqual(["gelinmiş"]);
-    expect(await computedStyle(note(), "opacity")).toBe("1");
+    expect(await drawnStyle(note(), "opacity")).toBe("1");
     await voice("Etken").check();
     expect(await rows()).toEqual(["gelmiş"]);
-    expect(await computedStyle(note(), "opacity")).toBe("0");
+    expect(await drawnStyle(note(), "opacity")).toBe("0");
   });
 
   test("pressing -Ir twice leaves -Ir alone pressed", async () => {
@@ -230,7 +230,7 @@ describe("building participles on Sıfatlar", () => {
     await kind("Nesne").click();
     expect(await rows()).toEqual(geldigim);
     await field().fill("");
-    expect(await computedStyle(results(), "opacity")).toBe("0");
+    expect(await drawnStyle(results(), "opacity")).toBe("0");
     expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
 
     await kind("-mIş").click();
@@ -241,12 +241,12 @@ describe("building participles on Sıfatlar", () => {
     expect(await voice("Edilgen").isChecked()).toBe(true);
     await voice("Dönüşlü").check();
     expect(await voice("Dönüşlü").isChecked()).toBe(true);
-    expect(await computedStyle(results(), "opacity")).toBe("0");
+    expect(await drawnStyle(results(), "opacity")).toBe("0");
     expect(app.errors).toEqual([]);
 
     await field().click();
     await page.keyboard.type("g");
-    expect(await computedStyle(results(), "opacity")).toBe("1");
+    expect(await drawnStyle(results(), "opacity")).toBe("1");
     expect(await rows()).toEqual(participleRows("g", PartOFSpeech.REFLEXIVE, true, OrtacType.mIs));
     await page.keyboard.type("el");
     expect(await rows()).toEqual(["gelinmemiş"]);

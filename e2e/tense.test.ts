@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { PartOFSpeech, Tenses, TurkishTensesComposer, type Tense } from "../src/engine";
-import {
+import { drawnStyle,
   colourFamily,
   computedStyle,
   contrastOnWhite,
@@ -69,7 +69,7 @@ describe("conjugating a verb on Zamanlar", () => {
 
   test("before anything is typed the rows are hidden and the options stand at their start", async () => {
     expect(await field().inputValue()).toBe("");
-    expect(await computedStyle(results(), "opacity")).toBe("0");
+    expect(await drawnStyle(results(), "opacity")).toBe("0");
     // Hidden, the block keeps its place.
     expect((await results().boundingBox())?.height ?? 0).toBeGreaterThan(0);
     expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
@@ -95,7 +95,7 @@ describe("conjugating a verb on Zamanlar", () => {
   test("every keystroke of gel recomputes the six persons of the present continuous", async () => {
     await field().click();
     await page.keyboard.type("g");
-    expect(await computedStyle(results(), "opacity")).toBe("1");
+    expect(await drawnStyle(results(), "opacity")).toBe("1");
     expect(await rows()).toEqual(conjugation("g", Tenses.PresentContinous, PartOFSpeech.ACTIVE, false));
     await page.keyboard.type("e");
     expect(await rows()).toEqual(conjugation("ge", Tenses.PresentContinous, PartOFSpeech.ACTIVE, false));
@@ -219,7 +219,7 @@ describe("conjugating a verb on Zamanlar", () => {
     expect(await voice("Etken").isChecked()).toBe(false);
     expect(await rows()).toEqual(conjugation("gel", Tenses.PresentContinous, PartOFSpeech.REFLEXIVE, false));
     expect(await note().count()).toBe(1);
-    expect(await computedStyle(note(), "opacity")).toBe("1");
+    expect(await drawnStyle(note(), "opacity")).toBe("1");
     expect(colourFamily(await computedStyle(note(), "background-color"))).toBe("red");
     expect(await computedStyle(note(), "color")).toBe("rgb(255, 255, 255)");
     // The note stands under the last row.
@@ -229,7 +229,7 @@ describe("conjugating a verb on Zamanlar", () => {
 
     await voice("Etken").check();
     expect(await rows()).toEqual(geliyorum);
-    expect(await computedStyle(note(), "opacity")).toBe("0");
+    expect(await drawnStyle(note(), "opacity")).toBe("0");
     expect(await computedStyle(note(), "display")).not.toBe("none");
     expect(await note().boundingBox()).toEqual(shownNote);
     expect(app.errors).toEqual([]);
@@ -293,34 +293,34 @@ describe("conjugating a verb on Zamanlar", () => {
     expect(await rows()).toEqual(conjugation("ge", Tenses.PresentContinous, PartOFSpeech.ACTIVE, false));
     await page.keyboard.press("Backspace");
     expect(await rows()).toEqual(conjugation("g", Tenses.PresentContinous, PartOFSpeech.ACTIVE, false));
-    expect(await computedStyle(results(), "opacity")).toBe("1");
+    expect(await drawnStyle(results(), "opacity")).toBe("1");
     await page.keyboard.press("Backspace");
     expect(await field().inputValue()).toBe("");
-    expect(await computedStyle(results(), "opacity")).toBe("0");
+    expect(await drawnStyle(results(), "opacity")).toBe("0");
     expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
 
     await page.keyboard.type("git");
-    expect(await computedStyle(results(), "opacity")).toBe("1");
+    expect(await drawnStyle(results(), "opacity")).toBe("1");
     expect(await rows()).toEqual(["Ben gidiyorum", "Sen gidiyorsun", "O gidiyor", "Biz gidiyoruz", "Siz gidiyorsunuz", "Onlar gidiyor(lar)"]);
     expect(app.errors).toEqual([]);
   });
 
   test("options changed while the field is empty show on their controls at once, and the rows stay hidden", async () => {
     await field().fill("");
-    expect(await computedStyle(results(), "opacity")).toBe("0");
+    expect(await drawnStyle(results(), "opacity")).toBe("0");
     await negative().click();
     expect(await negative().isChecked()).toBe(true);
     await tenseList().selectOption("Geçmiş Zaman");
     expect(await tenseList().inputValue()).toBe("Geçmiş Zaman");
     await voice("Dönüşlü").check();
     expect(await voice("Dönüşlü").isChecked()).toBe(true);
-    expect(await computedStyle(results(), "opacity")).toBe("0");
+    expect(await drawnStyle(results(), "opacity")).toBe("0");
     expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
 
     // The next verb is conjugated with every option that was set.
     await field().fill("gel");
     expect(await rows()).toEqual(conjugation("gel", Tenses.Past, PartOFSpeech.REFLEXIVE, true));
-    expect(await computedStyle(note(), "opacity")).toBe("1");
+    expect(await drawnStyle(note(), "opacity")).toBe("1");
     await choose({ tense: "Şimdi Zaman", voice: "Etken", negative: false });
     expect(await rows()).toEqual(geliyorum);
     expect(app.errors).toEqual([]);

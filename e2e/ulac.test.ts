@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { Baglaclar, UlacComposer, UlacType, type WordWithBaglac } from "../src/engine";
-import { computedStyle, openHomePage, rowPieces, rowTexts, tabBody, type OpenApp } from "./support/app";
+import { drawnStyle, computedStyle, openHomePage, rowPieces, rowTexts, tabBody, type OpenApp } from "./support/app";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();
@@ -73,7 +73,7 @@ describe("building converbs on Zarflar", () => {
     expect(await converbList().inputValue()).toBe("-Ip");
     expect(await converbList().locator("option").allTextContents()).toEqual(converbs.map(([label]) => label));
     expect(await negative().count()).toBe(0);
-    expect(await computedStyle(results(), "opacity")).toBe("0");
+    expect(await drawnStyle(results(), "opacity")).toBe("0");
     expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
@@ -82,7 +82,7 @@ describe("building converbs on Zarflar", () => {
     await converbList().selectOption("-(y)IncA");
     expect(await negative().count()).toBe(1);
     expect(await negative().isChecked()).toBe(false);
-    expect(await computedStyle(results(), "opacity")).toBe("0");
+    expect(await drawnStyle(results(), "opacity")).toBe("0");
     await converbList().selectOption("-Ip");
     expect(await negative().count()).toBe(0);
     expect(app.errors).toEqual([]);
@@ -90,7 +90,7 @@ describe("building converbs on Zarflar", () => {
 
   test("gel with -Ip reads gelip: blue gel and blue-grey ip; its button speaks it after a blank", async () => {
     await field().fill("gel");
-    expect(await computedStyle(results(), "opacity")).toBe("1");
+    expect(await drawnStyle(results(), "opacity")).toBe("1");
     expect(await rows()).toEqual(["gelip"]);
     const [row] = await rowPieces(page, "Zarflar");
     expect(row?.lead).toBe("");
@@ -226,7 +226,7 @@ describe("building converbs on Zarflar", () => {
     await negative().check();
     expect(await rows()).toEqual(["gelmeyince"]);
     await field().fill("");
-    expect(await computedStyle(results(), "opacity")).toBe("0");
+    expect(await drawnStyle(results(), "opacity")).toBe("0");
     expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
 
     // Choices made while the field is empty are shown, the result stays hidden.
@@ -235,11 +235,11 @@ describe("building converbs on Zarflar", () => {
     await converbList().selectOption("-DIkçA");
     expect(await converbList().inputValue()).toBe("-DIkçA");
     await negative().check();
-    expect(await computedStyle(results(), "opacity")).toBe("0");
+    expect(await drawnStyle(results(), "opacity")).toBe("0");
 
     await field().click();
     await page.keyboard.type("bak");
-    expect(await computedStyle(results(), "opacity")).toBe("1");
+    expect(await drawnStyle(results(), "opacity")).toBe("1");
     expect(await rows()).toEqual(converbRows("bak", UlacType.DIkcA, true));
     expect(await rows()).toEqual(["bakmadıkça"]);
     expect(app.errors).toEqual([]);
@@ -270,7 +270,7 @@ describe("building converbs on Zarflar", () => {
     expect(await converbList().inputValue()).toBe("-DIkçA");
     expect(await negative().isChecked()).toBe(true);
     expect(await rows()).toEqual(before);
-    expect(await computedStyle(results(), "opacity")).toBe("1");
+    expect(await drawnStyle(results(), "opacity")).toBe("1");
     expect(app.errors).toEqual([]);
   });
 });

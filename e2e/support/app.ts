@@ -138,8 +138,20 @@ export function tabBody(page: Page, title: "Zamanlar" | "Zarflar" | "Sıfatlar")
   return page.getByRole("tabpanel", { name: title });
 }
 
+/**
+ * Waits until the result blocks have caught up with the last change. They
+ * draw in the task after the frame that shows the change's cause (a typed
+ * letter, a ticked box), so two frames and a task are always enough.
+ */
+export async function resultsDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
+  );
+}
+
 /** The text of each result row of a tab body, as drawn (first cell, then the form). */
 export async function rowTexts(page: Page, title: "Zamanlar" | "Zarflar" | "Sıfatlar"): Promise<string[]> {
+  await resultsDrawn(page);
   return tabBody(page, title)
     .locator(".result-section .form-row")
     .evaluateAll((rows) =>
@@ -209,6 +221,12 @@ export async function computedStyle(locator: Locator, property: string): Promise
   return locator.first().evaluate((el, name) => getComputedStyle(el).getPropertyValue(name), property);
 }
 
+/** A computed style of a result block or note, read once the blocks have caught up with the last change. */
+export async function drawnStyle(locator: Locator, property: string): Promise<string> {
+  await resultsDrawn(locator.page());
+  return computedStyle(locator, property);
+}
+
 /** The tab selected in the tab strip, by its title. */
 export async function selectedTab(page: Page): Promise<string> {
   return (await page.getByRole("tab", { selected: true }).textContent()) ?? "";
@@ -233,6 +251,7 @@ export interface DrawnRow {
 
 /** The coloured pieces of each result row of a tab body, as drawn. */
 export async function rowPieces(page: Page, title: "Zamanlar" | "Zarflar" | "Sıfatlar"): Promise<DrawnRow[]> {
+  await resultsDrawn(page);
   return tabBody(page, title)
     .locator(".result-section .form-row")
     .evaluateAll((rows) =>

@@ -1,6 +1,6 @@
 // The home page frame: title bar, side menu, tab strip and the three tab
 // bodies, all drawn from the one record in `state.ts`.
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { TextToSpeech } from "../../services/TextToSpeech";
 import { AboutApp, AboutDeveloper } from "../about";
 import { MenuIcon } from "../icons";
@@ -9,10 +9,12 @@ import { interstitialAdUnitId } from "../settings";
 import { _createInterstitialAd, _showInterstitialAd, disposeInterstitialAd, type AdContext } from "./ads";
 import { OrtacTab } from "./OrtacTab";
 import { adFieldsWritten, createHomePageState, type HomePageState } from "./state";
-import { createStore, type Store } from "./store";
+import { afterPaint, createStore, type Store } from "./store";
 import { TabView } from "./TabView";
 import { TenseTab } from "./TenseTab";
 import { UlacTab } from "./UlacTab";
+
+const tabTitles = ["Zamanlar", "Zarflar", "Sıfatlar"] as const;
 
 function createPageStore(services: AppServices): Store<HomePageState> {
   const textToSpeech = new TextToSpeech(services.createTtsEngine);
@@ -31,10 +33,11 @@ function adContext(store: Store<HomePageState>, services: AppServices): AdContex
 }
 
 export function MyHomePage({ services }: { services: AppServices }) {
+  // The page itself draws nothing from the record: each tab reads its own
+  // fields, so a keystroke redraws only the rows it changed.
   const [store] = useState(() => createPageStore(services));
-  const s = useSyncExternalStore(store.subscribe, store.get);
-  const update = store.update;
-  const speak = useCallback((text: string) => void s.textToSpeech.Speak(text), [s.textToSpeech]);
+  const [shown] = useState(() => afterPaint(store));
+  const speak = useCallback((text: string) => void store.get().textToSpeech.Speak(text), [store]);
 
   // Start and end of the page: ask for an advertisement; release a held one.
   useEffect(() => {
@@ -81,37 +84,10 @@ export function MyHomePage({ services }: { services: AppServices }) {
           <hr />
         </nav>
       </dialog>
-      <TabView titles={["Zamanlar", "Zarflar", "Sıfatlar"]}>
-        <TenseTab
-          tense={s.tense}
-          tenseNegative={s.tenseNegative}
-          tensePartOfSpeech={s.tensePartOfSpeech}
-          selectedTenseLabel={s.selectedTenseLabel}
-          tenseResultOpacity={s.tenseResultOpacity}
-          tenseReflexiveNoteOpacity={s.tenseReflexiveNoteOpacity}
-          update={update}
-          speak={speak}
-        />
-        <UlacTab
-          selectedUlacLabel={s.selectedUlacLabel}
-          ulacNegative={s.ulacNegative}
-          ulacNegativeHidden={s.ulacNegativeHidden}
-          ulacHasPersons={s.ulacHasPersons}
-          ulacResult={s.ulacResult}
-          ulacResultOpacity={s.ulacResultOpacity}
-          update={update}
-          speak={speak}
-        />
-        <OrtacTab
-          ortacNegative={s.ortacNegative}
-          ortacPartOfSpeech={s.ortacPartOfSpeech}
-          ortacTypeChecks={s.ortacTypeChecks}
-          ortacResult={s.ortacResult}
-          ortacResultOpacity={s.ortacResultOpacity}
-          ortacReflexiveNoteOpacity={s.ortacReflexiveNoteOpacity}
-          update={update}
-          speak={speak}
-        />
+      <TabView titles={tabTitles}>
+        <TenseTab store={store} shown={shown} speak={speak} />
+        <UlacTab store={store} shown={shown} speak={speak} />
+        <OrtacTab store={store} shown={shown} speak={speak} />
       </TabView>
     </div>
   );

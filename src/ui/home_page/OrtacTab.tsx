@@ -1,6 +1,6 @@
 // "Sıfatlar": a verb, its voice and polarity, and one of six participles.
-import { memo } from "react";
-import { Baglaclar, type PartOFSpeech, type WordWithBaglac } from "../../engine";
+import { memo, useCallback } from "react";
+import { Baglaclar, type WordWithBaglac } from "../../engine";
 import { NegativeLine, VerbField, VoiceRadios } from "./controls";
 import { FormRow, ReflexiveNote, type Piece } from "./rows";
 import {
@@ -13,32 +13,34 @@ import {
   type HomePageState,
   type Opacity,
 } from "./state";
+import type { Store } from "./store";
+import type { TabProps } from "./TenseTab";
+import { useField } from "./useField";
 
-export interface OrtacTabProps {
-  readonly ortacNegative: boolean;
-  readonly ortacPartOfSpeech: PartOFSpeech;
-  readonly ortacTypeChecks: readonly boolean[];
-  readonly ortacResult: BaglacResult;
-  readonly ortacResultOpacity: Opacity;
-  readonly ortacReflexiveNoteOpacity: Opacity;
-  readonly update: (step: (s: HomePageState) => HomePageState) => void;
-  readonly speak: (text: string) => void;
-}
-
-export const OrtacTab = memo(function OrtacTab(props: OrtacTabProps) {
+export const OrtacTab = memo(function OrtacTab({ store, shown, speak }: TabProps) {
   return (
     <>
-      <SearchSectionForOrtac {...props} />
+      <SearchSectionForOrtac store={store} />
       <div className="section-gap" />
-      <BuildOrtacSection {...props} />
+      <BuildOrtacSection
+        ortacResult={useField(shown, (s) => s.ortacResult)}
+        ortacResultOpacity={useField(shown, (s) => s.ortacResultOpacity)}
+        ortacReflexiveNoteOpacity={useField(shown, (s) => s.ortacReflexiveNoteOpacity)}
+        speak={speak}
+      />
     </>
   );
 });
 
-function SearchSectionForOrtac({ ortacNegative, ortacPartOfSpeech, ortacTypeChecks, update }: OrtacTabProps) {
+function SearchSectionForOrtac({ store }: { store: Store<HomePageState> }) {
+  const ortacNegative = useField(store, (s) => s.ortacNegative);
+  const ortacPartOfSpeech = useField(store, (s) => s.ortacPartOfSpeech);
+  const ortacTypeChecks = useField(store, (s) => s.ortacTypeChecks);
+  const update = store.update;
+  const onText = useCallback((t: string) => store.update((s) => ortacVerbChanged(s, t)), [store]);
   return (
     <div className="search-section">
-      <VerbField onText={(t) => update((s) => ortacVerbChanged(s, t))} />
+      <VerbField onText={onText} />
       <NegativeLine checked={ortacNegative} onChange={(c) => update((s) => ortacNegativeChanged(s, c))} />
       <VoiceRadios value={ortacPartOfSpeech} onChoose={(v) => update((s) => ortacVoiceChosen(s, v))} />
       <div className="kind-strip" role="group" aria-label="Ortaç türü" lang="tr">
@@ -75,7 +77,19 @@ function ortacRow(w: WordWithBaglac, key: number, speak: (text: string) => void)
   return <FormRow key={key} lead={w.black} pieces={ortacPieces(w)} spoken={ortacSpoken(w)} onSpeak={speak} />;
 }
 
-function BuildOrtacSection({ ortacResult, ortacResultOpacity, ortacReflexiveNoteOpacity, speak }: OrtacTabProps) {
+interface OrtacResultProps {
+  readonly ortacResult: BaglacResult;
+  readonly ortacResultOpacity: Opacity;
+  readonly ortacReflexiveNoteOpacity: Opacity;
+  readonly speak: (text: string) => void;
+}
+
+const BuildOrtacSection = memo(function BuildOrtacSection({
+  ortacResult,
+  ortacResultOpacity,
+  ortacReflexiveNoteOpacity,
+  speak,
+}: OrtacResultProps) {
   const element = ortacResult[0];
   return (
     <section
@@ -100,4 +114,4 @@ function BuildOrtacSection({ ortacResult, ortacResultOpacity, ortacReflexiveNote
       ) : null}
     </section>
   );
-}
+});

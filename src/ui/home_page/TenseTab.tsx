@@ -1,5 +1,8 @@
 // "Zamanlar": a verb, its voice, polarity and tense; six conjugated rows.
-import { memo, useId } from "react";
+//
+// Each part reads only the fields it draws, so a keystroke redraws the rows
+// and leaves the input area alone.
+import { memo, useCallback, useId } from "react";
 import { PartOFSpeech, type Tense, type VerbWithTense } from "../../engine";
 import { NegativeLine, VerbField, VoiceRadios } from "./controls";
 import { FormRow, ReflexiveNote, type Piece } from "./rows";
@@ -12,34 +15,36 @@ import {
   type HomePageState,
   type Opacity,
 } from "./state";
+import type { Store } from "./store";
+import { useField } from "./useField";
 
-export interface TenseTabProps {
-  readonly tense: Tense;
-  readonly tenseNegative: boolean;
-  readonly tensePartOfSpeech: PartOFSpeech;
-  readonly selectedTenseLabel: string;
-  readonly tenseResultOpacity: Opacity;
-  readonly tenseReflexiveNoteOpacity: Opacity;
-  readonly update: (step: (s: HomePageState) => HomePageState) => void;
+export interface TabProps {
+  readonly store: Store<HomePageState>;
+  /** The record as the result blocks draw it: the store, one painted frame late. */
+  readonly shown: Store<HomePageState>;
   readonly speak: (text: string) => void;
 }
 
-export const TenseTab = memo(function TenseTab(props: TenseTabProps) {
+export const TenseTab = memo(function TenseTab({ store, shown, speak }: TabProps) {
   return (
     <>
-      <SearchSection {...props} />
-      <TenseSection {...props} />
+      <SearchSection store={store} />
+      <TenseSection shown={shown} speak={speak} />
     </>
   );
 });
 
-function SearchSection({ tenseNegative, tensePartOfSpeech, selectedTenseLabel, update }: TenseTabProps) {
+function SearchSection({ store }: { store: Store<HomePageState> }) {
+  const negative = useField(store, (s) => s.tenseNegative);
+  const voice = useField(store, (s) => s.tensePartOfSpeech);
+  const label = useField(store, (s) => s.selectedTenseLabel);
+  const onText = useCallback((t: string) => store.update((s) => tenseVerbChanged(s, t)), [store]);
   const selectId = useId();
   return (
     <div className="search-section">
-      <VerbField onText={(t) => update((s) => tenseVerbChanged(s, t))} />
-      <NegativeLine checked={tenseNegative} onChange={() => update(tenseNegativeToggled)} />
-      <VoiceRadios value={tensePartOfSpeech} onChoose={(v) => update((s) => tenseVoiceChosen(s, v))} />
+      <VerbField onText={onText} />
+      <NegativeLine checked={negative} onChange={() => store.update(tenseNegativeToggled)} />
+      <VoiceRadios value={voice} onChoose={(v) => store.update((s) => tenseVoiceChosen(s, v))} />
       <div className="choice-line" lang="tr">
         <label className="caption" htmlFor={selectId}>
           Zamanı Seçiniz
@@ -47,15 +52,15 @@ function SearchSection({ tenseNegative, tensePartOfSpeech, selectedTenseLabel, u
         <select
           id={selectId}
           className="choice"
-          value={selectedTenseLabel}
+          value={label}
           onChange={(e) => {
-            const label = e.currentTarget.value;
-            update((s) => tenseLabelChosen(s, label));
+            const chosen = e.currentTarget.value;
+            store.update((s) => tenseLabelChosen(s, chosen));
           }}
         >
-          {tenseStrings.map((label) => (
-            <option key={label} value={label}>
-              {label}
+          {tenseStrings.map((l) => (
+            <option key={l} value={l}>
+              {l}
             </option>
           ))}
         </select>
@@ -75,30 +80,42 @@ const tensePieces = (v: VerbWithTense): Piece[] => [
 export const tenseSpoken = (v: VerbWithTense): string =>
   `${v.pronoun} ${v.stem}${v.negation}${v.tenseSuffix}${v.personSuffix}`;
 
-function TenseSection({ tense, tensePartOfSpeech, tenseResultOpacity, tenseReflexiveNoteOpacity, speak }: TenseTabProps) {
+function TenseSection({ shown, speak }: Omit<TabProps, "store">) {
+  return (
+    <TenseRows
+      tense={useField(shown, (s) => s.tense)}
+      voice={useField(shown, (s) => s.tensePartOfSpeech)}
+      opacity={useField(shown, (s) => s.tenseResultOpacity)}
+      noteOpacity={useField(shown, (s) => s.tenseReflexiveNoteOpacity)}
+      speak={speak}
+    />
+  );
+}
+
+interface TenseRowsProps {
+  readonly tense: Tense;
+  readonly voice: PartOFSpeech;
+  readonly opacity: Opacity;
+  readonly noteOpacity: Opacity;
+  readonly speak: (text: string) => void;
+}
+
+const TenseRows = memo(function TenseRows({ tense, voice, opacity, noteOpacity, speak }: TenseRowsProps) {
   const row = (i: number) => {
     const v = tense.verbs[i];
     return v && <FormRow key={i} lead={v.pronoun} pieces={tensePieces(v)} spoken={tenseSpoken(v)} onSpeak={speak} />;
   };
-  const passive = tensePartOfSpeech === PartOFSpeech.PASSIVE;
   return (
-    <section
-      className="result-section"
-      aria-label="Çekim"
-      lang="tr"
-      style={{ opacity: tenseResultOpacity }}
-      inert={tenseResultOpacity === 0}
-      aria-hidden={tenseResultOpacity === 0}
-    >
-      {passive ? (
+    <section className="result-section" aria-label="Çekim" lang="tr" style={{ opacity }} inert={opacity === 0} aria-hidden={opacity === 0}>
+      {voice === PartOFSpeech.PASSIVE ? (
         row(2)
       ) : (
         <>
           {[0, 1, 2, 3, 4, 5].map(row)}
-          <ReflexiveNote opacity={tenseReflexiveNoteOpacity} />
+          <ReflexiveNote opacity={noteOpacity} />
           <div className="closing-gap" />
         </>
       )}
     </section>
   );
-}
+});

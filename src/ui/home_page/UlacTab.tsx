@@ -1,5 +1,5 @@
 // "Zarflar": a verb and one of seventeen converbs, positive or negative.
-import { memo, useId } from "react";
+import { memo, useCallback, useId } from "react";
 import { NegativeLine, VerbField } from "./controls";
 import {
   ulacLabelChosen,
@@ -10,43 +10,34 @@ import {
   type HomePageState,
   type Opacity,
 } from "./state";
+import type { Store } from "./store";
+import type { TabProps } from "./TenseTab";
+import { useField } from "./useField";
 import { ulaclarSection } from "./UlacWidget";
 
-export interface UlacTabProps {
-  readonly selectedUlacLabel: string;
-  readonly ulacNegative: boolean;
-  readonly ulacNegativeHidden: boolean;
-  readonly ulacHasPersons: boolean;
-  readonly ulacResult: BaglacResult;
-  readonly ulacResultOpacity: Opacity;
-  readonly update: (step: (s: HomePageState) => HomePageState) => void;
-  readonly speak: (text: string) => void;
-}
-
-export const UlacTab = memo(function UlacTab(props: UlacTabProps) {
-  const { ulacResult, ulacHasPersons, ulacResultOpacity, speak } = props;
+export const UlacTab = memo(function UlacTab({ store, shown, speak }: TabProps) {
   return (
     <>
-      <SearchSectionForUlaclar {...props} />
-      <section
-        className="result-section"
-        aria-label="Ulaç"
-        lang="tr"
-        style={{ opacity: ulacResultOpacity }}
-        inert={ulacResultOpacity === 0}
-        aria-hidden={ulacResultOpacity === 0}
-      >
-        {ulaclarSection(ulacResult, speak, ulacHasPersons)}
-      </section>
+      <SearchSectionForUlaclar store={store} />
+      <UlacResult
+        result={useField(shown, (s) => s.ulacResult)}
+        hasPersons={useField(shown, (s) => s.ulacHasPersons)}
+        opacity={useField(shown, (s) => s.ulacResultOpacity)}
+        speak={speak}
+      />
     </>
   );
 });
 
-function SearchSectionForUlaclar({ selectedUlacLabel, ulacNegative, ulacNegativeHidden, update }: UlacTabProps) {
+function SearchSectionForUlaclar({ store }: { store: Store<HomePageState> }) {
+  const label = useField(store, (s) => s.selectedUlacLabel);
+  const negative = useField(store, (s) => s.ulacNegative);
+  const negativeHidden = useField(store, (s) => s.ulacNegativeHidden);
+  const onText = useCallback((t: string) => store.update((s) => ulacVerbChanged(s, t)), [store]);
   const selectId = useId();
   return (
     <div className="search-section">
-      <VerbField onText={(t) => update((s) => ulacVerbChanged(s, t))} />
+      <VerbField onText={onText} />
       <div className="choice-line" lang="tr">
         <label className="caption" htmlFor={selectId}>
           Ulaçı Seçiniz
@@ -54,22 +45,37 @@ function SearchSectionForUlaclar({ selectedUlacLabel, ulacNegative, ulacNegative
         <select
           id={selectId}
           className="choice"
-          value={selectedUlacLabel}
+          value={label}
           onChange={(e) => {
-            const label = e.currentTarget.value;
-            update((s) => ulacLabelChosen(s, label));
+            const chosen = e.currentTarget.value;
+            store.update((s) => ulacLabelChosen(s, chosen));
           }}
         >
-          {ulacStrings.map((label) => (
-            <option key={label} value={label}>
-              {label}
+          {ulacStrings.map((l) => (
+            <option key={l} value={l}>
+              {l}
             </option>
           ))}
         </select>
       </div>
-      {ulacNegativeHidden ? null : (
-        <NegativeLine checked={ulacNegative} onChange={(c) => update((s) => ulacNegativeChanged(s, c))} />
+      {negativeHidden ? null : (
+        <NegativeLine checked={negative} onChange={(c) => store.update((s) => ulacNegativeChanged(s, c))} />
       )}
     </div>
   );
 }
+
+interface UlacResultProps {
+  readonly result: BaglacResult;
+  readonly hasPersons: boolean;
+  readonly opacity: Opacity;
+  readonly speak: (text: string) => void;
+}
+
+const UlacResult = memo(function UlacResult({ result, hasPersons, opacity, speak }: UlacResultProps) {
+  return (
+    <section className="result-section" aria-label="Ulaç" lang="tr" style={{ opacity }} inert={opacity === 0} aria-hidden={opacity === 0}>
+      {ulaclarSection(result, speak, hasPersons)}
+    </section>
+  );
+});

@@ -1,6 +1,6 @@
 // The input controls the three tabs share: the verb field, the "Olumsuz"
 // line and the voice radios.
-import { useId } from "react";
+import { memo, useId } from "react";
 import type { PartOFSpeech } from "../../engine";
 import { voiceChoices } from "./state";
 
@@ -9,7 +9,7 @@ import { voiceChoices } from "./state";
  * refilled from the record) and reports the whole new text on every change.
  * Phone keyboards must not capitalise, correct or complete a verb.
  */
-export function VerbField({ onText }: { onText: (text: string) => void }) {
+export const VerbField = memo(function VerbField({ onText }: { onText: (text: string) => void }) {
   const id = useId();
   return (
     <div className="verb-field">
@@ -34,7 +34,7 @@ export function VerbField({ onText }: { onText: (text: string) => void }) {
       </label>
     </div>
   );
-}
+});
 
 /** The "Olumsuz" line: a tap anywhere on it toggles the box. */
 export function NegativeLine({ checked, onChange }: { checked: boolean; onChange: (checked: boolean) => void }) {

@@ -1,7 +1,11 @@
 // One result row, as every tab draws it: a fixed first cell (pronoun or
 // possessor, followed by a tab), the form as coloured pieces side by side,
 // and a button at the end that reads the row aloud.
+import { memo } from "react";
 import { HearingIcon } from "../icons";
+
+// One element for every row: React skips an element it has already drawn.
+const hearingIcon = <HearingIcon />;
 
 export type PieceColour = "blue" | "blueGrey" | "red" | "green" | "orange" | "purple";
 
@@ -22,7 +26,7 @@ export interface FormRowProps {
 const visibleText = (lead: string, pieces: readonly Piece[]): string =>
   [lead, pieces.map((p) => p.text).join("")].filter((t) => t !== "").join(" ");
 
-export function FormRow({ lead, pieces, spoken, onSpeak }: FormRowProps) {
+export const FormRow = memo(function FormRow({ lead, pieces, spoken, onSpeak }: FormRowProps) {
   return (
     <div className="form-row" lang="tr">
       <span className="lead">{lead}{"\t"}</span>
@@ -36,9 +40,19 @@ export function FormRow({ lead, pieces, spoken, onSpeak }: FormRowProps) {
         )}
       </span>
       <button type="button" className="hear" aria-label={`Dinle: ${visibleText(lead, pieces)}`} onClick={() => onSpeak(spoken)}>
-        <HearingIcon />
+        {hearingIcon}
       </button>
     </div>
+  );
+}, sameRow);
+
+function sameRow(a: FormRowProps, b: FormRowProps): boolean {
+  return (
+    a.lead === b.lead &&
+    a.spoken === b.spoken &&
+    a.onSpeak === b.onSpeak &&
+    a.pieces.length === b.pieces.length &&
+    a.pieces.every((p, i) => p.colour === b.pieces[i]?.colour && p.text === b.pieces[i]?.text)
   );
 }
 

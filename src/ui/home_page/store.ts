@@ -25,3 +25,43 @@ export function createStore<S>(initial: S): Store<S> {
     },
   };
 }
+
+/**
+ * A view of a store that follows it one frame late: after a change, the
+ * view takes the new record only once the browser has painted the frame
+ * that shows the change's cause (a typed letter). Result blocks read this
+ * view, so drawing their rows never holds a keystroke back from the screen.
+ */
+export function afterPaint<S>(source: Store<S>, schedule: (run: () => void) => void = nextFrameThenTask): Store<S> {
+  let shown = source.get();
+  let pending = false;
+  const listeners = new Set<() => void>();
+  source.subscribe(() => {
+    if (pending) return;
+    pending = true;
+    schedule(() => {
+      pending = false;
+      const next = source.get();
+      if (next === shown) return;
+      shown = next;
+      for (const listener of listeners) listener();
+    });
+  });
+  return {
+    get: () => shown,
+    update: source.update,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** Runs `run` in a task after the next frame has been painted. */
+function nextFrameThenTask(run: () => void): void {
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => run();
+    channel.port2.postMessage(null);
+  });
+}
