@@ -1,0 +1,37 @@
+import { describe, expect, test } from "vitest";
+import { afterPaint, createStore } from "./store";
+
+describe("a view that follows its store one painted frame late", () => {
+  test("keeps the old record until the frame has been painted, then takes the latest in one step", () => {
+    const source = createStore({ n: 0 });
+    const queued: (() => void)[] = [];
+    const view = afterPaint(source, (run) => queued.push(run));
+    let notified = 0;
+    view.subscribe(() => notified++);
+
+    source.update((s) => ({ n: s.n + 1 }));
+    source.update((s) => ({ n: s.n + 1 }));
+    expect(view.get()).toEqual({ n: 0 });
+    expect(queued).toHaveLength(1);
+
+    queued.shift()!();
+    expect(view.get()).toBe(source.get());
+    expect(view.get()).toEqual({ n: 2 });
+    expect(notified).toBe(1);
+  });
+
+  test("writes go to the store itself, and a change undone before the frame notifies no one", () => {
+    const source = createStore({ n: 0 });
+    const first = source.get();
+    const queued: (() => void)[] = [];
+    const view = afterPaint(source, (run) => queued.push(run));
+    let notified = 0;
+    view.subscribe(() => notified++);
+    view.update(() => ({ n: 5 }));
+    expect(source.get()).toEqual({ n: 5 });
+    source.update(() => first);
+    queued.shift()!();
+    expect(notified).toBe(0);
+    expect(view.get()).toBe(first);
+  });
+});
