@@ -22,7 +22,7 @@ export function verbField(page: Page, title: TabTitle) {
  */
 export async function chooseTab(page: Page, title: TabTitle): Promise<void> {
   const index = tabTitles.indexOf(title);
-  await page.getByRole("tab", { name: title }).click();
+  await page.getByRole("tab", { name: title }).tap();
   await page.waitForFunction(
     (i) => {
       const pager = document.querySelector<HTMLElement>(".pager");
