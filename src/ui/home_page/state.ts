@@ -19,6 +19,7 @@ import {
   type WordWithBaglac,
 } from "../../engine";
 import type { InterstitialAd } from "../../services/ads";
+import type { InterstitialAdFields } from "./ads";
 import type { TextToSpeech } from "../../services/TextToSpeech";
 
 /** A result block or note is either drawn (1) or kept in place but invisible (0). */
@@ -307,11 +308,7 @@ export function ortacKindPressed(s: HomePageState, k: number): HomePageState {
 
 // ── Advertising ────────────────────────────────────────────────────────────
 
-export interface AdFields {
-  readonly interstitialAd: InterstitialAd | null;
-  readonly interstitialLoadAttempts: number;
-}
-
-export function adFieldsWritten(s: HomePageState, next: Partial<AdFields>): HomePageState {
+/** The advertising routines wrote their two fields. */
+export function adFieldsWritten(s: HomePageState, next: Partial<InterstitialAdFields>): HomePageState {
   return { ...s, ...next };
 }
