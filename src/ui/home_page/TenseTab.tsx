@@ -2,9 +2,9 @@
 //
 // Each part reads only the fields it draws, so a keystroke redraws the rows
 // and leaves the input area alone.
-import { memo, useCallback, useId } from "react";
+import { memo, useCallback } from "react";
 import { PartOFSpeech, type Tense, type VerbWithTense } from "../../engine";
-import { NegativeLine, VerbField, VoiceRadios } from "./controls";
+import { ChoiceLine, NegativeLine, VerbField, VoiceRadios } from "./controls";
 import { FormRow, ReflexiveNote, type Piece } from "./rows";
 import {
   tenseLabelChosen,
@@ -39,32 +39,17 @@ function SearchSection({ store }: { store: Store<HomePageState> }) {
   const voice = useField(store, (s) => s.tensePartOfSpeech);
   const label = useField(store, (s) => s.selectedTenseLabel);
   const onText = useCallback((t: string) => store.update((s) => tenseVerbChanged(s, t)), [store]);
-  const selectId = useId();
   return (
     <div className="search-section">
       <VerbField onText={onText} />
       <NegativeLine checked={negative} onChange={() => store.update(tenseNegativeToggled)} />
       <VoiceRadios value={voice} onChoose={(v) => store.update((s) => tenseVoiceChosen(s, v))} />
-      <div className="choice-line" lang="tr">
-        <label className="caption" htmlFor={selectId}>
-          Zamanı Seçiniz
-        </label>
-        <select
-          id={selectId}
-          className="choice"
-          value={label}
-          onChange={(e) => {
-            const chosen = e.currentTarget.value;
-            store.update((s) => tenseLabelChosen(s, chosen));
-          }}
-        >
-          {tenseStrings.map((l) => (
-            <option key={l} value={l}>
-              {l}
-            </option>
-          ))}
-        </select>
-      </div>
+      <ChoiceLine
+        caption="Zamanı Seçiniz"
+        labels={tenseStrings}
+        value={label}
+        onChoose={(chosen) => store.update((s) => tenseLabelChosen(s, chosen))}
+      />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 // "Zarflar": a verb and one of seventeen converbs, positive or negative.
-import { memo, useCallback, useId } from "react";
-import { NegativeLine, VerbField } from "./controls";
+import { memo, useCallback } from "react";
+import { ChoiceLine, NegativeLine, VerbField } from "./controls";
 import {
   ulacLabelChosen,
   ulacNegativeChanged,
@@ -34,30 +34,15 @@ function SearchSectionForUlaclar({ store }: { store: Store<HomePageState> }) {
   const negative = useField(store, (s) => s.ulacNegative);
   const negativeHidden = useField(store, (s) => s.ulacNegativeHidden);
   const onText = useCallback((t: string) => store.update((s) => ulacVerbChanged(s, t)), [store]);
-  const selectId = useId();
   return (
     <div className="search-section">
       <VerbField onText={onText} />
-      <div className="choice-line" lang="tr">
-        <label className="caption" htmlFor={selectId}>
-          Ulaçı Seçiniz
-        </label>
-        <select
-          id={selectId}
-          className="choice"
-          value={label}
-          onChange={(e) => {
-            const chosen = e.currentTarget.value;
-            store.update((s) => ulacLabelChosen(s, chosen));
-          }}
-        >
-          {ulacStrings.map((l) => (
-            <option key={l} value={l}>
-              {l}
-            </option>
-          ))}
-        </select>
-      </div>
+      <ChoiceLine
+        caption="Ulaçı Seçiniz"
+        labels={ulacStrings}
+        value={label}
+        onChoose={(chosen) => store.update((s) => ulacLabelChosen(s, chosen))}
+      />
       {negativeHidden ? null : (
         <NegativeLine checked={negative} onChange={(c) => store.update((s) => ulacNegativeChanged(s, c))} />
       )}

@@ -71,3 +71,32 @@ export function VoiceRadios({ value, onChoose }: { value: PartOFSpeech; onChoose
     </div>
   );
 }
+
+/** A caption, then a drop-down of labels filling the rest of the line; each item's value is its label. */
+export function ChoiceLine({
+  caption,
+  labels,
+  value,
+  onChoose,
+}: {
+  caption: string;
+  labels: readonly string[];
+  value: string;
+  onChoose: (label: string) => void;
+}) {
+  const id = useId();
+  return (
+    <div className="choice-line" lang="tr">
+      <label className="caption" htmlFor={id}>
+        {caption}
+      </label>
+      <select id={id} className="choice" value={value} onChange={(e) => onChoose(e.currentTarget.value)}>
+        {labels.map((l) => (
+          <option key={l} value={l}>
+            {l}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
