@@ -4,6 +4,7 @@ import { Baglaclar } from "./Baglaclar";
 import { OrtacType } from "./OrtacType";
 import { PartOFSpeech } from "./PartOfSpeech";
 import { WordWithBaglac } from "./WordWithBaglac";
+import { EMPTY, piecesOf } from "./pieces.testing";
 
 const { ACTIVE, PASSIVE, REFLEXIVE } = PartOFSpeech;
 const { Ozne, Nesne, AcAk, mIs, Ir, AcAkIyilikEki } = OrtacType;
@@ -30,20 +31,6 @@ function forms(verb: string, type: OrtacType, voice: PartOFSpeech = ACTIVE, nega
 function form(verb: string, type: OrtacType, voice: PartOFSpeech = ACTIVE, negative = false): string {
   return forms(verb, type, voice, negative)[0] ?? "";
 }
-
-function piecesOf(w: WordWithBaglac): Record<string, string> {
-  return {
-    black: w.black,
-    blue: w.blue,
-    blueGrey: w.blueGrey,
-    red: w.red,
-    green: w.green,
-    orange: w.orange,
-    purple: w.purple,
-  };
-}
-
-const EMPTY = { black: "", blue: "", blueGrey: "", red: "", green: "", orange: "", purple: "" };
 
 describe("single participles", () => {
   test.each<[string, PartOFSpeech, boolean, OrtacType, string]>([

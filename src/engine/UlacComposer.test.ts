@@ -3,6 +3,7 @@ import * as UlacComposer from "./UlacComposer";
 import { Baglaclar } from "./Baglaclar";
 import { UlacType } from "./UlacType";
 import { WordWithBaglac } from "./WordWithBaglac";
+import { piecesOf } from "./pieces.testing";
 
 const PER_PERSON: readonly UlacType[] = [UlacType.DIkIyelikEkiIcin, UlacType.DIkisiekiAlI];
 
@@ -27,18 +28,6 @@ function rows(verb: string, type: UlacType, negative = false): string[] {
 
 function first(verb: string, type: UlacType, negative = false): string {
   return rows(verb, type, negative)[0] ?? "";
-}
-
-function piecesOf(w: WordWithBaglac): Record<string, string> {
-  return {
-    black: w.black,
-    blue: w.blue,
-    blueGrey: w.blueGrey,
-    red: w.red,
-    green: w.green,
-    orange: w.orange,
-    purple: w.purple,
-  };
 }
 
 describe("positive converbs of gel, git, oku, ye", () => {
