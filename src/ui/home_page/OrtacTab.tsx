@@ -36,13 +36,12 @@ function SearchSectionForOrtac({ store }: { store: Store<HomePageState> }) {
   const ortacNegative = useField(store, (s) => s.ortacNegative);
   const ortacPartOfSpeech = useField(store, (s) => s.ortacPartOfSpeech);
   const ortacTypeChecks = useField(store, (s) => s.ortacTypeChecks);
-  const update = store.update;
   const onText = useCallback((t: string) => store.update((s) => ortacVerbChanged(s, t)), [store]);
   return (
     <div className="search-section">
       <VerbField onText={onText} />
-      <NegativeLine checked={ortacNegative} onChange={(c) => update((s) => ortacNegativeChanged(s, c))} />
-      <VoiceRadios value={ortacPartOfSpeech} onChoose={(v) => update((s) => ortacVoiceChosen(s, v))} />
+      <NegativeLine checked={ortacNegative} onChange={(c) => store.update((s) => ortacNegativeChanged(s, c))} />
+      <VoiceRadios value={ortacPartOfSpeech} onChoose={(v) => store.update((s) => ortacVoiceChosen(s, v))} />
       <div className="kind-strip" role="group" aria-label="Ortaç türü" lang="tr">
         {ortacButtonLabels.map((label, k) => (
           <button
@@ -50,7 +49,7 @@ function SearchSectionForOrtac({ store }: { store: Store<HomePageState> }) {
             type="button"
             className="kind-button"
             aria-pressed={ortacTypeChecks[k] === true}
-            onClick={() => update((s) => ortacKindPressed(s, k))}
+            onClick={() => store.update((s) => ortacKindPressed(s, k))}
           >
             {label}
           </button>

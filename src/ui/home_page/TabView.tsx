@@ -25,18 +25,19 @@ export function TabView({ titles, children }: { titles: readonly string[]; child
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const id = useId();
 
+  const activeRef = useRef(active);
+  activeRef.current = active;
+
   useEffect(() => {
     const el = pager.current;
     if (!el) return;
+    const follow = () => setActive(Math.round(el.scrollLeft / (el.clientWidth || 1)));
+    const onScroll = () => {
+      if (!guardUntilScrollEnd.current) follow();
+    };
     const settle = () => {
       guardUntilScrollEnd.current = false;
-      const width = el.clientWidth || 1;
-      setActive(Math.round(el.scrollLeft / width));
-    };
-    const onScroll = () => {
-      if (guardUntilScrollEnd.current) return;
-      const width = el.clientWidth || 1;
-      setActive(Math.round(el.scrollLeft / width));
+      follow();
     };
     // Keep the chosen body in view when the width changes (rotation, resize).
     const onResize = () => el.scrollTo({ left: activeRef.current * el.clientWidth });
@@ -49,9 +50,6 @@ export function TabView({ titles, children }: { titles: readonly string[]; child
       window.removeEventListener("resize", onResize);
     };
   }, []);
-
-  const activeRef = useRef(active);
-  activeRef.current = active;
 
   const choose = (i: number) => {
     const el = pager.current;
