@@ -1,17 +1,39 @@
 /**
- * Keystroke to next frame, in Chromium at a phone's size.
+ * Keystroke to screen, in Chromium at a phone's size.
  *
- *   node --import tsx bench/keystroke.ts      (dist/ must be built)
+ *   node --import tsx bench/keystroke.ts [--runs N]      (dist/ must be built)
+ *
+ * Two figures per key, both from the keydown's own time stamp (so time the
+ * key waited behind a busy page counts):
+ *
+ *   letter  keydown → the frame that shows the typed letter: on keydown
+ *           (capture phase) the page waits for the next animation frame,
+ *           then for a MessageChannel message, which arrives once that
+ *           frame has been produced.
+ *   rows    keydown → the frame that shows result rows for the field's new
+ *           text: a MutationObserver on the tab body compares the drawn
+ *           result blocks with what that text is known to draw (learnt in a
+ *           slow calibration pass beforehand, so the probe needs no
+ *           knowledge of the markup), and once they match waits for the
+ *           frame in the same way. A key whose own rows were never drawn,
+ *           because a later key's rows replaced them first, counts as shown
+ *           when those later rows are ("superseded" below).
  *
  * On each of the three tabs, and on a bare page holding one plain <input>
- * served the same way in the same run (before and after the app), types
+ * served the same way in the same run (measured before and after the app, so
+ * that a machine getting busier or quieter weighs on both alike), types
  * verbs key by key ("gel", "okumak", "yardım et", each cleared again with
- * Backspace) at CPU throttle ×1 and ×4. The page measures each key itself: on keydown (capture phase)
- * it waits for the next animation frame, then for a MessageChannel message,
- * which arrives once that frame has been produced, and records
- * performance.now() - event.timeStamp. Prints p50, p95 and max per page and
- * the app/bare ratio. Target: the app's p95 within 1.25× of the bare input's
- * at ×4 (the bare input is the browser's own cost of showing a keystroke).
+ * Backspace) at CPU throttle ×1 and ×4 and at two paces: keys 20–50 ms
+ * apart, as a quick typist, and 120–160 ms apart (seeded random gaps between
+ * keydowns, kept whatever the page does).
+ *
+ * Targets (p95, every rate, pace and tab):
+ *   letter ≤ 1.25 × the bare input's letter
+ *   rows   ≤ the bare input's letter + 17 ms at ×1, + 50 ms at ×4
+ * The verdicts are printed; the process never fails on a figure.
+ *
+ * With --runs N the whole measurement is repeated N times and the median of
+ * each figure over the runs is printed last.
  */
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -23,7 +45,6 @@ import {
   chooseTab,
   onNewContext,
   percentile,
-  pressKey,
   seededRandom,
   table,
   tabTitles,
@@ -35,42 +56,142 @@ import {
 import { serveDist, type StaticServer } from "../e2e/support/server";
 
 const RATES = [1, 4] as const;
-const TARGET_RATIO = 1.25;
+const LETTER_RATIO = 1.25;
+/** What the rows may add to the bare input's letter, per CPU rate, in ms. */
+const ROWS_MARGIN: Record<(typeof RATES)[number], number> = { 1: 17, 4: 50 };
+
+interface Pace {
+  readonly name: string;
+  /** Gap between one keydown and the next, in ms, both ends included. */
+  readonly min: number;
+  readonly max: number;
+}
+
+const PACES: readonly Pace[] = [
+  { name: "20–50 ms", min: 20, max: 50 },
+  { name: "120–160 ms", min: 120, max: 160 },
+];
+
 const WARM_UP = typeAndClear("gel");
 const CYCLE = ["gel", "okumak", "yardım et"].flatMap(typeAndClear);
 const MEASURED = [...CYCLE, ...CYCLE, ...CYCLE];
 
-type Probe = Window & { __latencies: number[]; __wait: (n: number) => Promise<void> };
+interface RowsSample {
+  readonly latency: number;
+  readonly superseded: boolean;
+}
+
+type Probe = Window & {
+  __latencies: number[];
+  __rows: RowsSample[];
+  __expected: Record<string, string>;
+  __signature: () => string | null;
+  __wait: (letters: number, rows: number) => Promise<void>;
+};
 
 // Runs in the page before its own scripts, identically on the app and the bare page.
 function installProbe() {
   const w = window as unknown as Probe;
   const latencies: number[] = [];
-  const waiters: { n: number; resolve: () => void }[] = [];
+  const rows: RowsSample[] = [];
+  const waiters: { letters: number; rows: number; resolve: () => void }[] = [];
   w.__latencies = latencies;
-  w.__wait = (n) =>
+  w.__rows = rows;
+  w.__expected = {};
+
+  const settle = () => {
+    for (let i = waiters.length - 1; i >= 0; i--) {
+      const waiter = waiters[i];
+      if (waiter && latencies.length >= waiter.letters && rows.length >= waiter.rows) {
+        waiters.splice(i, 1);
+        waiter.resolve();
+      }
+    }
+  };
+  w.__wait = (letters, rowCount) =>
     new Promise<void>((resolve) => {
-      if (latencies.length >= n) resolve();
-      else waiters.push({ n, resolve });
+      waiters.push({ letters, rows: rowCount, resolve });
+      settle();
     });
+
+  /** Runs `done` once the frame that shows the DOM as it stands now has been produced. */
+  const afterNextFrame = (done: (now: number) => void) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(0);
+    });
+
   window.addEventListener(
     "keydown",
     (event) => {
       const start = event.timeStamp;
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          latencies.push(performance.now() - start);
-          for (let i = waiters.length - 1; i >= 0; i--) {
-            const waiter = waiters[i];
-            if (waiter && latencies.length >= waiter.n) {
-              waiters.splice(i, 1);
-              waiter.resolve();
-            }
-          }
-        };
-        channel.port2.postMessage(0);
+      afterNextFrame((now) => {
+        latencies.push(now - start);
+        settle();
       });
+    },
+    true,
+  );
+
+  // What the result blocks of a tab body draw, as text; a hidden block is just "hidden".
+  const signatureOf = (body: Element) =>
+    Array.from(body.querySelectorAll(".result-section"))
+      .map((s) => (s.getAttribute("aria-hidden") === "true" ? "hidden" : (s.textContent ?? "")))
+      .join("\u0001");
+  w.__signature = () => {
+    const body = document.activeElement?.closest("[role='tabpanel']");
+    return body ? signatureOf(body) : null;
+  };
+
+  interface Pending {
+    readonly start: number;
+    readonly expected: string;
+  }
+  let pending: Pending[] = [];
+  let lastKeydown = 0;
+  let observed: Element | null = null;
+
+  const check = (body: Element) => {
+    if (pending.length === 0) return;
+    const now = signatureOf(body);
+    let last = -1;
+    for (let i = pending.length - 1; i >= 0; i--) {
+      if (pending[i]?.expected === now) {
+        last = i;
+        break;
+      }
+    }
+    if (last < 0) return;
+    const shown = pending.slice(0, last + 1);
+    pending = pending.slice(last + 1);
+    afterNextFrame((t) => {
+      for (const p of shown) rows.push({ latency: t - p.start, superseded: p.expected !== now });
+      settle();
+    });
+  };
+  const observer = new MutationObserver(() => {
+    if (observed) check(observed);
+  });
+
+  window.addEventListener("keydown", (event) => void (lastKeydown = event.timeStamp), true);
+  window.addEventListener(
+    "input",
+    (event) => {
+      const field = event.target;
+      if (!(field instanceof HTMLInputElement)) return;
+      const body = field.closest("[role='tabpanel']");
+      const expected = w.__expected[field.value];
+      if (!body || expected === undefined) return;
+      if (observed !== body) {
+        observer.disconnect();
+        pending = [];
+        observed = body;
+        observer.observe(body, { subtree: true, childList: true, characterData: true, attributes: true });
+      }
+      pending.push({ start: lastKeydown, expected });
+      // Rows that already show what this text draws are shown with the letter.
+      check(body);
     },
     true,
   );
@@ -89,26 +210,98 @@ const bareHtml = `<!doctype html>
 </html>
 `;
 
+interface KeyEvent {
+  readonly type: "keyDown" | "rawKeyDown" | "keyUp";
+  readonly key: string;
+  readonly code?: string;
+  readonly text?: string;
+  readonly unmodifiedText?: string;
+  readonly windowsVirtualKeyCode?: number;
+  readonly nativeVirtualKeyCode?: number;
+}
+
+/** The key events of one key, as Chromium's own input path receives them. */
+function keyEvents(key: string): KeyEvent[] {
+  if (key === "Backspace") {
+    const code = { key, code: key, windowsVirtualKeyCode: 8, nativeVirtualKeyCode: 8 };
+    return [
+      { type: "rawKeyDown", ...code },
+      { type: "keyUp", ...code },
+    ];
+  }
+  return [
+    { type: "keyDown", key, text: key, unmodifiedText: key },
+    { type: "keyUp", key },
+  ];
+}
+
+/** The field's text after each key, for keys that type letters or delete the last one. */
+function textsAfter(keys: readonly string[]): string[] {
+  let text = "";
+  return keys.map((key) => (text = key === "Backspace" ? [...text].slice(0, -1).join("") : text + key));
+}
+
+const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/**
+ * Learns what each text draws in the result blocks of the focused field's
+ * tab: types the keys one at a time and reads the blocks once they have
+ * settled (two frames and a task after the last change to them).
+ */
+async function calibrate(page: Page, cdp: CDPSession, keys: readonly string[]): Promise<void> {
+  const texts = textsAfter(keys);
+  const expected: Record<string, string> = {};
+  for (let i = 0; i < keys.length; i++) {
+    for (const event of keyEvents(keys[i] as string)) await cdp.send("Input.dispatchKeyEvent", event);
+    let signature: string | null = null;
+    for (let stable = 0; stable < 3; ) {
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))));
+      const now = await page.evaluate(() => (window as unknown as Probe).__signature());
+      stable = now === signature ? stable + 1 : 0;
+      signature = now;
+    }
+    if (signature !== null) expected[texts[i] as string] = signature;
+  }
+  await page.evaluate((e) => void ((window as unknown as Probe).__expected = e), expected);
+}
+
+interface Figures {
+  readonly letters: number[];
+  readonly rows: RowsSample[];
+}
+
+/**
+ * Presses the keys at the pace's gaps between keydowns, whatever the page is
+ * doing, then waits for every key's letter and (on the app) rows.
+ */
+async function typeAtPace(page: Page, cdp: CDPSession, keys: readonly string[], pace: Pace, seed: number, withRows: boolean): Promise<Figures> {
+  const random = seededRandom(seed);
+  const [letters0, rows0] = await page.evaluate(() => [(window as unknown as Probe).__latencies.length, (window as unknown as Probe).__rows.length]);
+  const sent: Promise<unknown>[] = [];
+  let next = performance.now();
+  for (const key of keys) {
+    const wait = next - performance.now();
+    if (wait > 0) await sleep(wait);
+    for (const event of keyEvents(key)) sent.push(cdp.send("Input.dispatchKeyEvent", event));
+    next += pace.min + random.int(pace.max - pace.min + 1);
+  }
+  await Promise.all(sent);
+  const wantRows = withRows ? rows0 + keys.length : 0;
+  await page.evaluate(([l, r]) => (window as unknown as Probe).__wait(l, r), [letters0 + keys.length, wantRows] as const);
+  return page.evaluate(
+    ([l, r]) => ({ letters: (window as unknown as Probe).__latencies.slice(l), rows: (window as unknown as Probe).__rows.slice(r) }),
+    [letters0, rows0] as const,
+  );
+}
+
 interface Sample {
   readonly page: string;
   readonly rate: number;
-  readonly latencies: number[];
+  readonly pace: Pace;
+  readonly figures: Figures;
 }
 
-/** Types the keys one by one, each after the last one's frame and a short, varying pause. */
-async function typeKeys(page: Page, cdp: CDPSession, keys: readonly string[], seed: number): Promise<number[]> {
-  const random = seededRandom(seed);
-  const from = await page.evaluate(() => (window as unknown as Probe).__latencies.length);
-  for (let i = 0; i < keys.length; i++) {
-    await pressKey(page, cdp, keys[i] as string);
-    await page.evaluate((n) => (window as unknown as Probe).__wait(n), from + i + 1);
-    // 20–50 ms apart, so that keys land at every point of the frame.
-    await page.waitForTimeout(20 + random.int(31));
-  }
-  return page.evaluate((n) => (window as unknown as Probe).__latencies.slice(n), from);
-}
-
-async function measureBare(browser: Browser, bare: StaticServer, rate: number): Promise<Sample> {
+async function measureBare(browser: Browser, bare: StaticServer, rate: number): Promise<Sample[]> {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   await page.addInitScript(installProbe);
@@ -116,10 +309,13 @@ async function measureBare(browser: Browser, bare: StaticServer, rate: number): 
   const cdp = await context.newCDPSession(page);
   await page.locator("input").focus();
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-  await typeKeys(page, cdp, WARM_UP, 1);
-  const latencies = await typeKeys(page, cdp, MEASURED, 2);
+  const samples: Sample[] = [];
+  for (const [p, pace] of PACES.entries()) {
+    await typeAtPace(page, cdp, WARM_UP, pace, 1, false);
+    samples.push({ page: "bare <input>", rate, pace, figures: await typeAtPace(page, cdp, MEASURED, pace, 2 + p, false) });
+  }
   await context.close();
-  return { page: "bare <input>", rate, latencies };
+  return samples;
 }
 
 async function measureApp(browser: Browser, app: StaticServer, rate: number): Promise<Sample[]> {
@@ -136,9 +332,12 @@ async function measureApp(browser: Browser, app: StaticServer, rate: number): Pr
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await chooseTab(page, title as TabTitle);
     await verbField(page, title).focus();
+    await calibrate(page, cdp, CYCLE);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    await typeKeys(page, cdp, WARM_UP, 1);
-    samples.push({ page: title, rate, latencies: await typeKeys(page, cdp, MEASURED, 2) });
+    for (const [p, pace] of PACES.entries()) {
+      await typeAtPace(page, cdp, WARM_UP, pace, 1, true);
+      samples.push({ page: title, rate, pace, figures: await typeAtPace(page, cdp, MEASURED, pace, 2 + p, true) });
+    }
   }
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   if (opened.errors.length > 0) throw new Error(`the app reported errors:\n${opened.errors.join("\n")}`);
@@ -146,7 +345,112 @@ async function measureApp(browser: Browser, app: StaticServer, rate: number): Pr
   return samples;
 }
 
+interface Line {
+  readonly rate: number;
+  readonly pace: string;
+  readonly page: string;
+  readonly letter: Stats;
+  readonly rows: Stats | null;
+  readonly superseded: number;
+}
+
+interface Stats {
+  readonly p50: number;
+  readonly p95: number;
+  readonly max: number;
+}
+
+function stats(values: readonly number[]): Stats {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { p50: percentile(sorted, 50), p95: percentile(sorted, 95), max: sorted[sorted.length - 1] ?? Number.NaN };
+}
+
+async function measureOnce(browser: Browser, app: StaticServer, bare: StaticServer): Promise<Line[]> {
+  const lines: Line[] = [];
+  for (const rate of RATES) {
+    const before = await measureBare(browser, bare, rate);
+    const tabs = await measureApp(browser, app, rate);
+    const afterwards = await measureBare(browser, bare, rate);
+    for (const pace of PACES) {
+      const of = (samples: Sample[]) => samples.filter((s) => s.pace === pace);
+      const bareLetters = [...of(before), ...of(afterwards)].flatMap((s) => s.figures.letters);
+      lines.push({ rate, pace: pace.name, page: "bare <input>", letter: stats(bareLetters), rows: null, superseded: 0 });
+      for (const s of of(tabs)) {
+        lines.push({
+          rate,
+          pace: pace.name,
+          page: s.page,
+          letter: stats(s.figures.letters),
+          rows: stats(s.figures.rows.map((r) => r.latency)),
+          superseded: s.figures.rows.filter((r) => r.superseded).length,
+        });
+      }
+    }
+  }
+  return lines;
+}
+
 const ms = (v: number) => v.toFixed(1);
+
+function report(lines: readonly Line[]): string {
+  const rows = lines.map((line) => {
+    const bare = lines.find((l) => l.rate === line.rate && l.pace === line.pace && l.rows === null);
+    const bareP95 = bare?.letter.p95 ?? Number.NaN;
+    const letterTarget = LETTER_RATIO * bareP95;
+    const rowsTarget = bareP95 + ROWS_MARGIN[line.rate as (typeof RATES)[number]];
+    const isBare = line.rows === null;
+    return [
+      `×${line.rate}`,
+      line.pace,
+      line.page,
+      ms(line.letter.p50),
+      ms(line.letter.p95),
+      ms(line.letter.max),
+      isBare ? "" : (line.letter.p95 / bareP95).toFixed(2),
+      isBare ? "" : line.letter.p95 <= letterTarget ? "pass" : "FAIL",
+      line.rows ? ms(line.rows.p50) : "",
+      line.rows ? ms(line.rows.p95) : "",
+      line.rows ? ms(line.rows.max) : "",
+      line.rows ? `+${ms(line.rows.p95 - bareP95)}` : "",
+      line.rows ? (line.rows.p95 <= rowsTarget ? "pass" : "FAIL") : "",
+      isBare ? "" : String(line.superseded),
+    ];
+  });
+  return table(
+    ["CPU", "pace", "page", "letter p50", "p95", "max", "p95/bare", "≤1.25×", "rows p50", "p95", "max", "p95−bare", "target", "superseded"],
+    rows,
+    3,
+  );
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+}
+
+/** Each figure of each line, as the median over the runs. */
+function medianLines(runs: readonly (readonly Line[])[]): Line[] {
+  const first = runs[0] ?? [];
+  const pick = (f: (l: Line) => number) => (i: number) => median(runs.map((r) => f(r[i] as Line)));
+  const statsAt = (i: number, s: (l: Line) => Stats | null): Stats => ({
+    p50: pick((l) => s(l)?.p50 ?? Number.NaN)(i),
+    p95: pick((l) => s(l)?.p95 ?? Number.NaN)(i),
+    max: pick((l) => s(l)?.max ?? Number.NaN)(i),
+  });
+  return first.map((line, i) => ({
+    ...line,
+    letter: statsAt(i, (l) => l.letter),
+    rows: line.rows ? statsAt(i, (l) => l.rows) : null,
+    superseded: pick((l) => l.superseded)(i),
+  }));
+}
+
+function runsWanted(): number {
+  const at = process.argv.indexOf("--runs");
+  const n = at >= 0 ? Number(process.argv[at + 1]) : 1;
+  return Number.isInteger(n) && n > 0 ? n : 1;
+}
 
 async function main() {
   const bareDir = mkdtempSync(join(tmpdir(), "kelvora-bare-"));
@@ -154,42 +458,22 @@ async function main() {
   const app = await serveDist();
   const bare = await serveDist(bareDir);
   const browser = withNameHelper(await launchChromium());
-  const rows: string[][] = [];
-  const verdicts: string[] = [];
+  const runs: Line[][] = [];
+  const count = runsWanted();
   try {
-    console.log(`Keystroke to next frame, Chromium ${browser.version()}, ${phone.viewport.width}×${phone.viewport.height} mobile`);
+    console.log(`Keystroke to screen, Chromium ${browser.version()}, ${phone.viewport.width}×${phone.viewport.height} mobile`);
     console.log(
-      `${MEASURED.length} measured keystrokes per tab, twice that on the bare page (after ${WARM_UP.length} warm-up keys each time), times in ms\n`,
+      `${MEASURED.length} measured keystrokes per tab and pace, twice that on the bare page (after ${WARM_UP.length} warm-up keys each time), times in ms from keydown`,
     );
-    for (const rate of RATES) {
-      // The bare page before and after the app, so that a machine getting
-      // busier or quieter during the run weighs on both alike.
-      const before = await measureBare(browser, bare, rate);
-      const tabs = await measureApp(browser, app, rate);
-      const afterwards = await measureBare(browser, bare, rate);
-      const base: Sample = { ...before, latencies: [...before.latencies, ...afterwards.latencies] };
-      const baseP95 = percentile([...base.latencies].sort((a, b) => a - b), 95);
-      const baseP50 = percentile([...base.latencies].sort((a, b) => a - b), 50);
-      for (const s of [base, ...tabs]) {
-        const sorted = [...s.latencies].sort((a, b) => a - b);
-        const p50 = percentile(sorted, 50);
-        const p95 = percentile(sorted, 95);
-        const isBase = s === base;
-        rows.push([
-          `×${rate}`,
-          s.page,
-          String(sorted.length),
-          ms(p50),
-          ms(p95),
-          ms(sorted[sorted.length - 1] ?? Number.NaN),
-          isBase ? "1.00" : (p50 / baseP50).toFixed(2),
-          isBase ? "1.00" : (p95 / baseP95).toFixed(2),
-        ]);
-        if (rate === 4 && !isBase) {
-          const ratio = p95 / baseP95;
-          verdicts.push(`  ${s.page}: p95 ${ms(p95)} ms = ${ratio.toFixed(2)}× bare ${ms(baseP95)} ms: ${ratio <= TARGET_RATIO ? "meets" : "MISSES"}`);
-        }
-      }
+    console.log(
+      `Targets (p95): letter ≤ ${LETTER_RATIO}× the bare input's letter; rows ≤ bare letter + ${ROWS_MARGIN[1]} ms at ×1, + ${ROWS_MARGIN[4]} ms at ×4\n`,
+    );
+    for (let run = 1; run <= count; run++) {
+      const lines = await measureOnce(browser, app, bare);
+      runs.push(lines);
+      if (count > 1) console.log(`Run ${run} of ${count}\n`);
+      console.log(report(lines));
+      console.log("");
     }
   } finally {
     await browser.close();
@@ -197,9 +481,10 @@ async function main() {
     await bare.close();
     rmSync(bareDir, { recursive: true, force: true });
   }
-  console.log(table(["CPU", "page", "keys", "p50", "p95", "max", "p50/bare", "p95/bare"], rows, 2));
-  console.log(`\nTarget: the app's p95 within ${TARGET_RATIO}× of the bare input's at ×4`);
-  console.log(verdicts.join("\n"));
+  if (count > 1) {
+    console.log(`Median of ${count} runs\n`);
+    console.log(report(medianLines(runs)));
+  }
 }
 
 await main();
