@@ -33,7 +33,9 @@
  * The verdicts are printed; the process never fails on a figure.
  *
  * With --runs N the whole measurement is repeated N times and the median of
- * each figure over the runs is printed last.
+ * each figure over the runs is printed last. --rate 4, --pace quick|steady
+ * and --tab Zarflar measure only that rate, pace or tab (each may be given
+ * more than once); --raw prints every latency as well.
  */
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -67,10 +69,23 @@ interface Pace {
   readonly max: number;
 }
 
-const PACES: readonly Pace[] = [
-  { name: "20–50 ms", min: 20, max: 50 },
-  { name: "120–160 ms", min: 120, max: 160 },
+const ALL_PACES: readonly (Pace & { readonly key: string })[] = [
+  { key: "quick", name: "20–50 ms", min: 20, max: 50 },
+  { key: "steady", name: "120–160 ms", min: 120, max: 160 },
 ];
+
+/** The values given for a command-line option, e.g. `--rate 4 --rate 1` → ["4", "1"]. */
+function option(name: string): string[] {
+  return process.argv.flatMap((arg, i) => (arg === name && process.argv[i + 1] !== undefined ? [process.argv[i + 1] as string] : []));
+}
+
+const only = <T>(all: readonly T[], chosen: string[], key: (t: T) => string): readonly T[] =>
+  chosen.length === 0 ? all : all.filter((t) => chosen.includes(key(t)));
+
+const rates = only(RATES, option("--rate"), String);
+const PACES = only(ALL_PACES, option("--pace"), (p) => p.key);
+const tabs = only(tabTitles, option("--tab"), String);
+const RAW = process.argv.includes("--raw");
 
 const WARM_UP = typeAndClear("gel");
 const CYCLE = ["gel", "okumak", "yardım et"].flatMap(typeAndClear);
@@ -328,7 +343,7 @@ async function measureApp(browser: Browser, app: StaticServer, rate: number): Pr
   await page.waitForTimeout(300); // the page's fade-in
   const cdp = await context.newCDPSession(page);
   const samples: Sample[] = [];
-  for (const title of tabTitles) {
+  for (const title of tabs) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await chooseTab(page, title as TabTitle);
     await verbField(page, title).focus();
@@ -367,15 +382,20 @@ function stats(values: readonly number[]): Stats {
 
 async function measureOnce(browser: Browser, app: StaticServer, bare: StaticServer): Promise<Line[]> {
   const lines: Line[] = [];
-  for (const rate of RATES) {
+  for (const rate of rates) {
     const before = await measureBare(browser, bare, rate);
-    const tabs = await measureApp(browser, app, rate);
+    const onTabs = await measureApp(browser, app, rate);
     const afterwards = await measureBare(browser, bare, rate);
     for (const pace of PACES) {
       const of = (samples: Sample[]) => samples.filter((s) => s.pace === pace);
       const bareLetters = [...of(before), ...of(afterwards)].flatMap((s) => s.figures.letters);
       lines.push({ rate, pace: pace.name, page: "bare <input>", letter: stats(bareLetters), rows: null, superseded: 0 });
-      for (const s of of(tabs)) {
+      if (RAW) console.log(`×${rate} ${pace.name} bare letter: ${sortedText(bareLetters)}`);
+      for (const s of of(onTabs)) {
+        if (RAW) {
+          console.log(`×${rate} ${pace.name} ${s.page} letter: ${sortedText(s.figures.letters)}`);
+          console.log(`×${rate} ${pace.name} ${s.page} rows: ${sortedText(s.figures.rows.map((r) => r.latency))}`);
+        }
         lines.push({
           rate,
           pace: pace.name,
@@ -391,6 +411,7 @@ async function measureOnce(browser: Browser, app: StaticServer, bare: StaticServ
 }
 
 const ms = (v: number) => v.toFixed(1);
+const sortedText = (values: readonly number[]) => [...values].sort((a, b) => a - b).map(ms).join(" ");
 
 function report(lines: readonly Line[]): string {
   const rows = lines.map((line) => {
