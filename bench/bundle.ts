@@ -7,7 +7,7 @@
  * the first-load JS: the scripts index.html loads (module and classic,
  * registerSW.js among them), their module preloads and, transitively, their
  * static imports. Dynamic imports and the service worker's own scripts are
- * not first-load. Target: first-load JS ≤ 100 KB gzip (KB = 1000 bytes).
+ * not first-load. Target: first-load JS ≤ 80 KB gzip (KB = 1000 bytes).
  */
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, posix, relative, sep } from "node:path";
@@ -15,7 +15,7 @@ import { gzipSync } from "node:zlib";
 import { table } from "../e2e/support/quality";
 import { distDir } from "../e2e/support/server";
 
-const TARGET_KB = 100;
+const TARGET_KB = 80;
 
 interface Size {
   readonly raw: number;
