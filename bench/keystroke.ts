@@ -35,11 +35,12 @@
  * With --runs N the whole measurement is repeated N times and the median of
  * each figure over the runs is printed last. --rate 4, --pace quick|steady
  * and --tab Zarflar measure only that rate, pace or tab (each may be given
- * more than once); --raw prints every latency as well.
+ * more than once); --raw prints every latency as well; --dist DIR measures
+ * the app built into DIR instead of dist/.
  */
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { openApp, phone, toHomePage } from "../e2e/support/app";
 import { launchChromium } from "../e2e/support/browser";
@@ -476,7 +477,8 @@ function runsWanted(): number {
 async function main() {
   const bareDir = mkdtempSync(join(tmpdir(), "kelvora-bare-"));
   writeFileSync(join(bareDir, "index.html"), bareHtml);
-  const app = await serveDist();
+  const dist = option("--dist")[0];
+  const app = await serveDist(dist === undefined ? undefined : resolve(dist));
   const bare = await serveDist(bareDir);
   const browser = withNameHelper(await launchChromium());
   const runs: Line[][] = [];
