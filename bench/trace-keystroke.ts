@@ -1,14 +1,20 @@
 /**
- * Where one keystroke's time goes, from Chromium's own tracing.
+ * Where a keystroke's main-thread time goes, from Chromium's own tracing.
  *
  *   node --import tsx bench/trace-keystroke.ts [tab] [rate] [out.json]      (dist/ must be built)
  *
- * Types "gel" (tab "bare": a page holding one plain <input>) (one key at a time, well apart) into a tab's verb field at a
- * CPU throttle (default "Zamanlar", ×4), traces the last key, and prints the
- * renderer main thread's top-level tasks from that keydown on, each with the
- * rendering steps inside it (script, style, layout, paint, layerize) and
- * whether a style or layout pass was forced from script. The whole trace is
- * written to out.json for chrome://tracing or Perfetto.
+ * Types three verbs and deletes them again, one key every 250 ms, into a
+ * tab's verb field (default "Zamanlar"; "bare" for a page holding one plain
+ * <input>) at a CPU throttle (default ×4), with tracing on. For every key it
+ * takes the task that ran its keydown, the frame after it (the letter), the
+ * tasks before the next frame (the rows), that frame and whatever follows
+ * until the next key, and prints the median of each over the keys, in thread
+ * time (which a busy machine inflates far less than wall time), with the
+ * steps inside: script, style, layout, prepaint, paint, layerize, commit.
+ * The whole trace is written to out.json for Perfetto or chrome://tracing.
+ *
+ * TRACE_CSS="…" adds a style sheet to the page before typing, to see what
+ * a change of style would save without building the app again.
  */
 import { writeFileSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
