@@ -75,5 +75,7 @@ export default defineConfig({
   ],
   build: {
     target: "es2022",
+    // Every browser the app serves preloads modules itself.
+    modulePreload: { polyfill: false },
   },
 });

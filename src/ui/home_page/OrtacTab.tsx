@@ -2,6 +2,7 @@
 import { memo, useCallback } from "react";
 import { Baglaclar, type WordWithBaglac } from "../../engine";
 import { NegativeLine, VerbField, VoiceRadios } from "./controls";
+import { ResultAids } from "./ResultAids";
 import { FormRow, ReflexiveNote, type Piece } from "./rows";
 import {
   ortacButtonLabels,
@@ -27,6 +28,7 @@ export const OrtacTab = memo(function OrtacTab({ store, shown, speak }: TabProps
         ortacResultOpacity={useField(shown, (s) => s.ortacResultOpacity)}
         ortacReflexiveNoteOpacity={useField(shown, (s) => s.ortacReflexiveNoteOpacity)}
         speak={speak}
+        shown={shown}
       />
     </>
   );
@@ -60,7 +62,7 @@ function SearchSectionForOrtac({ store }: { store: Store<HomePageState> }) {
 }
 
 // Participles read their pieces in declaration order: git + il + me + y + en.
-const ortacPieces = (w: WordWithBaglac): Piece[] => [
+export const ortacPieces = (w: WordWithBaglac): Piece[] => [
   { colour: "blue", text: w.blue },
   { colour: "blueGrey", text: w.blueGrey },
   { colour: "red", text: w.red },
@@ -73,7 +75,7 @@ export const ortacSpoken = (w: WordWithBaglac): string =>
   `${w.black} ${w.blue}${w.blueGrey}${w.red}${w.green}${w.orange}${w.purple}`;
 
 function ortacRow(w: WordWithBaglac, key: number, speak: (text: string) => void) {
-  return <FormRow key={key} lead={w.black} pieces={ortacPieces(w)} spoken={ortacSpoken(w)} onSpeak={speak} />;
+  return <FormRow key={key} row={key} lead={w.black} pieces={ortacPieces(w)} spoken={ortacSpoken(w)} onSpeak={speak} />;
 }
 
 interface OrtacResultProps {
@@ -81,6 +83,7 @@ interface OrtacResultProps {
   readonly ortacResultOpacity: Opacity;
   readonly ortacReflexiveNoteOpacity: Opacity;
   readonly speak: (text: string) => void;
+  readonly shown: Store<HomePageState>;
 }
 
 const BuildOrtacSection = memo(function BuildOrtacSection({
@@ -88,8 +91,10 @@ const BuildOrtacSection = memo(function BuildOrtacSection({
   ortacResultOpacity,
   ortacReflexiveNoteOpacity,
   speak,
+  shown,
 }: OrtacResultProps) {
   const element = ortacResult[0];
+  const aids = <ResultAids shown={shown} tab="ortac" visible={ortacResultOpacity === 1} />;
   return (
     <section
       className="result-section"
@@ -102,12 +107,14 @@ const BuildOrtacSection = memo(function BuildOrtacSection({
       {element instanceof Baglaclar ? (
         <>
           {element.b.map((w, i) => ortacRow(w, i, speak))}
+          {aids}
           <ReflexiveNote opacity={ortacReflexiveNoteOpacity} />
           <div className="closing-gap" />
         </>
       ) : element ? (
         <>
           {ortacRow(element, 0, speak)}
+          {aids}
           <ReflexiveNote opacity={ortacReflexiveNoteOpacity} />
         </>
       ) : null}

@@ -1,6 +1,10 @@
 // One result row, as every tab draws it: a fixed first cell (pronoun or
 // possessor, followed by a tab), the form as coloured pieces side by side,
 // and a button at the end that reads the row aloud.
+//
+// Each piece with letters in it is a button that names itself (the result
+// block handles the presses of all its pieces at once, see pieceKeys.ts). A
+// row is one tab stop: its first piece; the arrow keys reach the others.
 import { memo } from "react";
 import { HearingIcon } from "../icons";
 
@@ -15,6 +19,8 @@ export interface Piece {
 }
 
 export interface FormRowProps {
+  /** The row's place in its result: the person, or 0 for a single form. */
+  readonly row: number;
   /** Pronoun or possessor, drawn in black in the first column; may be "". */
   readonly lead: string;
   readonly pieces: readonly Piece[];
@@ -26,14 +32,27 @@ export interface FormRowProps {
 const visibleText = (lead: string, pieces: readonly Piece[]): string =>
   [lead, pieces.map((p) => p.text).join("")].filter((t) => t !== "").join(" ");
 
-export const FormRow = memo(function FormRow({ lead, pieces, spoken, onSpeak }: FormRowProps) {
+/** A piece of spaces only stands between two words: it names nothing and takes no separator. */
+const blank = (text: string) => text.trim() === "";
+
+export const FormRow = memo(function FormRow({ row, lead, pieces, spoken, onSpeak }: FormRowProps) {
+  const first = pieces.findIndex((p) => !blank(p.text));
   return (
     <div className="form-row" lang="tr">
       <span className="lead">{lead}{"\t"}</span>
-      <span className="form">
+      <span className="form" data-row={row}>
         {pieces.map((piece, i) =>
-          piece.text === "" ? null : (
-            <span key={i} className={`piece piece-${piece.colour}`}>
+          piece.text === "" ? null : blank(piece.text) ? (
+            <span key={i} className={`piece piece-${piece.colour} blank`}>
+              {piece.text}
+            </span>
+          ) : (
+            <span
+              key={i}
+              className={`piece piece-${piece.colour}${/^\s/.test(piece.text) ? " spaced" : ""}`}
+              role="button"
+              tabIndex={i === first ? 0 : -1}
+            >
               {piece.text}
             </span>
           ),
@@ -48,6 +67,7 @@ export const FormRow = memo(function FormRow({ lead, pieces, spoken, onSpeak }: 
 
 function sameRow(a: FormRowProps, b: FormRowProps): boolean {
   return (
+    a.row === b.row &&
     a.lead === b.lead &&
     a.spoken === b.spoken &&
     a.onSpeak === b.onSpeak &&
