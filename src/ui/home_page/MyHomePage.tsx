@@ -8,7 +8,7 @@ import type { AppServices } from "../services";
 import { interstitialAdUnitId } from "../settings";
 import { _createInterstitialAd, _showInterstitialAd, disposeInterstitialAd, type AdContext } from "./ads";
 import { OrtacTab } from "./OrtacTab";
-import { SeparatorSetting } from "./SeparatorSetting";
+import { SeparatorMenuLine } from "./LazyAids";
 import { adFieldsWritten, createHomePageState, type HomePageState } from "./state";
 import { afterPaint, createStore, type Store } from "./store";
 import { TabView } from "./TabView";
@@ -83,7 +83,7 @@ export function MyHomePage({ services }: { services: AppServices }) {
           <div className="thin-gap" />
           <AboutDeveloper links={services.links} />
           <hr />
-          <SeparatorSetting />
+          <SeparatorMenuLine />
         </nav>
       </dialog>
       <TabView titles={tabTitles}>

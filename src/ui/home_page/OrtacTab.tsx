@@ -2,7 +2,7 @@
 import { memo, useCallback } from "react";
 import { Baglaclar, type WordWithBaglac } from "../../engine";
 import { NegativeLine, VerbField, VoiceRadios } from "./controls";
-import { ResultAids } from "./ResultAids";
+import { ResultAids } from "./LazyAids";
 import { FormRow, ReflexiveNote, type Piece } from "./rows";
 import {
   ortacButtonLabels,
@@ -94,7 +94,7 @@ const BuildOrtacSection = memo(function BuildOrtacSection({
   shown,
 }: OrtacResultProps) {
   const element = ortacResult[0];
-  const aids = <ResultAids shown={shown} tab="ortac" visible={ortacResultOpacity === 1} />;
+  const aids = <ResultAids shown={shown} tab="ortac" />;
   return (
     <section
       className="result-section"

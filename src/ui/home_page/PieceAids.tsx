@@ -13,6 +13,7 @@ import { pieceDismissed, resultOn, shownPiece } from "./pieceState";
 import type { PieceColour } from "./rows";
 import type { HomePageState, OpenPiece, ResultTab } from "./state";
 import type { Store } from "./store";
+export { SeparatorSetting } from "./SeparatorSetting";
 import { useField } from "./useField";
 
 interface AidsProps {
@@ -76,7 +77,9 @@ function PiecePopover({ shown, tab, body }: AidsProps & { body: HTMLElement }) {
   const card = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
-    if (here && card.current) place(card.current, body, here);
+    const piece = here && card.current ? place(card.current, body, here) : null;
+    piece?.setAttribute("data-open", "");
+    return () => piece?.removeAttribute("data-open");
   }, [here, body]);
 
   useEffect(() => {
@@ -143,11 +146,12 @@ const MARGIN = 8;
  * Puts the card under the piece's row, in the tab body's coordinates, or
  * above the row when it does not fit below and fits between the verb field
  * and the row. Sideways it starts at the piece and stays inside the body.
+ * Returns the piece, which is marked as the open one.
  */
-function place(cardEl: HTMLElement, body: HTMLElement, open: OpenPiece) {
+function place(cardEl: HTMLElement, body: HTMLElement, open: OpenPiece): Element | null {
   const piece = body.querySelector(`.result-section [data-row="${open.row}"] .piece-${open.colour}`);
   const row = piece?.closest(".form");
-  if (!piece || !row) return;
+  if (!piece || !row) return null;
   const bodyBox = body.getBoundingClientRect();
   const rowBox = row.getBoundingClientRect();
   const pieceBox = piece.getBoundingClientRect();
@@ -162,4 +166,5 @@ function place(cardEl: HTMLElement, body: HTMLElement, open: OpenPiece) {
   cardEl.style.top = `${top - bodyBox.top + body.scrollTop}px`;
   cardEl.style.left = `${Math.max(left, MARGIN)}px`;
   if (top === below && below + height > bodyBox.bottom) cardEl.scrollIntoView({ block: "nearest" });
+  return piece;
 }

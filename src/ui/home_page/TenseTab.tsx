@@ -5,7 +5,7 @@
 import { memo, useCallback } from "react";
 import { PartOFSpeech, type Tense, type VerbWithTense } from "../../engine";
 import { ChoiceLine, NegativeLine, VerbField, VoiceRadios } from "./controls";
-import { ResultAids } from "./ResultAids";
+import { ResultAids } from "./LazyAids";
 import { FormRow, ReflexiveNote, type Piece } from "./rows";
 import {
   tenseLabelChosen,
@@ -93,7 +93,7 @@ const TenseRows = memo(function TenseRows({ tense, voice, opacity, noteOpacity, 
     const v = tense.verbs[i];
     return v && <FormRow key={i} row={i} lead={v.pronoun} pieces={tensePieces(v)} spoken={tenseSpoken(v)} onSpeak={speak} />;
   };
-  const aids = <ResultAids shown={shown} tab="tense" visible={opacity === 1} />;
+  const aids = <ResultAids shown={shown} tab="tense" />;
   return (
     <section
       className="result-section"

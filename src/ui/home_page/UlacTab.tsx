@@ -1,6 +1,6 @@
 // "Zarflar": a verb and one of seventeen converbs, positive or negative.
 import { memo, useCallback } from "react";
-import { ResultAids } from "./ResultAids";
+import { ResultAids } from "./LazyAids";
 import { ChoiceLine, NegativeLine, VerbField } from "./controls";
 import {
   ulacLabelChosen,
@@ -70,7 +70,7 @@ const UlacResult = memo(function UlacResult({ result, hasPersons, opacity, speak
       inert={opacity === 0}
       aria-hidden={opacity === 0}
     >
-      {ulaclarSection(result, speak, hasPersons, <ResultAids shown={shown} tab="ulac" visible={opacity === 1} />)}
+      {ulaclarSection(result, speak, hasPersons, <ResultAids shown={shown} tab="ulac" />)}
     </section>
   );
 });

@@ -131,7 +131,7 @@ describe("a piece says what its own letters show", () => {
     ["ye → y·iyor: the e narrows", at(tenseRow("ye", Tenses.PresentContinous, 0), "blue"), "ünlü daralması · the e of ye narrows to i before y or -Iyor: ye → yiyorum"],
     ["ye → yi·yeceğ", at(tenseRow("ye", Tenses.Future, 0), "blue"), "ünlü daralması"],
     ["gel·m·iyor: -mA narrows", at(tenseRow("gel", Tenses.PresentContinous, 0, { negative: true }), "red"), "ünlü daralması"],
-    ["gel·eceğ·im: k → ğ", at(tenseRow("gel", Tenses.Future, 0), "purple"), "ünsüz yumuşaması · k → ğ before a vowel: ecek → geleceğim"],
+    ["gel·eceğ·im: k → ğ", at(tenseRow("gel", Tenses.Future, 0), "purple"), "ünsüz yumuşaması · k → ğ before a vowel: gelecek → geleceğim"],
     ["gel·me·yeceğ·im: a buffer y", at(tenseRow("gel", Tenses.Future, 0, { negative: true }), "purple"), "kaynaştırma harfi y"],
     ["yap·tı·m: D hardens to t", at(tenseRow("yap", Tenses.Past, 0), "purple"), "ünsüz benzeşmesi · D is t after the hard p: yaptım"],
     ["gel·me·yiz: a buffer y in the person ending", at(tenseRow("gel", Tenses.Present, 3, { negative: true }), "green"), "kaynaştırma harfi y"],

@@ -122,7 +122,7 @@ const possessive: Entry = (p) => {
 
 // ── Pieces every tab shares ────────────────────────────────────────────────
 
-const root = name("kök", "", "fiil kökü", "verb root", "the verb itself; the suffixes follow it in a fixed order");
+const root = name("kök", "", "fiil kökü", "verb root", "the verb without the -mAk of its dictionary form: gelmek → gel, okumak → oku");
 
 const negation = name(
   "olumsuzluk",
@@ -374,7 +374,7 @@ const ulacEntries: Record<UlacType, KindEntries> = {
     red: negation,
     blueGrey: dIk,
     green: possessive,
-    orange: postposition("için", "for; after -DIk + possessive ‘because’", "geldiğim için: because I came"),
+    orange: postposition("için", "for", "after -DIk and a possessive, ‘because’: geldiğim için ‘because I came’"),
   },
   [UlacType.IcI]: {
     blue: root,
@@ -526,7 +526,7 @@ function suffixNotes(p: PieceInForm, named: PieceName, text: string, before: str
     notes.push({ tr: "ünlü daralması", en: `the a or e of -mA narrows before -Iyor and is shown with it: ${form}` });
   }
   if (text.endsWith("ğ") && isVowel(next.charAt(0))) {
-    notes.push({ tr: "ünsüz yumuşaması", en: `k → ğ before a vowel: ${text.slice(0, -1)}k → ${form}` });
+    notes.push({ tr: "ünsüz yumuşaması", en: `k → ğ before a vowel: ${(before + text.slice(0, -1)).trim()}k → ${form}` });
   }
   if (named.notation.startsWith("-D") && text.startsWith("t")) {
     notes.push({ tr: "ünsüz benzeşmesi", en: `D is t after the hard ${before.slice(-1)}: ${form}` });

@@ -41,22 +41,20 @@ export const FormRow = memo(function FormRow({ row, lead, pieces, spoken, onSpea
     <div className="form-row" lang="tr">
       <span className="lead">{lead}{"\t"}</span>
       <span className="form" data-row={row}>
-        {pieces.map((piece, i) =>
-          piece.text === "" ? null : blank(piece.text) ? (
-            <span key={i} className={`piece piece-${piece.colour} blank`}>
-              {piece.text}
-            </span>
-          ) : (
+        {pieces.map((piece, i) => {
+          if (piece.text === "") return null;
+          const named = !blank(piece.text);
+          return (
             <span
               key={i}
-              className={`piece piece-${piece.colour}${/^\s/.test(piece.text) ? " spaced" : ""}`}
-              role="button"
-              tabIndex={i === first ? 0 : -1}
+              className={`piece piece-${piece.colour}${named ? (/^\s/.test(piece.text) ? " spaced" : "") : " blank"}`}
+              role={named ? "button" : undefined}
+              tabIndex={named ? (i === first ? 0 : -1) : undefined}
             >
               {piece.text}
             </span>
-          ),
-        )}
+          );
+        })}
       </span>
       <button type="button" className="hear" aria-label={`Dinle: ${visibleText(lead, pieces)}`} onClick={() => onSpeak(spoken)}>
         {hearingIcon}
