@@ -3,14 +3,16 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 
 // The built page allows scripts, styles, fonts and images from its own origin only:
-// no inline script, no eval, nothing fetched from elsewhere. The dev server injects
+// no inline script, no eval, nothing fetched from elsewhere. Fonts may also come
+// inline (data:): Vite inlines the tiny notation glyph into the stylesheet, so it
+// is there as soon as the styles are. The dev server injects
 // inline styles for hot reload, so the policy is written into the built page only.
 const contentSecurityPolicy = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self'",
   "img-src 'self' data:",
-  "font-src 'self'",
+  "font-src 'self' data:",
   "connect-src 'self'",
   "manifest-src 'self'",
   "worker-src 'self'",
