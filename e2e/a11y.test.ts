@@ -60,7 +60,7 @@ const tabStates: readonly TabState[] = [
     title: "Zarflar",
     prepare: async (p) => {
       await typeVerb(p, "Zarflar", "yardım et");
-      await tabBody(p, "Zarflar").getByLabel("Ulaçı Seçiniz").selectOption("-DIk-iyelik_eki için");
+      await tabBody(p, "Zarflar").getByLabel("Ulacı Seçiniz").selectOption("-DIk + iyelik eki için");
       await tabBody(p, "Zarflar").getByLabel("Olumsuz").check();
     },
   },
@@ -71,7 +71,7 @@ const tabStates: readonly TabState[] = [
     title: "Sıfatlar",
     prepare: async (p) => {
       await typeVerb(p, "Sıfatlar", "gel");
-      await tabBody(p, "Sıfatlar").getByRole("button", { name: "-AcAk + iyilik eki" }).click();
+      await tabBody(p, "Sıfatlar").getByRole("button", { name: "-AcAk + iyelik eki" }).click();
       await tabBody(p, "Sıfatlar").getByRole("radio", { name: "Dönüşlü" }).check();
     },
   },

@@ -15,7 +15,7 @@ const kinds: readonly [string, OrtacType][] = [
   ["-AcAk", OrtacType.AcAk],
   ["-mIş", OrtacType.mIs],
   ["-Ir", OrtacType.Ir],
-  ["-AcAk + iyilik eki", OrtacType.AcAkIyilikEki],
+  ["-AcAk + iyelik eki", OrtacType.AcAkIyilikEki],
 ];
 type Kind = (typeof kinds)[number][0];
 
@@ -146,8 +146,8 @@ describe("building participles on Sıfatlar", () => {
     expect(app.errors).toEqual([]);
   });
 
-  test("gel with -AcAk + iyilik eki and Olumsuz: red me, green y, and the first row speaks Benim gelmeyeceğim", async () => {
-    await kind("-AcAk + iyilik eki").click();
+  test("gel with -AcAk + iyelik eki and Olumsuz: red me, green y, and the first row speaks Benim gelmeyeceğim", async () => {
+    await kind("-AcAk + iyelik eki").click();
     await negative().check();
     const shown = await rows();
     expect(shown).toHaveLength(6);
@@ -203,7 +203,7 @@ describe("building participles on Sıfatlar", () => {
     const strip = body().getByRole("group");
     const sizes = await strip.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
     expect(sizes.scroll).toBeGreaterThan(sizes.client);
-    await kind("-AcAk + iyilik eki").click();
+    await kind("-AcAk + iyelik eki").click();
     expect(await pressed()).toEqual([false, false, false, false, false, true]);
     expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);
     await kind("Özne").click();

@@ -38,7 +38,7 @@ function SearchSectionForUlaclar({ store }: { store: Store<HomePageState> }) {
     <div className="search-section">
       <VerbField onText={onText} />
       <ChoiceLine
-        caption="Ulaçı Seçiniz"
+        caption="Ulacı Seçiniz"
         labels={ulacStrings}
         value={label}
         onChoose={(chosen) => store.update((s) => ulacLabelChosen(s, chosen))}
