@@ -1,6 +1,6 @@
 // The input controls the three tabs share: the verb field, the "Olumsuz"
 // line and the voice radios.
-import { memo, useId } from "react";
+import { memo, useId, type Ref } from "react";
 import type { PartOFSpeech } from "../../engine";
 import { voiceChoices } from "./state";
 
@@ -8,12 +8,20 @@ import { voiceChoices } from "./state";
  * A one-line field with a floating label. It keeps its own text (it is never
  * refilled from the record) and reports the whole new text on every change.
  * Phone keyboards must not capitalise, correct or complete a verb.
+ * `inputRef` lets the letter keys beside it write into the field.
  */
-export const VerbField = memo(function VerbField({ onText }: { onText: (text: string) => void }) {
+export const VerbField = memo(function VerbField({
+  onText,
+  inputRef,
+}: {
+  onText: (text: string) => void;
+  inputRef?: Ref<HTMLInputElement>;
+}) {
   const id = useId();
   return (
     <div className="verb-field">
       <input
+        ref={inputRef}
         id={id}
         type="text"
         inputMode="text"
