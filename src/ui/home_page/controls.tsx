@@ -55,26 +55,18 @@ export function NegativeLine({ checked, onChange }: { checked: boolean; onChange
 }
 
 /**
- * Three radio buttons, each followed by its label. The label names its button
- * for assistive technology; as on the platform this imitates, a tap on the
- * text itself selects nothing.
+ * Three radio buttons, each followed by its label. The text is part of the
+ * label, so a tap on it selects its voice: the circle alone is a small target.
  */
 export function VoiceRadios({ value, onChoose }: { value: PartOFSpeech; onChoose: (voice: PartOFSpeech) => void }) {
   const name = useId();
   return (
     <div className="voice-radios" role="radiogroup" aria-label="Çatı" lang="tr">
       {voiceChoices.map(({ voice, label }) => (
-        <span className="voice-radio" key={voice}>
-          <input
-            type="radio"
-            name={name}
-            id={`${name}-${voice}`}
-            aria-labelledby={`${name}-${voice}-label`}
-            checked={value === voice}
-            onChange={() => onChoose(voice)}
-          />
-          <span id={`${name}-${voice}-label`}>{label}</span>
-        </span>
+        <label className="voice-radio" key={voice}>
+          <input type="radio" name={name} checked={value === voice} onChange={() => onChoose(voice)} />
+          <span>{label}</span>
+        </label>
       ))}
     </div>
   );
