@@ -81,8 +81,9 @@ describe("building participles on Sıfatlar", () => {
     expect(await field().inputValue()).toBe("");
     expect(await negative().isChecked()).toBe(false);
     expect(await voice("Etken").isChecked()).toBe(true);
-    expect(await body().getByRole("button", { pressed: true }).allTextContents()).toEqual(["Özne"]);
-    expect(await body().getByRole("button", { pressed: false }).allTextContents()).toEqual(
+    const kindStrip = body().getByRole("group", { name: "Ortaç türü" });
+    expect(await kindStrip.getByRole("button", { pressed: true }).allTextContents()).toEqual(["Özne"]);
+    expect(await kindStrip.getByRole("button", { pressed: false }).allTextContents()).toEqual(
       kinds.slice(1).map(([label]) => label),
     );
     expect(await drawnStyle(results(), "opacity")).toBe("0");
@@ -200,7 +201,7 @@ describe("building participles on Sıfatlar", () => {
   });
 
   test("the strip of kinds scrolls sideways on a phone and its last button can be reached", async () => {
-    const strip = body().getByRole("group");
+    const strip = body().getByRole("group", { name: "Ortaç türü" });
     const sizes = await strip.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
     expect(sizes.scroll).toBeGreaterThan(sizes.client);
     await kind("-AcAk + iyelik eki").click();
