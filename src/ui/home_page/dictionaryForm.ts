@@ -22,6 +22,9 @@ function turkishLowerCase(text: string): string {
   return text.toLocaleLowerCase("tr");
 }
 
+// -mak or -mek in either case at the end, before any blanks.
+const MAYBE_INFINITIVE = /[mM][aAeE][kK]\s*$/u;
+
 // Letters in words with single spaces between them: "gel", "yardım et".
 const WORDS = /^\p{L}+(?: \p{L}+)*$/u;
 
@@ -38,6 +41,8 @@ const WORDS = /^\p{L}+(?: \p{L}+)*$/u;
  * "gel-mek" (a stem that is not letters).
  */
 export function infinitiveStem(text: string): string | null {
+  // Asked on every keystroke: most texts are turned away before any work.
+  if (!MAYBE_INFINITIVE.test(text)) return null;
   const word = turkishLowerCase(text).trim().replace(/\s+/gu, " ");
   const ending = word.slice(-3);
   if (ending !== "mak" && ending !== "mek") return null;
