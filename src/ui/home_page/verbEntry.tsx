@@ -88,6 +88,9 @@ function StemHint({
         <button
           type="button"
           className="stem-hint-button"
+          // The text is cut in two spans, so the stem alone can be shortened;
+          // the name says it whole.
+          aria-label={question}
           onPointerDown={keepFocus}
           onMouseDown={keepFocus}
           onClick={() => {
