@@ -75,6 +75,14 @@ const orientationLockThrows: Fault = () => {
   };
 };
 
+const orientationLockNeverAnswers: Fault = () => {
+  (ScreenOrientation.prototype as unknown as Lockable).lock = () => {
+    const w = window as FaultWindow;
+    w.__faultHits = (w.__faultHits ?? 0) + 1;
+    return new Promise<void>(() => {});
+  };
+};
+
 const noOrientationApi: Fault = () => {
   Object.defineProperty(Screen.prototype, "orientation", { value: undefined, configurable: true });
   const w = window as FaultWindow;
@@ -95,6 +103,9 @@ const faults: readonly FaultCase[] = [
   { name: "the host's orientation lock rejects", options: { orientationRejects: true } },
   { name: "screen.orientation.lock rejects", options: { browserSpeech: true }, fault: orientationLockRejects },
   { name: "screen.orientation.lock throws", options: {}, fault: orientationLockThrows },
+  { name: "screen.orientation.lock never answers", options: {}, fault: orientationLockNeverAnswers },
+  { name: "the host's orientation lock never answers", options: { orientationNeverAnswers: true } },
+  { name: "the host's orientation lock throws at once", options: { orientationThrows: true } },
   { name: "no screen.orientation at all", options: {}, fault: noOrientationApi },
 ];
 

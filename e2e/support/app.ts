@@ -12,6 +12,10 @@ export interface HostOptions {
   readonly browserLinks?: boolean;
   /** The orientation lock rejects instead of answering. */
   readonly orientationRejects?: boolean;
+  /** The orientation lock never answers at all. */
+  readonly orientationNeverAnswers?: boolean;
+  /** The orientation lock throws at once instead of answering. */
+  readonly orientationThrows?: boolean;
   /** Remove the browser's speech synthesis before the app starts. */
   readonly noSpeechSynthesis?: boolean;
 }
@@ -87,6 +91,14 @@ function installHost(options: HostOptions) {
   }
   if (options.orientationRejects) {
     host.lockOrientation = () => Promise.reject(new Error("orientation lock not allowed"));
+  }
+  if (options.orientationNeverAnswers) {
+    host.lockOrientation = () => new Promise<void>(() => {});
+  }
+  if (options.orientationThrows) {
+    host.lockOrientation = () => {
+      throw new Error("orientation lock not allowed");
+    };
   }
   w.kelvoraHost = host;
 }
