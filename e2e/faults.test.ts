@@ -1,7 +1,8 @@
 // The platform fails the app: no speech synthesis at all, a speech engine
 // whose every utterance fails or whose calls throw, an orientation lock that
-// refuses. The app starts all the same, builds forms, and a press on a
-// hearing button changes nothing on the screen and throws nothing.
+// refuses, throws or never answers, an ad service that throws. The app starts
+// all the same, builds forms, and a press on a hearing button changes nothing
+// on the screen and throws nothing.
 import type { Page } from "playwright-core";
 import { describe, test } from "vitest";
 import { openApp, rowTexts, toHomePage, type HostOptions } from "./support/app";
@@ -14,7 +15,7 @@ const env = useBrowser();
 // self-contained: it is serialised into the page. Each counts in
 // `__faultHits` the times the app ran into it, so a case proves it was met.
 type Fault = () => void;
-type FaultWindow = Window & { __faultHits?: number; __speechFaults?: string[] };
+type FaultWindow = Window & { __faultHits?: number; __speechFaults?: string[]; __adCalls?: string[] };
 /** TypeScript's DOM types no longer declare `lock`. */
 type Lockable = { lock: (orientation: string) => Promise<void> };
 
@@ -107,6 +108,9 @@ const faults: readonly FaultCase[] = [
   { name: "the host's orientation lock never answers", options: { orientationNeverAnswers: true } },
   { name: "the host's orientation lock throws at once", options: { orientationThrows: true } },
   { name: "no screen.orientation at all", options: {}, fault: noOrientationApi },
+  { name: "the ad service's load throws at once", options: { adsThrow: "loadThrows" } },
+  { name: "every call of the ad service throws", options: { adsThrow: "everyCallThrows" } },
+  { name: "the ad service loads an ad, then every other call throws", options: { adsThrow: "loadsThenThrows" } },
 ];
 
 /** Opens the app with the fault in place before its script runs. */
@@ -158,6 +162,9 @@ describe.concurrent("the app starts and stays usable when the platform fails it"
     expect(await rowTexts(app.page, "Zarflar")).toEqual(["gelip"]);
 
     if (c.fault) expect(await app.page.evaluate(() => (window as FaultWindow).__faultHits ?? 0)).toBeGreaterThan(0);
+    if (c.options.adsThrow) expect(await app.page.evaluate(() => (window as FaultWindow).__adCalls ?? [])).toContain("load");
+    // No screen or tab had to give way to a note.
+    expect(await app.page.getByRole("alert").count()).toBe(0);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

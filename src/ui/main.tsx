@@ -32,7 +32,9 @@ export async function main(): Promise<void> {
   // rejection or throw. A lock that keeps silent does not hold the splash.
   await lockAnsweredOrTimedOut(() => services.lockOrientation());
   const root = document.getElementById("root");
-  if (root) createRoot(root).render(<MyApp services={services} />);
+  // Each screen and tab body logs what it caught itself, with the component
+  // stack; React need not log it a second time.
+  if (root) createRoot(root, { onCaughtError: () => {} }).render(<MyApp services={services} />);
 }
 
 void main();

@@ -3,6 +3,7 @@
 // the scroll events it causes must not move the strip back and forth, so a
 // guard holds the chosen tab until the scroll has ended.
 import { Children, useEffect, useId, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from "react";
+import { ErrorBoundary } from "../ErrorBoundary";
 
 const CONTROLS = "input, select, textarea, button, a, label, [role='button']";
 
@@ -104,7 +105,9 @@ export function TabView({ titles, children }: { titles: readonly string[]; child
             inert={i !== active}
             onPointerDown={releaseFocus}
           >
-            {body}
+            <ErrorBoundary scope="tab" name={`tab ${titles[i] ?? i}`}>
+              {body}
+            </ErrorBoundary>
           </section>
         ))}
       </div>
