@@ -5,7 +5,7 @@
 // on the screen and throws nothing.
 import type { Page } from "playwright-core";
 import { describe, test } from "vitest";
-import { openApp, rowTexts, toHomePage, type HostOptions } from "./support/app";
+import { openApp, rowTexts, tabBody, toHomePage, type HostOptions } from "./support/app";
 import { chooseTab, onNewContext, shownRows, verbField } from "./support/quality";
 import { useBrowser } from "./support/setup";
 
@@ -185,6 +185,48 @@ describe("a failing speech engine is asked, not skipped", () => {
     await app.page.getByRole("button", { name: "Dinle: Biz geliyoruz" }).click();
     await expect.poll(calls).toEqual(["Ben geliyorum", "Biz geliyoruz"]);
     expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+// The browser fails while one tab body is drawn: taking the "inert" mark off
+// the tense tab's result block throws, which happens as soon as a verb is
+// typed there. Only that tab gives way to a note.
+const tenseResultCannotShow: Fault = () => {
+  const remove = Element.prototype.removeAttribute;
+  Element.prototype.removeAttribute = function (this: Element, name: string) {
+    if (name === "inert" && this.matches(".result-section[aria-label='Çekim']")) {
+      const w = window as FaultWindow;
+      w.__faultHits = (w.__faultHits ?? 0) + 1;
+      throw new DOMException("cannot change this element", "InvalidStateError");
+    }
+    return remove.call(this, name);
+  };
+};
+
+describe("a tab body that fails while it is drawn", () => {
+  test("shows a note with a reload button in its place, logs the error, and leaves the other tabs working", async ({ expect }) => {
+    const app = await openWithFault({ name: "tense result cannot show", options: {}, fault: tenseResultCannotShow });
+    await toHomePage(app);
+    await verbField(app.page, "Zamanlar").fill("gel");
+    const note = tabBody(app.page, "Zamanlar").getByRole("alert");
+    await note.waitFor();
+    expect(await note.innerText()).toContain("Bu sekme gösterilemiyor.");
+    expect(await app.page.evaluate(() => (window as FaultWindow).__faultHits ?? 0)).toBeGreaterThan(0);
+    expect(app.errors.some((e) => e.includes("tab Zamanlar failed"))).toBe(true);
+
+    // The strip and the other tabs are untouched.
+    await chooseTab(app.page, "Zarflar");
+    await verbField(app.page, "Zarflar").fill("gel");
+    await shownRows(app.page, "Zarflar").first().waitFor();
+    expect(await rowTexts(app.page, "Zarflar")).toEqual(["gelip"]);
+    expect(await app.page.getByRole("alert").count()).toBe(1);
+
+    // The button reloads the app, which starts afresh.
+    await chooseTab(app.page, "Zamanlar");
+    await Promise.all([app.page.waitForEvent("load"), note.getByRole("button", { name: "Sayfayı yeniden yükle" }).click()]);
+    await toHomePage(app);
+    expect(await app.page.getByRole("alert").count()).toBe(0);
     await app.context.close();
   });
 });
