@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 /** The boundary's own log lines, not React's. */
-const boundaryLines = () => consoleError.mock.calls.filter(([first]) => String(first).startsWith("Kelvora:"));
+const boundaryLines = () => consoleError.mock.calls.filter(([first]) => / failed:$/.test(String(first)));
 
 describe("an error boundary", () => {
   test("draws its children while they draw", () => {

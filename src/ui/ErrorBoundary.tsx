@@ -30,7 +30,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error(`Kelvora: the ${this.props.name} failed and shows a note in its place:`, error, info.componentStack ?? "");
+    console.error(`${this.props.name} failed:`, error, info.componentStack);
   }
 
   override render(): ReactNode {

@@ -18,44 +18,33 @@ function releaseFocus(e: PointerEvent<HTMLElement>) {
   if (active instanceof HTMLElement && e.currentTarget.contains(active)) active.blur();
 }
 
-// Controls that make something of ArrowLeft and ArrowRight themselves: text
-// fields move the caret, a drop-down or radio group its choice, a slider its value.
-const ARROW_CONTROLS = [
-  "input:not([type='checkbox'], [type='button'], [type='submit'], [type='reset'], [type='image'], [type='file'], [type='color'])",
-  "select",
-  "textarea",
-  "[contenteditable]:not([contenteditable='false'])",
-  "[role='slider']",
-  "[role='spinbutton']",
-  "[role='listbox']",
-  "[role='radiogroup']",
-  "[role='menu']",
-].join(", ");
+// Controls that make nothing of ArrowLeft and ArrowRight. Every other control
+// in a body keeps them: the verb field moves its caret, a drop-down or a radio
+// group its choice.
+const NO_ARROW_CONTROLS = "button, a, input[type='checkbox']";
 
-/** Whether `el` is a box the learner scrolls sideways that can still go one step to the right (+1) or left (-1). */
-function scrollsSideways(el: Element, step: 1 | -1): boolean {
+/** Whether `el` is a box the learner scrolls sideways that can still go one step right (+1) or left (-1). */
+function scrollsSideways(el: Element, step: number): boolean {
   const room = el.scrollWidth - el.clientWidth;
-  if (room < 1) return false;
   const style = getComputedStyle(el);
-  if (style.overflowX !== "auto" && style.overflowX !== "scroll") return false;
-  // Right to left, scrollLeft runs from -room (far left) to 0.
-  const left = style.direction === "rtl" ? el.scrollLeft + room : el.scrollLeft;
-  return step > 0 ? left < room - 1 : left > 1;
+  if (room < 1 || !/auto|scroll/.test(style.overflowX)) return false;
+  // Right to left, scrollLeft runs from 0 down to -room.
+  const at = Math.abs(el.scrollLeft);
+  return (style.direction === "rtl" ? -step : step) > 0 ? at < room - 1 : at > 1;
 }
 
 /**
  * ArrowLeft and ArrowRight scroll the nearest box that can go that way. On a
  * control that has no use for them (a hearing button, a check box) that box
  * is the pager, which would carry the learner to the next tab and drop the
- * focus with the body it leaves. Controls that use the arrows keep them, and
- * so does a strip inside a body that can still scroll that way.
+ * focus with the body it leaves. A strip inside a body that can still scroll
+ * that way keeps them.
  */
 function keepArrowsOffPager(e: KeyboardEvent<HTMLElement>) {
-  if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return;
   const step = e.key === "ArrowRight" ? 1 : e.key === "ArrowLeft" ? -1 : 0;
-  if (step === 0) return;
+  if (step === 0 || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return;
   const target = e.target as Element;
-  if (target.closest(ARROW_CONTROLS)) return;
+  if (!target.matches(NO_ARROW_CONTROLS)) return;
   for (let el: Element | null = target; el && el !== e.currentTarget; el = el.parentElement) {
     if (scrollsSideways(el, step)) return;
   }
