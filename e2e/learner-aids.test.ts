@@ -208,7 +208,7 @@ describe("labels in correct Turkish, with a capital I that does not read as l", 
     return Object.fromEntries(fonts.map((f) => [f.familyName, f.glyphCount]));
   }
 
-  test("the mended labels are the ones shown and chosen; the misspelt ones appear nowhere", async () => {
+  test("the labels shown and chosen are spelt right; the misspelt ones appear nowhere", async () => {
     await chooseTab(page, "Zarflar");
     const converbs = tabBody(page, "Zarflar").getByRole("combobox", { name: "Ulacı Seçiniz" });
     await verbField(page, "Zarflar").fill("gel");
