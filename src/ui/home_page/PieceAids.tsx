@@ -126,34 +126,16 @@ function Explanation({ colour, text, explanation: e }: { colour: PieceColour; te
         <span lang="en">{e.en}</span>
       </p>
       <p className="popover-rule" lang="en">
-        <Notated text={e.rule} />
+        {e.rule}
       </p>
       {e.notes.map((n) => (
         <p className="popover-note" key={n.tr + n.en}>
           <span lang="tr">{n.tr}</span>
           {" · "}
-          <span lang="en">
-            <Notated text={n.en} />
-          </span>
+          <span lang="en">{n.en}</span>
         </p>
       ))}
     </>
-  );
-}
-
-/**
- * A rule line with its notation (the words with capitals: I, A, D, -lArI)
- * set in a face whose capital I cannot be read as l.
- */
-function Notated({ text }: { text: string }) {
-  return text.split(/(\S*[A-Z]\S*)/).map((part, i) =>
-    i % 2 === 1 ? (
-      <span key={i} className="notation">
-        {part}
-      </span>
-    ) : (
-      part
-    ),
   );
 }
 
