@@ -159,6 +159,8 @@ describe("the side menu and its dialogs", () => {
     await page.getByRole("button", { name: "Open navigation menu" }).click();
     const menu = sideMenu(page);
     expect(await isOpen(menu)).toBe(true);
+    // The setting's line comes with the learner's aids, a chunk fetched as the page first draws.
+    await menu.getByRole("checkbox", { name: "Ekleri ayır" }).waitFor();
     expect(squeezed(await menu.innerText())).toBe("Dorunta Uygulama Hakkında Geliştirici Hakkında Ekleri ayır");
     expect(await menu.locator("img").count()).toBe(0);
     expect(await menu.getByRole("button").allTextContents()).toEqual(["Uygulama Hakkında", "Geliştirici Hakkında"]);
