@@ -4,7 +4,7 @@
 // there is no room below and room above, under the verb field), so it never
 // covers the field. It is a live region: a screen reader reads the name as
 // it opens. A tap elsewhere or Escape closes it.
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { createPortal } from "react-dom";
 import { drawnRows } from "./drawnRows";
 import { explainPiece, legendOf, type PieceExplanation } from "./pieceNames";
@@ -13,8 +13,10 @@ import { pieceDismissed, resultOn, shownPiece } from "./pieceState";
 import type { PieceColour } from "./rows";
 import type { HomePageState, OpenPiece, ResultTab } from "./state";
 import type { Store } from "./store";
-export { SeparatorSetting } from "./SeparatorSetting";
 import { useField } from "./useField";
+
+// The side menu's setting comes in this chunk too.
+export { SeparatorSetting } from "./SeparatorSetting";
 
 interface AidsProps {
   readonly shown: Store<HomePageState>;
@@ -47,7 +49,7 @@ const colourNames: Record<PieceColour, string> = {
   purple: "mor",
 };
 
-function Legend({ shown, tab, at }: AidsProps & { at: React.RefObject<HTMLParagraphElement | null> }) {
+function Legend({ shown, tab, at }: AidsProps & { at: RefObject<HTMLParagraphElement | null> }) {
   // A new result is a new record field: the rows, and so the legend, change only then.
   useField(shown, (s) => resultOn(s, tab));
   const entries = legendOf(drawnRows(shown.get(), tab));
