@@ -163,14 +163,6 @@ const aoristRule =
 
 const aorist = name("zaman", "-r / -Ar / -Ir", "geniş zaman eki", "aorist suffix (habits, general truths)", aoristRule);
 
-const negativeAorist = name(
-  "olumsuz zaman",
-  "-mAz",
-  "olumsuz geniş zaman eki",
-  "negative aorist suffix",
-  "A follows the last vowel: gel → gelmez, yap → yapmaz",
-);
-
 const progressive = name(
   "zaman",
   "-Iyor",
