@@ -187,6 +187,11 @@ const WITH_D = new Set([
   "tense Past", "ortac Nesne", "ulac DIktAn", "ulac DIkIyelikEkiIcin", "ulac DIkcA", "ulac DIkisiekiAlI",
 ]);
 
+/** The converbs that have a negative; the others ignore the flag. */
+const ULAC_WITH_NEGATIVE = new Set<string>([
+  UlacType.IncA, UlacType.mAkIcin, UlacType.makUzere, UlacType.DIkIyelikEkiIcin, UlacType.DIkcA, UlacType.DIkisiekiAlI,
+]);
+
 const MENDS: Readonly<Record<string, string>> = {
   "1": "aorist of a compound by its last word",
   "1*": "compound: t → d, ye/de and the one-syllable rule of its last word",
@@ -204,14 +209,15 @@ function explainNormal(verb: string, call: Call): string | undefined {
   const last = verb.slice(at + 1);
   const head = `${call.composer} ${call.kind}`;
   const active = call.voice === "" || call.voice === PartOFSpeech.ACTIVE;
+  const negative = call.negative && (call.composer !== "ulac" || ULAC_WITH_NEGATIVE.has(call.kind));
   if (last === "de" && (call.kind === UlacType.Ip || call.kind === UlacType.Ip_mAdAn || (call.kind === UlacType.IncA && !call.negative)) && call.composer === "ulac")
     return "3";
   if (last.length > 2 && last.endsWith("et")) return "6";
   if (at >= 0 && call.kind === UlacType.Ir_mAz && call.composer === "ulac") return "2";
   if (at >= 0 && AORIST.has(head)) return "1";
   const lastChar = verb.charAt(verb.length - 1);
-  if ((lastChar === "f" || lastChar === "h") && WITH_D.has(head) && active && !call.negative) return "7";
-  if (IYOR.has(head) && active && !call.negative && isVowel(lastChar) && vowelCount(last) === 1) return "7";
+  if ((lastChar === "f" || lastChar === "h") && WITH_D.has(head) && active && !negative) return "7";
+  if (IYOR.has(head) && active && !negative && isVowel(lastChar) && vowelCount(last) === 1) return "7";
   if (at >= 0) return "1*";
   return undefined;
 }
