@@ -245,6 +245,14 @@ function tenses(engine: Engine, verb: string): void {
       for (const negative of [false, true]) sink += engine.TurkishTensesComposer.GetTense(verb, tense, voice, negative).verbs.length;
 }
 
+/** Each tense of each voice and polarity across all the stems: the verb changes from call to call. */
+function tensesAcross(engine: Engine, stems: readonly string[]): void {
+  for (const tense of Object.values(Tenses))
+    for (const voice of VOICES)
+      for (const negative of [false, true])
+        for (const verb of stems) sink += engine.TurkishTensesComposer.GetTense(verb, tense, voice, negative).verbs.length;
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[sorted.length >> 1] ?? 0;
@@ -300,7 +308,7 @@ async function main(): Promise<void> {
     const note = (mend: string, line: string): void => {
       const e = explained.get(mend) ?? { count: 0, examples: [] };
       e.count++;
-      if (e.examples.length < 4) e.examples.push(line);
+      if (e.examples.length < (process.env.ALL ? 1e9 : 4)) e.examples.push(line);
       explained.set(mend, e);
     };
     for (const verb of all) {
@@ -337,7 +345,7 @@ async function main(): Promise<void> {
       const e = explained.get(mend);
       if (e === undefined) continue;
       console.log(`  ${mend.padEnd(3)} ${(MENDS[mend] ?? "").padEnd(70)} ${String(e.count).padStart(6)}`);
-      for (const x of e.examples.slice(0, 2)) console.log(`        ${x}`);
+      for (const x of e.examples.slice(0, process.env.ALL ? 1e9 : 2)) console.log(`        ${x}`);
     }
     console.log(`  unexplained: ${unexplained.length}`);
     for (const line of unexplained.slice(0, 40)) console.log("    " + line);
@@ -348,10 +356,12 @@ async function main(): Promise<void> {
     const rounds = quick ? 5 : 15;
     const [oldParadigm, newParadigm] = sideBySide(old, timed, paradigm, 1, rounds);
     const [oldTense, newTense] = sideBySide(old, timed, tenses, 48, rounds);
+    const [oldAcross, newAcross] = sideBySide(old, [""], (e) => tensesAcross(e, timed), 48 * timed.length, rounds);
     const fmt = (us: number): string => `${us.toFixed(2).padStart(8)} µs (1/${Math.round(FRAME_MS / (us / 1000))} of a frame)`;
     console.log(`\nspeed, ${timed.length} stems, ${rounds} alternating rounds, medians (Node ${process.version}):`);
     console.log(`  whole paradigm (122 calls): old ${fmt(oldParadigm)}  new ${fmt(newParadigm)}  new/old ${(newParadigm / oldParadigm).toFixed(2)}`);
     console.log(`  one GetTense call:          old ${fmt(oldTense)}  new ${fmt(newTense)}  new/old ${(newTense / oldTense).toFixed(2)}`);
+    console.log(`  GetTense, a new verb a call: old ${fmt(oldAcross)}  new ${fmt(newAcross)}  new/old ${(newAcross / oldAcross).toFixed(2)}`);
     const t1 = timeLong(current, 1_000);
     const t10 = timeLong(current, 10_000);
     console.log(`  whole paradigm of 1,000 / 10,000 letters (new): ${t1.toFixed(2)} ms / ${t10.toFixed(2)} ms, ratio ${(t10 / t1).toFixed(1)} (linear ≈ 10)`);

@@ -21,16 +21,19 @@ export class Baglaclar extends WordWithBaglac {
 }
 
 /**
- * The one builder of the six possessive rows, Benim … Onların: the pieces
- * of row i are made from pair i of a possessive table, its possessor
- * stands in black.
- *   (GetDIkIyelikEki("gel"), (body, ending) → { blue: "gel", orange: body, purple: ending }) → Benim geldiğim … Onların geldikleri
+ * The one builder of the six possessive rows, Benim … Onların: row i is
+ * made from its possessor and pair i of a possessive table.
+ *   (GetDIkIyelikEki("gel"), (black, body, ending) → { black, blue: "gel", orange: body, purple: ending })
+ *   → Benim geldiğim … Onların geldikleri
  */
 export function possessiveRows(
   pairs: readonly IyelikPair[],
-  pieces: (body: string, ending: string) => WordWithBaglacPieces,
+  row: (black: string, body: string, ending: string) => WordWithBaglacPieces,
 ): Baglaclar {
-  return new Baglaclar(
-    pairs.map(([body, ending], i) => new WordWithBaglac({ ...pieces(body, ending), black: WordManipulation.iyelik[i] ?? "" })),
-  );
+  const rows: WordWithBaglac[] = [];
+  for (let i = 0; i < pairs.length; i++) {
+    const [body, ending] = pairs[i] ?? ["", ""];
+    rows.push(new WordWithBaglac(row(WordManipulation.iyelik[i] ?? "", body, ending)));
+  }
+  return new Baglaclar(rows);
 }

@@ -26,6 +26,7 @@ import {
   soundAfter,
   soundFacts,
   soundOf,
+  voiceSuffix,
   type Facts,
   type Sound,
 } from "./Sounds";
@@ -47,7 +48,7 @@ function blank(form: WordWithBaglac): WordWithBaglac {
 export function GetOrtac(verb: string, voice: PartOFSpeech, negative: boolean, type: OrtacType): WordWithBaglac[] {
   const word = normaliseVerb(verb);
   const f = soundFacts(word);
-  const s = _preprocessing(word, voice)[1];
+  const s = voiceSuffix(f, voice);
   const n = negative ? realise("mA", soundAfter(f, s)) : "";
   const form = build(type, voice === PartOFSpeech.PASSIVE, f, s, n);
   return [word === "" ? blank(form) : form];
@@ -58,7 +59,7 @@ function build(type: OrtacType, passive: boolean, f: Facts, s: string, n: string
     case OrtacType.Ozne:
       return ozne(f, s, n);
     case OrtacType.Nesne:
-      return passive ? nesne(f, s, n).b[2] ?? new WordWithBaglac() : nesne(f, s, n);
+      return passive ? nesneEdilgen(f, s, n) : nesne(f, s, n);
     case OrtacType.AcAk:
       return acak(f, s, n);
     case OrtacType.mIs:
@@ -66,7 +67,7 @@ function build(type: OrtacType, passive: boolean, f: Facts, s: string, n: string
     case OrtacType.Ir:
       return ir(f, s, n);
     case OrtacType.AcAkIyilikEki:
-      return passive ? acakIyelik(f, s, n, false).b[2] ?? new WordWithBaglac() : acakIyelik(f, s, n, true);
+      return passive ? acakIyelikEdilgen(f, s, n) : acakIyelik(f, s, n);
     default: {
       const unknown: never = type;
       void unknown;
@@ -144,12 +145,19 @@ export function GetNesneOrtac(v0: string, s: string, n: string): Baglaclar {
 
 function nesne(f: Facts, s: string, n: string): Baglaclar {
   const [v, w] = beforeConsonant(f, s, n);
-  return possessiveRows(possessiveTable("DIk", w), (body, ending) => ({ blue: v, blueGrey: s, green: n, orange: body, purple: ending }));
+  return possessiveRows(possessiveTable("DIk", w), (black, body, ending) => ({
+    black, blue: v, blueGrey: s, green: n, orange: body, purple: ending }));
 }
 
 /** Object participle in the passive, third person only: git → Onun gidildiği. */
 export function GetNesneOrtacEdilgen(v0: string, s: string, n: string): WordWithBaglac {
-  return nesne(soundFacts(v0), s, n).b[2] ?? new WordWithBaglac({ black: iyelik[2] ?? "" });
+  return nesneEdilgen(soundFacts(v0), s, n);
+}
+
+function nesneEdilgen(f: Facts, s: string, n: string): WordWithBaglac {
+  const [v, w] = beforeConsonant(f, s, n);
+  const [body, ending] = possessiveTable("DIk", w)[2] ?? ["", ""];
+  return new WordWithBaglac({ black: iyelik[2] ?? "", blue: v, blueGrey: s, green: n, orange: body, purple: ending });
 }
 
 /** Future participle -(y)AcAk: git → gidecek, gitmeyecek, oku → okuyacak, ye → yiyecek. */
@@ -197,13 +205,14 @@ function ir(f: Facts, s: string, n: string): WordWithBaglac {
  * gelecekleri, negative gelmeyeceğim, oku → okuyacağım, ye → yiyeceğim.
  */
 export function GetAcAkIyilikEkiOrtac(v0: string, s: string, n: string): Baglaclar {
-  return acakIyelik(soundFacts(v0), s, n, true);
+  return acakIyelik(soundFacts(v0), s, n);
 }
 
-function acakIyelik(f: Facts, s: string, n: string, narrowsDeYe: boolean): Baglaclar {
-  const [v, w] = beforeVowel(f, s, n, narrowsDeYe ? "AcAk" : undefined);
+function acakIyelik(f: Facts, s: string, n: string): Baglaclar {
+  const [v, w] = beforeVowel(f, s, n, "AcAk");
   const y = realise("(y)", w);
-  return possessiveRows(possessiveTable("AcAk", { letter: "", vowel: w.vowel }), (body, ending) => ({
+  return possessiveRows(possessiveTable("AcAk", { letter: "", vowel: w.vowel }), (black, body, ending) => ({
+    black,
     blue: v,
     blueGrey: s,
     red: n,
@@ -215,5 +224,11 @@ function acakIyelik(f: Facts, s: string, n: string, narrowsDeYe: boolean): Bagla
 
 /** Future participle + possessive in the passive, third person only: gel → Onun gelineceği. */
 export function GetAcAkIyilikEkiOrtacEdilgen(v0: string, s: string, n: string): WordWithBaglac {
-  return acakIyelik(soundFacts(v0), s, n, false).b[2] ?? new WordWithBaglac({ black: iyelik[2] ?? "" });
+  return acakIyelikEdilgen(soundFacts(v0), s, n);
+}
+
+function acakIyelikEdilgen(f: Facts, s: string, n: string): WordWithBaglac {
+  const [v, w] = beforeVowel(f, s, n, undefined);
+  const [body, ending] = possessiveTable("AcAk", { letter: "", vowel: w.vowel })[2] ?? ["", ""];
+  return new WordWithBaglac({ black: iyelik[2] ?? "", blue: v, blueGrey: s, red: n, green: realise("(y)", w), orange: body, purple: ending });
 }

@@ -22,6 +22,8 @@
  * text the composers read.
  */
 
+import { PartOFSpeech } from "./PartOfSpeech";
+
 // ---------------------------------------------------------------------------
 // Letters
 
@@ -144,8 +146,62 @@ function lastLetterOf(suffix: string, fallback: string): string {
  */
 export function realise(template: string, before: string | Sound): string {
   const sound = typeof before === "string" ? soundOf(before) : before;
-  let letter = sound.letter;
-  let vowel = sound.vowel;
+  // A template's spelling depends only on the vowel before it and on
+  // whether the letter before it is a vowel, hard or neither: 9 × 3 cases,
+  // each spelt once and then read back.
+  const slot = slotOf(sound);
+  let spellings = SPELLINGS.get(template);
+  if (spellings === undefined) {
+    spellings = new Array<string | undefined>(27).fill(undefined);
+    if (SPELLINGS.size < 4096) SPELLINGS.set(template, spellings);
+  }
+  const known = spellings[slot];
+  if (known !== undefined) return known;
+  const spelt = spell(template, sound.letter, sound.vowel);
+  spellings[slot] = spelt;
+  return spelt;
+}
+
+/**
+ * The case of a sound that decides how any template after it is spelt,
+ * 0 to 26: its vowel (nine ways) and its last letter (a vowel, hard or neither).
+ */
+export function slotOf(sound: Sound): number {
+  const letter = sound.letter;
+  return vowelIndex(sound.vowel) * 3 + (isVowel(letter) ? 0 : isHard(letter) ? 1 : 2);
+}
+
+/** The spellings of the templates met so far, by template and case. */
+const SPELLINGS = new Map<string, (string | undefined)[]>();
+
+/** 0 to 7 for the eight vowels, 8 for anything else. */
+function vowelIndex(v: string): number {
+  switch (v) {
+    case "a":
+      return 0;
+    case "e":
+      return 1;
+    case "ı":
+      return 2;
+    case "i":
+      return 3;
+    case "o":
+      return 4;
+    case "ö":
+      return 5;
+    case "u":
+      return 6;
+    case "ü":
+      return 7;
+    default:
+      return 8;
+  }
+}
+
+/** A template spelt out letter by letter after a letter and a vowel. */
+function spell(template: string, lastLetter: string, lastVowel: string): string {
+  let letter = lastLetter;
+  let vowel = lastVowel;
   let out = "";
   for (let i = 0; i < template.length; i++) {
     let c = template.charAt(i);
@@ -258,6 +314,14 @@ export interface Facts extends Sound {
  *   "dikkat çek" → { letter: "k", vowel: "e", lastWord: "çek", oneSyllable: true, soft: "dikkat çek", aorist: "er" }
  */
 export function soundFacts(word: string): Facts {
+  // A verb is mostly asked for many forms in a row (a keystroke, a change
+  // of tense): the facts of the last stem are kept for the next call.
+  if (word === lastFacts.word) return lastFacts;
+  lastFacts = readFacts(word);
+  return lastFacts;
+}
+
+function readFacts(word: string): Facts {
   const n = word.length;
   const letter = n === 0 ? "" : word.charAt(n - 1);
   let start = n;
@@ -283,6 +347,19 @@ export function soundFacts(word: string): Facts {
   else if (nounEt || (oneSyllable && !GENIS_EXCEPTIONS.has(lastWord))) aorist = twoWay(vowel) + "r";
   else aorist = fourWay(vowel) + "r";
   return { word, letter, vowel, lastWord, endsInVowel, hard: isHard(letter), oneSyllable, soft, aorist };
+}
+
+let lastFacts: Facts = readFacts("");
+
+/**
+ * The voice suffix of a stem: passive -Il, -In after l, -n after a vowel
+ * (yap → yapıl, gel → gelin, oku → okun); reflexive -In, -n after a vowel
+ * (gör → görün, yıka → yıkan); "" in the active.
+ */
+export function voiceSuffix(stem: Sound, voice: PartOFSpeech): string {
+  if (voice === PartOFSpeech.ACTIVE) return "";
+  if (isVowel(stem.letter)) return "n";
+  return realise(voice === PartOFSpeech.PASSIVE && stem.letter !== "l" ? "Il" : "In", stem);
 }
 
 /**
@@ -362,16 +439,29 @@ const IYELIK_EKLERI: readonly string[] = ["Im", "In", "I", "ImIz", "InIz", "lArI
 /**
  * Six [body, ending] pairs: the body (its k softened to ğ before the vowel
  * of the first five endings) realised against the word, each ending
- * against the body: ("DIk", gel) → diğ+im … dik+leri.
+ * against the body: ("DIk", gel) → diğ+im … dik+leri. The table is built
+ * once per body and case and shared: callers must not change it.
  */
-export function possessiveTable(body: string, before: Sound): IyelikPair[] {
+export function possessiveTable(body: string, before: Sound): readonly IyelikPair[] {
+  const slot = slotOf(before);
+  let tables = POSSESSIVES.get(body);
+  if (tables === undefined) {
+    tables = new Array<readonly IyelikPair[] | undefined>(27).fill(undefined);
+    POSSESSIVES.set(body, tables);
+  }
+  const known = tables[slot];
+  if (known !== undefined) return known;
   const hard = realise(body, before);
   const soft = hard.slice(0, -1) + "ğ";
   const after = soundAfter(before, hard);
   const pairs: IyelikPair[] = [];
   for (let i = 0; i < 6; i++) pairs.push([i === 5 ? hard : soft, realise(IYELIK_EKLERI[i] ?? "", after)]);
+  tables[slot] = pairs;
   return pairs;
 }
+
+/** The possessive tables built so far, by body ("DIk", "AcAk") and case. */
+const POSSESSIVES = new Map<string, (readonly IyelikPair[] | undefined)[]>();
 
 // ---------------------------------------------------------------------------
 // Typed text
@@ -382,17 +472,41 @@ export function possessiveTable(body: string, before: Sound): IyelikPair[] {
  *   "  Yardım  ET " → "yardım et", "ÇIK" → "çık"
  */
 export function normaliseVerb(verb: string): string {
+  if (verb === lastTyped) return lastRead;
+  lastRead = readVerb(verb);
+  lastTyped = verb;
+  return lastRead;
+}
+
+/** True when a verb needs no change: no capital, no space at either end, no two spaces together. */
+function isClean(verb: string): boolean {
   const n = verb.length;
-  let clean = verb.toLowerCase() === verb && (n === 0 || (verb.charAt(0) !== " " && verb.charAt(n - 1) !== " "));
-  if (clean) {
-    for (let i = 1; i < n; i++) {
-      if (verb.charAt(i) === " " && verb.charAt(i - 1) === " ") {
-        clean = false;
-        break;
-      }
+  let space = true;
+  for (let i = 0; i < n; i++) {
+    const code = verb.charCodeAt(i);
+    if (code === 32) {
+      if (space) return false;
+      space = true;
+      continue;
     }
-    if (clean) return verb;
+    space = false;
+    if (code < 128) {
+      if (code >= 65 && code <= 90) return false;
+    } else if (!isVowel(verb.charAt(i)) && code !== 231 && code !== 287 && code !== 351) {
+      // Beyond ASCII, ç ğ ş and the vowels are known small letters; any other letter is asked.
+      const c = verb.charAt(i);
+      if (c.toLowerCase() !== c) return false;
+    }
   }
+  return !space || n === 0;
+}
+
+let lastTyped = "";
+let lastRead = "";
+
+function readVerb(verb: string): string {
+  if (isClean(verb)) return verb;
+  const n = verb.length;
   let out = "";
   let pendingSpace = false;
   for (let i = 0; i < n; i++) {

@@ -16,6 +16,7 @@
 import { PartOFSpeech } from "./PartOfSpeech";
 import {
   iyorStem,
+  slotOf,
   narrowed,
   normaliseVerb,
   realise,
@@ -23,13 +24,13 @@ import {
   soundFacts,
   soundOf,
   voicedFacts,
+  voiceSuffix,
   type Facts,
   type Sound,
 } from "./Sounds";
 import { Tense } from "./Tense";
 import { Tenses } from "./Tenses";
 import { VerbWithTense } from "./VerbWithTense";
-import * as WordManipulation from "./WordManipulation";
 
 /** The personal pronouns, one per row, in person order. */
 export const pronouns: readonly string[] = Object.freeze(["Ben", "Sen", "O", "Biz", "Siz", "Onlar"]);
@@ -52,13 +53,60 @@ const MAZ = ["", "z", "z", "", "z", "z"] as const;
 /** -(y)AcAk, whose k softens to ğ before the vowel of Ben and Biz: geleceğim, gelecek, geleceğiz. */
 const ACAK = ["(y)AcAğ", "(y)AcAk", "(y)AcAk", "(y)AcAğ", "(y)AcAk", "(y)AcAk"] as const;
 
-/** The same suffix in all six rows. */
+/** The same suffix in all six rows, one table per suffix: six("Iyor"). */
 function six(suffix: string): readonly string[] {
-  return [suffix, suffix, suffix, suffix, suffix, suffix];
+  let table = SIX.get(suffix);
+  if (table === undefined) {
+    table = Object.freeze([suffix, suffix, suffix, suffix, suffix, suffix]);
+    SIX.set(suffix, table);
+  }
+  return table;
 }
+
+const SIX = new Map<string, readonly string[]>();
 
 // ---------------------------------------------------------------------------
 // The one builder of rows
+
+/** A tense's two tables spelt out for one case of the sound before them. */
+interface Spelt {
+  readonly suffixes: readonly string[];
+  readonly persons: readonly string[];
+}
+
+/** The spellings met so far: by suffix table, person table and case (`slotOf`). */
+const SPELT = new Map<readonly string[], Map<readonly string[], (Spelt | undefined)[]>>();
+
+/**
+ * A tense's suffix table and person table spelt out after a sound: each
+ * suffix against the sound, each ending against its suffix. Worked out
+ * once per case and read back after that.
+ */
+function spelt(suffixes: readonly string[], persons: readonly string[], before: Sound): Spelt {
+  let byPersons = SPELT.get(suffixes);
+  if (byPersons === undefined) {
+    byPersons = new Map();
+    SPELT.set(suffixes, byPersons);
+  }
+  let bySlot = byPersons.get(persons);
+  if (bySlot === undefined) {
+    bySlot = new Array<Spelt | undefined>(27).fill(undefined);
+    byPersons.set(persons, bySlot);
+  }
+  const slot = slotOf(before);
+  const known = bySlot[slot];
+  if (known !== undefined) return known;
+  const s: string[] = [];
+  const p: string[] = [];
+  for (let i = 0; i < 6; i++) {
+    const suffix = realise(suffixes[i] ?? "", before);
+    s.push(suffix);
+    p.push(realise(persons[i] ?? "", soundAfter(before, suffix)));
+  }
+  const made = { suffixes: s, persons: p };
+  bySlot[slot] = made;
+  return made;
+}
 
 /**
  * Six rows: each tense suffix realised against the stem and negation
@@ -72,20 +120,15 @@ function conjugate(
   persons: readonly string[],
   before: Sound,
 ): Tense {
-  const rows: VerbWithTense[] = [];
-  let template = "";
-  let suffix = "";
-  let after = before;
-  for (let i = 0; i < 6; i++) {
-    const t = suffixes[i] ?? "";
-    if (i === 0 || t !== template) {
-      template = t;
-      suffix = realise(t, before);
-      after = soundAfter(before, suffix);
-    }
-    rows.push(new VerbWithTense(pronouns[i] ?? "", stem, negation, suffix, realise(persons[i] ?? "", after)));
-  }
-  return new Tense(rows);
+  const { suffixes: s, persons: p } = spelt(suffixes, persons, before);
+  return new Tense([
+    new VerbWithTense(pronouns[0] ?? "", stem, negation, s[0] ?? "", p[0] ?? ""),
+    new VerbWithTense(pronouns[1] ?? "", stem, negation, s[1] ?? "", p[1] ?? ""),
+    new VerbWithTense(pronouns[2] ?? "", stem, negation, s[2] ?? "", p[2] ?? ""),
+    new VerbWithTense(pronouns[3] ?? "", stem, negation, s[3] ?? "", p[3] ?? ""),
+    new VerbWithTense(pronouns[4] ?? "", stem, negation, s[4] ?? "", p[4] ?? ""),
+    new VerbWithTense(pronouns[5] ?? "", stem, negation, s[5] ?? "", p[5] ?? ""),
+  ]);
 }
 
 /** Six rows with the pronoun alone: what the empty verb conjugates to. */
@@ -107,19 +150,7 @@ function factsOf(verb: string): Facts | undefined {
 
 /** The facts of the stem with its voice suffix: git, passive → gid + il; yıka, reflexive → yıka + n. */
 function withVoice(f: Facts, voice: PartOFSpeech): Facts {
-  switch (voice) {
-    case PartOFSpeech.ACTIVE:
-      return f;
-    case PartOFSpeech.PASSIVE:
-      return voicedFacts(f, WordManipulation.getEdilgenSuffix(f.soft));
-    case PartOFSpeech.REFLEXIVE:
-      return voicedFacts(f, WordManipulation.getDonusluSuffix(f.soft));
-    default: {
-      const unknown: never = voice;
-      void unknown;
-      return f;
-    }
-  }
+  return voice === PartOFSpeech.ACTIVE ? f : voicedFacts(f, voiceSuffix(f, voice));
 }
 
 // ---------------------------------------------------------------------------
@@ -312,13 +343,33 @@ function aoristCompound(
   persons: readonly string[],
   before: Sound,
 ): Tense {
-  const singular = head + tail;
-  const rounded = realise("I", soundAfter(before, head));
-  if (rounded === "u" || rounded === "ü") return conjugate(stem, negation, six(singular), persons, before);
-  const suffixes = [singular, singular, singular, singular, singular, head + "(lAr)" + tail];
-  const endings = [persons[0] ?? "", persons[1] ?? "", persons[2] ?? "", persons[3] ?? "", persons[4] ?? "", ""];
+  const [suffixes, endings] = compoundTables(head, tail, persons, realise("I", soundAfter(before, head)));
   return conjugate(stem, negation, suffixes, endings, before);
 }
+
+/** The tables of an aorist compound, one pair per head, tail and place of the plural. */
+function compoundTables(
+  head: string,
+  tail: string,
+  persons: readonly string[],
+  i: string,
+): [suffixes: readonly string[], persons: readonly string[]] {
+  const inside = i !== "u" && i !== "ü";
+  const key = head + "|" + tail + "|" + (inside ? "in" : "end");
+  const known = COMPOUNDS.get(key);
+  if (known !== undefined) return known;
+  const singular = head + tail;
+  const made: [readonly string[], readonly string[]] = inside
+    ? [
+        [singular, singular, singular, singular, singular, head + "(lAr)" + tail],
+        [persons[0] ?? "", persons[1] ?? "", persons[2] ?? "", persons[3] ?? "", persons[4] ?? "", ""],
+      ]
+    : [six(singular), persons];
+  COMPOUNDS.set(key, made);
+  return made;
+}
+
+const COMPOUNDS = new Map<string, [readonly string[], readonly string[]]>();
 
 /**
  * Aorist with past -Ir-dI: gel → gelirdim, tut → tutardım, oku → okurdum;

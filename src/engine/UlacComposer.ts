@@ -197,7 +197,8 @@ export function GetDIkIyelikcin(verb: string, negative: boolean): Baglaclar {
 
 function dikIyelikIcin(f: Facts, negative: boolean): Baglaclar {
   const red = negative ? realise("mA", f) : "";
-  return possessiveRows(possessiveTable("DIk", soundAfter(f, red)), (body, ending) => ({
+  return possessiveRows(possessiveTable("DIk", soundAfter(f, red)), (black, body, ending) => ({
+    black,
     blue: f.word,
     red,
     blueGrey: body,

@@ -225,7 +225,7 @@ export function VerbWithOnlu(w: string): string {
  * "a" → acağım … acakları, "ö" → eceğim … ecekleri.
  */
 export function GetAcAkIyelikEki(v: string): IyelikPair[] {
-  return possessiveTable("AcAk", vowelOnly(v));
+  return [...possessiveTable("AcAk", vowelOnly(v))];
 }
 
 /**
@@ -234,5 +234,5 @@ export function GetAcAkIyelikEki(v: string): IyelikPair[] {
  * oku → okuduğum … okudukları, gör → gördükleri.
  */
 export function GetDIkIyelikEki(w: string): IyelikPair[] {
-  return possessiveTable("DIk", soundOf(w));
+  return [...possessiveTable("DIk", soundOf(w))];
 }
