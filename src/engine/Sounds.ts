@@ -492,6 +492,9 @@ function isClean(verb: string): boolean {
     space = false;
     if (code < 128) {
       if (code >= 65 && code <= 90) return false;
+    } else if (code >= 0xd800 && code <= 0xdfff) {
+      // Half of a letter beyond the first plane: only the whole string can be lower-cased.
+      return false;
     } else if (!isVowel(verb.charAt(i)) && code !== 231 && code !== 287 && code !== 351) {
       // Beyond ASCII, ç ğ ş and the vowels are known small letters; any other letter is asked.
       const c = verb.charAt(i);
@@ -506,11 +509,12 @@ let lastRead = "";
 
 function readVerb(verb: string): string {
   if (isClean(verb)) return verb;
-  const n = verb.length;
+  // "İ" goes first: the general mapping would give i and a combining dot, two letters for one.
+  const lower = verb.replaceAll("I", "ı").replaceAll("İ", "i").toLowerCase();
   let out = "";
   let pendingSpace = false;
-  for (let i = 0; i < n; i++) {
-    const c = verb.charAt(i);
+  for (let i = 0; i < lower.length; i++) {
+    const c = lower.charAt(i);
     if (c === " ") {
       pendingSpace = out.length > 0;
       continue;
@@ -519,7 +523,7 @@ function readVerb(verb: string): string {
       out += " ";
       pendingSpace = false;
     }
-    out += c === "I" ? "ı" : c === "İ" ? "i" : c.toLowerCase();
+    out += c;
   }
   return out;
 }
