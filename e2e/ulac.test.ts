@@ -72,17 +72,26 @@ describe("building converbs on Zarflar", () => {
    * -(y)IncA, which always offers it, and is kept under any other label.
    */
   async function show(options: { verb?: string; converb?: string; negative?: boolean } = {}) {
+    await toTab();
     await converbList().selectOption("-(y)IncA");
     await negative().setChecked(options.negative ?? false);
     await converbList().selectOption(options.converb ?? "-Ip");
     await field().fill(options.verb ?? "gel");
   }
 
+  /** Brings this tab to the front and waits until the pager has come to rest on it and it takes input. */
+  async function toTab() {
+    await page.getByRole("tab", { name: "Zarflar" }).click();
+    await expect
+      .poll(() => body().evaluate((el) => !(el as HTMLElement).inert && Math.abs(el.getBoundingClientRect().left) < 1))
+      .toBe(true);
+  }
+
   /** A fresh start of the app on this tab, for what it shows before anything is done. */
   async function restart() {
     await page.reload();
     await toHomePage(app);
-    await page.getByRole("tab", { name: "Zarflar" }).click();
+    await toTab();
   }
 
   async function spokenBy(name: string): Promise<unknown[][]> {
