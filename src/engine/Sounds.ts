@@ -13,13 +13,13 @@
  * the optional plural of the Onlar row: realise("(lAr)", "gel") → "(ler)".
  *
  * The sound facts of a stem (`soundFacts`) are what every suffix asks of it:
- * its last letter and last vowel, whether it ends in a vowel or a hard
- * consonant, its last word (a compound such as "yardım et" conjugates as
+ * its last letter and last vowel, whether it ends in a vowel, its last
+ * word (a compound such as "yardım et" conjugates as
  * its last word), whether that word has one syllable, the stem a vowel
  * finds after the t → d change, and its aorist suffix.
  *
- * Nothing here lower-cases; `normaliseVerb` turns a typed verb into the
- * text the composers read.
+ * Letters are compared exactly; only `normaliseVerb` lower-cases, when it
+ * turns a typed verb into the text the composers read.
  */
 
 import { PartOFSpeech } from "./PartOfSpeech";
@@ -280,7 +280,7 @@ export function isNounEt(word: string): boolean {
   if (listed !== undefined) return listed;
   const first = word.charAt(n - 4);
   const second = word.charAt(n - 3);
-  return !isVowel(first) && !isVowel(second) && second !== "l";
+  return !isVowel(first) && !isVowel(second) && second !== "l" && first !== " " && second !== " ";
 }
 
 /** True when a final t of the word turns into d before a vowel: git, tat, et, kaybet; not bit, güt, öğret. */
@@ -299,8 +299,6 @@ export interface Facts extends Sound {
   readonly lastWord: string;
   /** True when it ends in a vowel: oku. */
   readonly endsInVowel: boolean;
-  /** True when it ends in a hard consonant: yap. */
-  readonly hard: boolean;
   /** True when its last word has at most one vowel: gel, dikkat çek; not otur. */
   readonly oneSyllable: boolean;
   /** The stem before a vowel, after the t → d change: git → gid, yardım et → yardım ed, bit → bit. */
@@ -341,12 +339,12 @@ function readFacts(word: string): Facts {
   const endsInVowel = isVowel(letter);
   const oneSyllable = vowels <= 1;
   const nounEt = isNounEt(lastWord);
-  const soft = nounEt || lastWord === "git" || lastWord === "tat" ? word.slice(0, -1) + "d" : word;
+  const soft = softensT(lastWord) ? word.slice(0, -1) + "d" : word;
   let aorist: string;
   if (endsInVowel) aorist = "r";
   else if (nounEt || (oneSyllable && !GENIS_EXCEPTIONS.has(lastWord))) aorist = twoWay(vowel) + "r";
   else aorist = fourWay(vowel) + "r";
-  return { word, letter, vowel, lastWord, endsInVowel, hard: isHard(letter), oneSyllable, soft, aorist };
+  return { word, letter, vowel, lastWord, endsInVowel, oneSyllable, soft, aorist };
 }
 
 let lastFacts: Facts = readFacts("");
@@ -376,7 +374,6 @@ export function voicedFacts(stem: Facts, suffix: string): Facts {
     vowel: sound.vowel,
     lastWord: word.slice(word.lastIndexOf(" ") + 1),
     endsInVowel,
-    hard: isHard(sound.letter),
     oneSyllable: false,
     soft: word,
     aorist: endsInVowel ? "r" : fourWay(sound.vowel) + "r",
