@@ -269,10 +269,12 @@ describe("conjugating a verb on Zamanlar", () => {
     expect((await rows())[0]).toBe("Ben yıkanıyorum");
   });
 
-  test("a tap on the word beside a voice button selects nothing", async () => {
+  test("a tap on the word beside a voice button selects that voice", async () => {
     await show();
-    await body().getByText("Edilgen", { exact: true }).click();
-    expect(await voice("Edilgen").isChecked()).toBe(false);
+    await body().getByText("Edilgen", { exact: true }).tap();
+    expect(await voice("Edilgen").isChecked()).toBe(true);
+    expect(await rows()).toEqual(["O geliniyor"]);
+    await body().getByText("Etken", { exact: true }).tap();
     expect(await voice("Etken").isChecked()).toBe(true);
     expect(await rows()).toEqual(geliyorum);
   });

@@ -84,11 +84,13 @@ export function MyHomePage({ services }: { services: AppServices }) {
           <hr />
         </nav>
       </dialog>
-      <TabView titles={tabTitles}>
-        <TenseTab store={store} shown={shown} speak={speak} />
-        <UlacTab store={store} shown={shown} speak={speak} />
-        <OrtacTab store={store} shown={shown} speak={speak} />
-      </TabView>
+      <main className="home-main">
+        <TabView titles={tabTitles}>
+          <TenseTab store={store} shown={shown} speak={speak} />
+          <UlacTab store={store} shown={shown} speak={speak} />
+          <OrtacTab store={store} shown={shown} speak={speak} />
+        </TabView>
+      </main>
     </div>
   );
 }
