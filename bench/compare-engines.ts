@@ -192,7 +192,7 @@ const ULAC_WITH_NEGATIVE = new Set<string>([
   UlacType.IncA, UlacType.mAkIcin, UlacType.makUzere, UlacType.DIkIyelikEkiIcin, UlacType.DIkcA, UlacType.DIkisiekiAlI,
 ]);
 
-const MENDS: Readonly<Record<string, string>> = {
+const RULE_CHANGES: Readonly<Record<string, string>> = {
   "1": "aorist of a compound by its last word",
   "1*": "compound: t → d, ye/de and the one-syllable rule of its last word",
   "2": "-Ir .. -mAz repeats the last word only",
@@ -305,11 +305,11 @@ async function main(): Promise<void> {
     let same = 0;
     const explained = new Map<string, { count: number; examples: string[] }>();
     const unexplained: string[] = [];
-    const note = (mend: string, line: string): void => {
-      const e = explained.get(mend) ?? { count: 0, examples: [] };
+    const note = (change: string, line: string): void => {
+      const e = explained.get(change) ?? { count: 0, examples: [] };
       e.count++;
       if (e.examples.length < (process.env.ALL ? 1e9 : 4)) e.examples.push(line);
-      explained.set(mend, e);
+      explained.set(change, e);
     };
     for (const verb of all) {
       const normal = normalise(verb);
@@ -333,18 +333,18 @@ async function main(): Promise<void> {
           note(cased && !spaced ? "4" : spaced && !cased ? "5" : "4", line);
           continue;
         }
-        const mend = explainNormal(verb, call);
-        if (mend === undefined) unexplained.push(line);
-        else note(mend, line);
+        const change = explainNormal(verb, call);
+        if (change === undefined) unexplained.push(line);
+        else note(change, line);
       }
     }
 
     console.log(`engine ${revision} beside the working tree: ${all.length} stems × ${CALLS.length} calls = ${forms} forms`);
     console.log(`  identical: ${same}; different: ${forms - same}`);
-    for (const mend of Object.keys(MENDS)) {
-      const e = explained.get(mend);
+    for (const change of Object.keys(RULE_CHANGES)) {
+      const e = explained.get(change);
       if (e === undefined) continue;
-      console.log(`  ${mend.padEnd(3)} ${(MENDS[mend] ?? "").padEnd(70)} ${String(e.count).padStart(6)}`);
+      console.log(`  ${change.padEnd(3)} ${(RULE_CHANGES[change] ?? "").padEnd(70)} ${String(e.count).padStart(6)}`);
       for (const x of e.examples.slice(0, process.env.ALL ? 1e9 : 2)) console.log(`        ${x}`);
     }
     console.log(`  unexplained: ${unexplained.length}`);
