@@ -207,9 +207,8 @@ describe("ye and de raise their vowel before the buffer", () => {
     ["ye", AcAkIyilikEki, 0, "yiyeceğim", "yeyeceğim"],
     ["ye", AcAkIyilikEki, 5, "yiyecekleri", "yeyecekleri"],
   ])("%s, %s, row %i → %s, never %s", (verb, type, row, expected, wrong) => {
-    const f = forms(verb, type);
-    expect(f[row]).toBe(expected);
-    expect(f).not.toContain(wrong);
+    expect(forms(verb, type)[row]).toBe(expected);
+    expect(everyParticiple(verb)).not.toContain(wrong);
   });
 
   test("ye, Ozne: blue yi, orange y, purple en", () => {
