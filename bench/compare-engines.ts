@@ -364,7 +364,7 @@ async function main(): Promise<void> {
     console.log(`  GetTense, a new verb a call: old ${fmt(oldAcross)}  new ${fmt(newAcross)}  new/old ${(newAcross / oldAcross).toFixed(2)}`);
     const t1 = timeLong(current, 1_000);
     const t10 = timeLong(current, 10_000);
-    console.log(`  whole paradigm of 1,000 / 10,000 letters (new): ${t1.toFixed(2)} ms / ${t10.toFixed(2)} ms, ratio ${(t10 / t1).toFixed(1)} (linear ≈ 10)`);
+    console.log(`  whole paradigm of 1,000 / 10,000 letters (new): ${t1.toFixed(2)} ms / ${t10.toFixed(2)} ms, ratio ${(t10 / t1).toFixed(1)} (linear would be 10)`);
     console.log(`(checksum ${sink % 997})`);
     if (unexplained.length > 0) process.exitCode = 1;
   } finally {
