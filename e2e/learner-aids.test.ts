@@ -235,7 +235,8 @@ describe("labels in correct Turkish, with a capital I that does not read as l", 
     await chooseTab(page, "Sıfatlar");
     await verbField(page, "Sıfatlar").fill("Isıt");
     await tabBody(page, "Sıfatlar").getByRole("button", { name: "-Ir", exact: true }).tap();
-    expect(await rowTexts(page, "Sıfatlar")).toEqual(["Isıtar"]);
+    // The verb is read with Turkish capitals: Isıt is ısıt.
+    expect(await rowTexts(page, "Sıfatlar")).toEqual(["ısıtır"]);
     await resultsDrawn(page);
 
     // "-mIş": three letters of Tillana and its I from the serifed face.
@@ -249,7 +250,7 @@ describe("labels in correct Turkish, with a capital I that does not read as l", 
       "Kelvora Notation I",
       "Tillana",
     ]);
-    // The form "Isıtar" begins with a capital I, drawn by Tillana.
+    // The form "ısıtır" is drawn by Tillana alone.
     expect(await fontsOf("[role='tabpanel']:nth-child(3) .form-row .form")).toEqual({ Tillana: 6 });
   });
 });

@@ -238,10 +238,11 @@ describe("Sıfatlar", () => {
     expect(s.ortacResult).toBe(shown.ortacResult);
   });
 
-  test("the verb goes to the composer as typed: Gel with -Ir reads Geler", () => {
+  test("the verb is kept as typed and the composer reads its capitals: Gel with -Ir reads gelir", () => {
     const s = after(typedOrtac("Gel"), (s) => ortacKindPressed(s, 4));
     const w = s.ortacResult[0]!;
-    expect(w.blue + w.blueGrey + w.red + w.green + w.orange + w.purple).toBe("Geler");
+    expect(s.ortacVerb).toBe("Gel");
+    expect(w.blue + w.blueGrey + w.red + w.green + w.orange + w.purple).toBe("gelir");
   });
 
   test("the reflexive note follows the voice", () => {
