@@ -140,6 +140,7 @@ describe("a piece says what its own letters show", () => {
     ["okuy·up: a buffer y in the stem", at(ulacRow("oku", UlacType.Ip), "blue"), "kaynaştırma harfi y · buffer letter: y keeps the stem’s vowel from the suffix’s: oku → okuyup"],
     ["yiy·ip: the e narrows, then a buffer y", at(ulacRow("ye", UlacType.Ip), "blue"), "kaynaştırma harfi y"],
     ["gel·mey·ince: a buffer y after -mA", at(ulacRow("gel", UlacType.IncA, true), "red"), "kaynaştırma harfi y · buffer letter: the y after -mA keeps two vowels apart: gelmeyince"],
+    ["Kaybet typed → kaybed·iyor·um: the t of a noun + et softens", at(tenseRow("Kaybet", Tenses.PresentContinous, 0), "blue"), "ünsüz yumuşaması · t → d before a vowel: kaybet → kaybediyorum"],
     ["git·tiğ·im: D hardens, k softens", at(ortacRow("git", OrtacType.Nesne), "orange"), "ünsüz benzeşmesi · D is t after the hard t: gittiğim"],
   ])("%s", (_, piece, note) => {
     expect(notesOf(piece).some((n) => n.startsWith(note))).toBe(true);

@@ -16,6 +16,7 @@ import { OrtacType, PartOFSpeech, Tenses, UlacType } from "../../engine";
 // The lists and the vowel test alone, not the whole modules: this table is a chunk of its own.
 import { pronouns } from "../../engine/TurkishTensesComposer";
 import { iyelik, IsTurkishVowel } from "../../engine/WordManipulation";
+import { normaliseVerb } from "../../engine/Sounds";
 import type { Piece, PieceColour } from "./rows";
 import type { ResultTab } from "./state";
 
@@ -472,7 +473,8 @@ const formOf = (p: PieceInForm) => p.pieces.map((x) => x.text).join("").trim();
 /** What a stem piece shows of the verb: a t that became d, a narrowed or dropped vowel, a buffer y. */
 function stemNotes(p: PieceInForm, stem: string, next: string): PieceNote[] {
   const notes: PieceNote[] = [];
-  const verb = p.tab === "tense" ? p.verb.toLowerCase() : p.verb;
+  // The verb as the composers read it: "Git " → "git".
+  const verb = normaliseVerb(p.verb);
   const form = formOf(p);
   let base = verb;
   const raised = verb.charAt(0) + "i";
