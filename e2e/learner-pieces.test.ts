@@ -240,6 +240,20 @@ describe("the popover never covers the verb field and stays on the screen", () =
   });
 });
 
+test("a piece of a 400-letter verb opens a popover that fits the screen", async () => {
+  const app = await openHomePage(env.browser(), env.url());
+  const { page } = app;
+  await typeVerb(page, "Zamanlar", "geliştir".repeat(50));
+  await piece(page, "Zamanlar", 0, "blue").tap();
+  await popover(page).waitFor();
+  const card = await box(popover(page));
+  expect(card.height).toBeLessThan(phone.viewport.height / 2);
+  expect(card.x + card.width).toBeLessThanOrEqual(phone.viewport.width);
+  expect(await sidewaysOverflow(page)).toEqual([]);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
 describe("the legend under a result names exactly the colours shown", () => {
   interface State {
     readonly name: string;

@@ -467,41 +467,47 @@ export function namePiece(p: PieceInForm): PieceName | null {
 const isVowel = (c: string | undefined) => c !== undefined && IsTurkishVowel(c);
 const HIGH_VOWELS = new Set(["ı", "i", "u", "ü"]);
 
+/** A word as an example shows it: a very long one keeps its two ends. */
+function shortened(word: string): string {
+  return word.length <= 32 ? word : `${word.slice(0, 12)}…${word.slice(-16)}`;
+}
+
 /** The form of the row, the first cell left out: gel + me + di + m → "gelmedim". */
-const formOf = (p: PieceInForm) => p.pieces.map((x) => x.text).join("").trim();
+const formOf = (p: PieceInForm) => shortened(p.pieces.map((x) => x.text).join("").trim());
 
 /** What a stem piece shows of the verb: a t that became d, a narrowed or dropped vowel, a buffer y. */
 function stemNotes(p: PieceInForm, stem: string, next: string): PieceNote[] {
   const notes: PieceNote[] = [];
   // The verb as the composers read it: "Git " → "git".
   const verb = normaliseVerb(p.verb);
+  const shown = shortened(verb);
   const form = formOf(p);
   let base = verb;
   const raised = verb.charAt(0) + "i";
   if ((verb === "ye" || verb === "de") && (stem === verb.charAt(0) || stem.startsWith(raised))) {
     notes.push({
       tr: "ünlü daralması",
-      en: `the e of ${verb} narrows to i before y or -Iyor: ${verb} → ${form}`,
+      en: `the e of ${shown} narrows to i before y or -Iyor: ${shown} → ${form}`,
     });
     base = stem.startsWith(raised) ? raised : stem;
   } else if (verb.endsWith("t") && stem.startsWith(verb.slice(0, -1) + "d")) {
-    notes.push({ tr: "ünsüz yumuşaması", en: `t → d before a vowel: ${verb} → ${form}` });
+    notes.push({ tr: "ünsüz yumuşaması", en: `t → d before a vowel: ${shown} → ${form}` });
     base = verb.slice(0, -1) + "d";
   } else if (isVowel(verb.slice(-1)) && stem === verb.slice(0, -1) && /^[ıiuü]yor/.test(next)) {
     const vowel = verb.slice(-1);
     notes.push(
       HIGH_VOWELS.has(vowel)
-        ? { tr: "ünlüyle biten kök", en: `-Iyor after a vowel: the stem’s ${vowel} and the suffix’s I are one vowel, shown with the suffix: ${verb} → ${form}` }
-        : { tr: "ünlü daralması", en: `a final a or e narrows before -Iyor and is shown with the suffix: ${verb} → ${form}` },
+        ? { tr: "ünlüyle biten kök", en: `-Iyor after a vowel: the stem’s ${vowel} and the suffix’s I are one vowel, shown with the suffix: ${shown} → ${form}` }
+        : { tr: "ünlü daralması", en: `a final a or e narrows before -Iyor and is shown with the suffix: ${shown} → ${form}` },
     );
     base = stem;
   }
   const rest = stem.startsWith(base) ? stem.slice(base.length) : "";
   if (rest === "y" && isVowel(base.slice(-1))) {
-    notes.push({ tr: "kaynaştırma harfi y", en: `buffer letter: y keeps the stem’s vowel from the suffix’s: ${verb} → ${form}` });
+    notes.push({ tr: "kaynaştırma harfi y", en: `buffer letter: y keeps the stem’s vowel from the suffix’s: ${shown} → ${form}` });
   } else if (rest !== "" && p.tab === "tense" && p.voice !== PartOFSpeech.ACTIVE) {
     const voice = p.voice === PartOFSpeech.PASSIVE ? "edilgen" : "dönüşlü";
-    notes.push({ tr: `${voice} çatı eki -${rest}`, en: `${base} + ${rest} → ${stem}` });
+    notes.push({ tr: `${voice} çatı eki -${rest}`, en: `${shortened(base)} + ${rest} → ${shortened(stem)}` });
   }
   return notes;
 }
@@ -520,7 +526,7 @@ function suffixNotes(p: PieceInForm, named: PieceName, text: string, before: str
     notes.push({ tr: "ünlü daralması", en: `the a or e of -mA narrows before -Iyor and is shown with it: ${form}` });
   }
   if (text.endsWith("ğ") && isVowel(next.charAt(0))) {
-    notes.push({ tr: "ünsüz yumuşaması", en: `k → ğ before a vowel: ${(before + text.slice(0, -1)).trim()}k → ${form}` });
+    notes.push({ tr: "ünsüz yumuşaması", en: `k → ğ before a vowel: ${shortened((before + text.slice(0, -1)).trim() + "k")} → ${form}` });
   }
   if (named.notation.startsWith("-D") && text.startsWith("t")) {
     notes.push({ tr: "ünsüz benzeşmesi", en: `D is t after the hard ${before.slice(-1)}: ${form}` });
