@@ -15,7 +15,7 @@ import { ortacSpoken, spokenText, tenseSpoken, ulacSpoken } from "./spoken";
 const tenseRows = (verb: string, tense: Tenses, negative: boolean, voice: PartOFSpeech = PartOFSpeech.ACTIVE) =>
   TurkishTensesComposer.GetTense(verb, tense, voice, negative).verbs.map(tenseSpoken);
 
-const words = (result: WordWithBaglac[]): WordWithBaglac[] => {
+const words = (result: WordWithBaglac[]): readonly WordWithBaglac[] => {
   const first = result[0];
   if (first === undefined) throw new Error("the composer returned no form");
   return first instanceof Baglaclar ? first.b : [first];
