@@ -99,7 +99,7 @@ describe("building participles on Sıfatlar", () => {
     expect(app.errors).toEqual([]);
   });
 
-  test("gel with Özne reads gelen: blue gel, purple en; its button speaks it after a blank", async () => {
+  test("gel with Özne reads gelen: blue gel, purple en; its button speaks gelen, with no blank in front", async () => {
     await field().click();
     await page.keyboard.type("gel");
     expect(await drawnStyle(results(), "opacity")).toBe("1");
@@ -111,7 +111,7 @@ describe("building participles on Sıfatlar", () => {
       ["en", "purple"],
     ]);
     expect(row?.pieces[0]?.rgb).toBe("rgb(21, 101, 192)");
-    expect(await spokenBy("gelen")).toEqual([["speak", " gelen"]]);
+    expect(await spokenBy("gelen")).toEqual([["speak", "gelen"]]);
     expect(app.errors).toEqual([]);
   });
 

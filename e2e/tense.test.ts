@@ -259,7 +259,7 @@ describe("conjugating a verb on Zamanlar", () => {
     await body().getByRole("button", { name: /^Dinle: Onlar geliyor\(lar\)/ }).click();
     await expect
       .poll(async () => (await app.speechCalls()).slice(before))
-      .toEqual([["speak", "Ben geliyorum"], ["stop"], ["speak", "Onlar geliyor(lar)"]]);
+      .toEqual([["speak", "Ben geliyorum"], ["stop"], ["speak", "Onlar geliyorlar"]]);
 
     // Once the engine has spoken to its end, the next press needs no stop.
     await app.finishSpeech();
@@ -283,7 +283,7 @@ describe("conjugating a verb on Zamanlar", () => {
       ["setSpeechRate", 0.8],
       ["setPitch", 1],
     ]);
-    expect(await spokenTexts(app)).toEqual(["Ben geliyorum", "Onlar geliyor(lar)", "Ben gelmiyorum"]);
+    expect(await spokenTexts(app)).toEqual(["Ben geliyorum", "Onlar geliyorlar", "Ben gelmiyorum"]);
   });
 
   test("deleting the verb letter by letter recomputes each time, hides the rows when empty, and shows fresh ones again", async () => {

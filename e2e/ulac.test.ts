@@ -88,7 +88,7 @@ describe("building converbs on Zarflar", () => {
     expect(app.errors).toEqual([]);
   });
 
-  test("gel with -Ip reads gelip: blue gel and blue-grey ip; its button speaks it after a blank", async () => {
+  test("gel with -Ip reads gelip: blue gel and blue-grey ip; its button speaks gelip, with no blank in front", async () => {
     await field().fill("gel");
     expect(await drawnStyle(results(), "opacity")).toBe("1");
     expect(await rows()).toEqual(["gelip"]);
@@ -99,7 +99,7 @@ describe("building converbs on Zarflar", () => {
       ["ip", "blueGrey"],
     ]);
     expect(row?.pieces[0]?.rgb).toBe("rgb(21, 101, 192)");
-    expect(await spokenBy("gelip")).toEqual([["speak", " gelip"]]);
+    expect(await spokenBy("gelip")).toEqual([["speak", "gelip"]]);
     expect(app.errors).toEqual([]);
   });
 
@@ -130,13 +130,13 @@ describe("building converbs on Zarflar", () => {
       ["mey", "red"],
       ["ince", "blueGrey"],
     ]);
-    expect(await spokenBy("gelmeyince")).toEqual([["speak", " gelmeyince"]]);
+    expect(await spokenBy("gelmeyince")).toEqual([["speak", "gelmeyince"]]);
     await negative().uncheck();
     expect(await rows()).toEqual(["gelince"]);
     expect(app.errors).toEqual([]);
   });
 
-  test("-DIk-iyelik_eki için shows Benim to Onların; a row speaks its form and a tab; the log says else", async () => {
+  test("-DIk-iyelik_eki için shows Benim to Onların; a row speaks its form, with no tab after it; the log says else", async () => {
     const elseBefore = elseLines();
     await converbList().selectOption("-DIk-iyelik_eki için");
     expect(await rows()).toEqual([
@@ -160,7 +160,7 @@ describe("building converbs on Zarflar", () => {
     const at = app.logs.lastIndexOf("else");
     expect(app.logs[at + 1]).toBeTruthy();
 
-    expect(await spokenBy("Benim geldiğim için")).toEqual([["speak", "Benim geldiğim için\t"]]);
+    expect(await spokenBy("Benim geldiğim için")).toEqual([["speak", "Benim geldiğim için"]]);
 
     // Every build of the block logs again.
     const elseAfterFirst = elseLines();
@@ -171,14 +171,14 @@ describe("building converbs on Zarflar", () => {
     expect(app.errors).toEqual([]);
   });
 
-  test("-DI kişi eki .. - (y)AlI shows Ben geldim geleli; its button speaks gel, a tab, eli", async () => {
+  test("-DI kişi eki .. - (y)AlI shows Ben geldim geleli; its button speaks geleli as one word", async () => {
     await converbList().selectOption("-DI kişi eki .. - (y)AlI");
     expect(await negative().count()).toBe(0);
     const shown = await rows();
     expect(shown).toHaveLength(6);
     expect(shown[0]).toBe("Ben geldim geleli");
     expect((await rowPieces(page, "Zarflar")).map((r) => r.lead)).toEqual(["Ben", "Sen", "O", "Biz", "Siz", "Onlar"]);
-    expect(await spokenBy("Ben geldim geleli")).toEqual([["speak", "Ben geldim gel\teli"]]);
+    expect(await spokenBy("Ben geldim geleli")).toEqual([["speak", "Ben geldim geleli"]]);
     expect(app.errors).toEqual([]);
   });
 
@@ -258,7 +258,7 @@ describe("building converbs on Zarflar", () => {
     await hearing("bakmadıkça").click();
     await expect
       .poll(async () => (await app.speechCalls()).slice(before))
-      .toEqual([["speak", "Ben geliyorum"], ["stop"], ["speak", " bakmadıkça"]]);
+      .toEqual([["speak", "Ben geliyorum"], ["stop"], ["speak", "bakmadıkça"]]);
     expect(app.errors).toEqual([]);
   });
 
