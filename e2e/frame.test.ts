@@ -158,7 +158,7 @@ describe("the side menu and its dialogs", () => {
     await page.getByRole("button", { name: "Open navigation menu" }).click();
     const menu = sideMenu(page);
     expect(await isOpen(menu)).toBe(true);
-    expect(squeezed(await menu.innerText())).toBe("Dorunta Uygulama Hakkında Geliştirici Hakkında");
+    expect(squeezed(await menu.innerText())).toBe("Dorunta Uygulama Hakkında Geliştirici Hakkında Yavaş oku");
     expect(await menu.locator("img").count()).toBe(0);
     expect(await menu.getByRole("button").allTextContents()).toEqual(["Uygulama Hakkında", "Geliştirici Hakkında"]);
     for (const entry of await menu.getByRole("button").all()) {
