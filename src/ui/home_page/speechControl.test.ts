@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from "vitest";
 import { createFakeTtsEngine, type FakeTtsEngine } from "../../services/fakes";
 import { TextToSpeech } from "../../services/TextToSpeech";
-import { createSpeechControl, noticeMs, speechNotices, type Timers } from "./speechControl";
+import { createSpeechControl, noticeMs, recheckMs, speechNotices, type Timers } from "./speechControl";
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -119,21 +119,37 @@ describe("where Turkish cannot be heard, the tap says so", () => {
   test("a tap while the notice shows keeps one notice and starts its time again", async () => {
     const { control, clock } = await setUp((e) => (e.languagesAnswer = () => Promise.resolve(["en-US"])));
     control.press("Ben geliyorum");
+    await settle();
     control.press("Sen geliyorsun");
+    await settle();
     expect(clock.pending.size).toBe(1);
     expect(control.notice.get()).toBe(speechNotices.noTurkishVoice);
   });
 
-  test("voices that arrive later are asked for again at the tap, and the next tap speaks", async () => {
+  test("voices that arrived after the engine last named them are found at the tap, which speaks", async () => {
     let languages: string[] = ["en-US"];
     const { control, spoken } = await setUp((e) => (e.languagesAnswer = () => Promise.resolve(languages)));
     languages = ["en-US", "tr"];
     control.press("Ben geliyorum");
     await settle();
-    expect(spoken()).toEqual([]);
+    expect(spoken()).toEqual([["speak", "Ben geliyorum"]]);
+    expect(control.notice.get()).toBeNull();
+  });
+
+  test("an engine slow to name its voices again: the notice comes after a short wait", async () => {
+    let answer: (languages: unknown) => void = () => {};
+    const { engine, control, clock, spoken } = await setUp((e) => (e.languagesAnswer = () => Promise.resolve(["en-US"])));
+    engine.languagesAnswer = () => new Promise((resolve) => (answer = resolve));
     control.press("Ben geliyorum");
     await settle();
-    expect(spoken()).toEqual([["speak", "Ben geliyorum"]]);
+    expect(control.notice.get()).toBeNull();
+    expect([...clock.pending.values()].map(({ ms }) => ms)).toEqual([recheckMs]);
+    clock.runAll();
+    expect(control.notice.get()).toBe(speechNotices.noTurkishVoice);
+    // A late answer changes nothing more for that tap.
+    answer(["en-US", "tr"]);
+    await settle();
+    expect(spoken()).toEqual([]);
   });
 
   test("a tap before the languages are known speaks; if they then hold no Turkish voice, the notice comes and the foreign voice is stopped", async () => {

@@ -6,7 +6,7 @@
 //   press("Ben geliyorum")   stopped                  → Speak("Ben geliyorum")
 //   press("Ben geliyorum")   "Ben geliyorum" speaking  → Stop()
 //   press("Sen geliyorsun")  "Ben geliyorum" speaking  → Speak("Sen geliyorsun")  (the wrapper stops the first)
-//   press(…)                 no Turkish voice          → notice, nothing spoken
+//   press(…)                 no Turkish voice          → ask for the voices again; notice, nothing spoken
 import type { SpeechAvailability, TextToSpeech } from "../../services/TextToSpeech";
 
 /** A value the page can draw from: read it, and hear when it changes. */
@@ -23,6 +23,12 @@ export const speechNotices = {
 
 /** How long the notice stays, in milliseconds. */
 export const noticeMs = 5000;
+
+/**
+ * How long a tap waits for the engine to name its languages afresh before
+ * it says that Turkish cannot be heard: voices may have arrived since.
+ */
+export const recheckMs = 250;
 
 export interface SpeechControl {
   /** A hearing button was tapped; `text` is what it reads (and names the row). */
@@ -77,12 +83,20 @@ export function createSpeechControl(tts: TextToSpeech, timers: Timers = browserT
   return {
     press(text) {
       const availability = tts.availability();
-      const reason = unavailable(availability);
-      if (reason !== null) {
-        setNotice(reason);
-        // Voices may have been installed or loaded since the engine last
-        // answered: ask again, so that the next tap can speak.
-        void tts._getLanguages();
+      if (unavailable(availability) !== null) {
+        // Voices may have been loaded or installed since the engine last
+        // named them: ask again, briefly, before saying there is none.
+        let waited = false;
+        const decide = () => {
+          if (waited) return;
+          waited = true;
+          timers.clearTimeout(timer);
+          const reason = unavailable(tts.availability());
+          if (reason !== null) setNotice(reason);
+          else void tts.Speak(text);
+        };
+        const timer = timers.setTimeout(decide, recheckMs);
+        void tts._getLanguages().then(decide);
         return;
       }
       if (availability === "unknown") tappedUnknown = true;
