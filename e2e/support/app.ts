@@ -12,12 +12,23 @@ export interface HostOptions {
   readonly browserLinks?: boolean;
   /** The orientation lock rejects instead of answering. */
   readonly orientationRejects?: boolean;
+  /** The orientation lock never answers at all. */
+  readonly orientationNeverAnswers?: boolean;
+  /** The orientation lock throws at once instead of answering. */
+  readonly orientationThrows?: boolean;
   /** Remove the browser's speech synthesis before the app starts. */
   readonly noSpeechSynthesis?: boolean;
   /** What the fake speech engine answers when asked for its languages. Default: ["tr-TR"]. */
   readonly speechLanguages?: readonly string[];
   /** The fake speech engine throws when it is made, or when its handlers are installed. */
   readonly speechEngineThrows?: "create" | "handlers";
+  /**
+   * An advertising service that fails by throwing: at every load
+   * ("loadThrows"), at every call ("everyCallThrows"), or at every call but
+   * a load that hands out an ad ("loadsThenThrows"). Each call is counted in
+   * `__adCalls`.
+   */
+  readonly adsThrow?: "loadThrows" | "everyCallThrows" | "loadsThenThrows";
 }
 
 export interface OpenApp {
@@ -104,6 +115,36 @@ function installHost(options: HostOptions) {
   }
   if (options.orientationRejects) {
     host.lockOrientation = () => Promise.reject(new Error("orientation lock not allowed"));
+  }
+  if (options.adsThrow) {
+    const adCalls: string[] = [];
+    w.__adCalls = adCalls;
+    const broken = (name: string) => () => {
+      adCalls.push(name);
+      throw new Error(`ad service: ${name} is broken`);
+    };
+    const mode = options.adsThrow;
+    host.ads = {
+      load:
+        mode === "loadsThenThrows"
+          ? (_unit: string, _request: unknown, onLoaded: (ad: unknown) => void) => {
+              adCalls.push("load");
+              setTimeout(() => onLoaded({ toString: () => "InterstitialAd#host" }), 0);
+            }
+          : broken("load"),
+      setImmersiveMode: broken("setImmersiveMode"),
+      setFullScreenCallbacks: broken("setFullScreenCallbacks"),
+      show: broken("show"),
+      release: broken("release"),
+    };
+  }
+  if (options.orientationNeverAnswers) {
+    host.lockOrientation = () => new Promise<void>(() => {});
+  }
+  if (options.orientationThrows) {
+    host.lockOrientation = () => {
+      throw new Error("orientation lock not allowed");
+    };
   }
   w.kelvoraHost = host;
 }

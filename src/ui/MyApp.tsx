@@ -1,5 +1,6 @@
 // The application: the splash first, then the home page in its place.
 import { useCallback, useState } from "react";
+import { ErrorBoundary } from "./ErrorBoundary";
 import { MyHomePage } from "./home_page/MyHomePage";
 import type { AppServices } from "./services";
 import { SplashScreen } from "./SplashScreen";
@@ -13,7 +14,9 @@ export function MyApp({ services }: { services: AppServices }) {
   }, []);
   return (
     <div className="app">
-      {page === "splash" ? <SplashScreen navigationPage={navigationPage} /> : <MyHomePage services={services} />}
+      <ErrorBoundary key={page} scope="screen" name={page === "splash" ? "splash screen" : "home page"}>
+        {page === "splash" ? <SplashScreen navigationPage={navigationPage} /> : <MyHomePage services={services} />}
+      </ErrorBoundary>
     </div>
   );
 }

@@ -14,6 +14,29 @@ const ulacPieces = (w: WordWithBaglac): Piece[] => [
   { colour: "purple", text: w.purple },
 ];
 
+/** How much of each row's text form the log line prints. */
+export const loggedRowLength = 200;
+
+/** A row's text form, cut after `loggedRowLength` characters with a note of how much was left out. */
+function loggedRow(word: WordWithBaglac): string {
+  const text = String(word);
+  if (text.length <= loggedRowLength) return text;
+  return `${text.slice(0, loggedRowLength)}… (${text.length - loggedRowLength} more characters)`;
+}
+
+/**
+ * The log line of a per-person result: the result list in its text form,
+ * each row cut to `loggedRowLength` characters. The browser keeps what is
+ * logged (up to some megabytes) for its developer tools, so a line must not
+ * grow with the verb.
+ */
+export function resultLogLine(result: BaglacResult): string {
+  const entries = result.map((entry) =>
+    entry instanceof Baglaclar ? `Baglaclar[${entry.b.map(loggedRow).join(", ")}]` : entry ? loggedRow(entry) : String(entry),
+  );
+  return `[${entries.join(", ")}]`;
+}
+
 /** The row for `index`: person `index` of the first element when it has persons, else the element itself. */
 export function _buildUlacTextRow(
   result: BaglacResult,
@@ -31,7 +54,7 @@ export function ulaclarSection(result: BaglacResult, speak: (text: string) => vo
   if (!result[0]) return null;
   if (hasPersons) {
     console.log("else");
-    console.log(`[${result.map(String).join(", ")}]`);
+    console.log(resultLogLine(result));
     return (
       <>
         {[0, 1, 2, 3, 4, 5].map((i) => _buildUlacTextRow(result, i, speak, true))}
