@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { Baglaclar, UlacComposer, UlacType, type WordWithBaglac } from "../src/engine";
 import { drawnStyle, computedStyle, openHomePage, rowPieces, rowTexts, tabBody, type OpenApp } from "./support/app";
+import { chooseTab } from "./support/quality";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();
@@ -246,15 +247,15 @@ describe("building converbs on Zarflar", () => {
   });
 
   test("one speech engine serves every tab: a press here while a tense is spoken stops it first", async () => {
-    await page.getByRole("tab", { name: "Zamanlar" }).click();
+    // Each tab is chosen and waited for until its pager has come to rest:
+    // a tap on a row of a body still sliding in may land elsewhere.
+    await chooseTab(page, "Zamanlar");
     const tenses = tabBody(page, "Zamanlar");
-    await expect.poll(() => tenses.getByLabel("Eylemi Yazınız Lütfen").isEditable()).toBe(true);
     await tenses.getByLabel("Eylemi Yazınız Lütfen").fill("gel");
     await app.finishSpeech();
     const before = (await app.speechCalls()).length;
     await tenses.getByRole("button", { name: /^Dinle: Ben geliyorum/ }).click();
-    await page.getByRole("tab", { name: "Zarflar" }).click();
-    await expect.poll(() => field().isEditable()).toBe(true);
+    await chooseTab(page, "Zarflar");
     await hearing("bakmadıkça").click();
     await expect
       .poll(async () => (await app.speechCalls()).slice(before))
