@@ -12,6 +12,7 @@ import {
   openApp,
   openHomePage,
   phone,
+  resultsDrawn,
   rowTexts,
   selectedTab,
   tabBody,
@@ -463,6 +464,8 @@ describe("one home page, its tabs and its layout", () => {
       await page.getByRole("tab", { name: title }).click();
       await expectOnlyInView(page, title);
       await verbField(page, title).fill(longVerb);
+      // The rows follow the field one painted frame later.
+      await resultsDrawn(page);
       const rows = tabBody(page, title).locator(".result-section .form-row");
       expect(await rows.count()).toBeGreaterThan(0);
 
