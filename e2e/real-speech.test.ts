@@ -86,6 +86,18 @@ function recordSink() {
   };
 }
 
+/** Milliseconds of sound in a recording: 10 ms windows whose loudness is above a whisper. */
+function voicedMs(samples: Int16Array): number {
+  const window = 160;
+  let voiced = 0;
+  for (let at = 0; at + window <= samples.length; at += window) {
+    let sum = 0;
+    for (let i = at; i < at + window; i++) sum += (samples[i] ?? 0) ** 2;
+    if (Math.sqrt(sum / window) > 300) voiced++;
+  }
+  return voiced * 10;
+}
+
 describe.skipIf(!stackRunning)("real speech through speech-dispatcher and espeak-ng", () => {
   const env = useBrowser(["--enable-speech-dispatcher"]);
   let app: OpenApp;
@@ -136,25 +148,35 @@ describe.skipIf(!stackRunning)("real speech through speech-dispatcher and espeak
     expect(app.errors).toEqual([]);
   });
 
-  test("Yavaş oku plays the same row longer than the normal speed", async () => {
-    const normal = await hearToTheEnd("Onlar geliyor(lar)");
+  // Measured on the sound that reached the sink, which plays in real time;
+  // the times of the start and end events wander on a loaded machine.
+  test.skipIf(!canRecord)("Yavaş oku plays the same row longer than the normal speed", async () => {
+    const hearRecorded = async (name: string) => {
+      const recording = recordSink();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const u = await hearToTheEnd(name);
+      return { u, ms: voicedMs(await recording.stop()) };
+    };
+    const normal = await hearRecorded("Onlar geliyor(lar)");
     await page.getByRole("button", { name: "Open navigation menu" }).click();
     await page.getByRole("checkbox", { name: "Yavaş oku" }).check();
     await page.keyboard.press("Escape");
-    const slow = await hearToTheEnd("Onlar geliyor(lar)");
+    const slow = await hearRecorded("Onlar geliyor(lar)");
     await page.getByRole("button", { name: "Open navigation menu" }).click();
     await page.getByRole("checkbox", { name: "Yavaş oku" }).uncheck();
     await page.keyboard.press("Escape");
 
     // The browser keeps the rate as a single-precision float.
-    expect(normal?.rate).toBeCloseTo(0.8, 5);
-    expect(slow?.rate).toBeCloseTo(0.5, 5);
-    const normalMs = spokenFor(normal);
-    const slowMs = spokenFor(slow);
-    expect(normalMs).not.toBeNull();
-    expect(slowMs).not.toBeNull();
-    console.log(`real-speech: "Onlar geliyorlar" took ${normalMs?.toFixed(0)} ms at 0.8 and ${slowMs?.toFixed(0)} ms at 0.5`);
-    expect(slowMs ?? 0).toBeGreaterThan(1.2 * (normalMs ?? Infinity));
+    expect(normal.u?.rate).toBeCloseTo(0.8, 5);
+    expect(slow.u?.rate).toBeCloseTo(0.5, 5);
+    expect(spokenFor(normal.u)).not.toBeNull();
+    expect(spokenFor(slow.u)).not.toBeNull();
+    console.log(
+      `real-speech: "Onlar geliyorlar" sounded for ${normal.ms} ms at 0.8 and ${slow.ms} ms at 0.5 ` +
+        `(start to end: ${spokenFor(normal.u)?.toFixed(0)} and ${spokenFor(slow.u)?.toFixed(0)} ms)`,
+    );
+    expect(normal.ms).toBeGreaterThan(300);
+    expect(slow.ms).toBeGreaterThan(1.2 * normal.ms);
     expect(app.errors).toEqual([]);
   });
 
