@@ -49,7 +49,7 @@ function typingTexts(): string[] {
 const TEXTS = typingTexts();
 
 /** The two converbs drawn as six per-person rows. */
-const PER_PERSON_LABELS = ["-DIk-iyelik_eki için", "-DI kişi eki .. - (y)AlI"] as const;
+const PER_PERSON_LABELS = ["-DIk + iyelik eki için", "-DI kişi eki .. -(y)AlI"] as const;
 const SWITCHES = 200;
 const LONG_VERB_LETTERS = 10_000;
 

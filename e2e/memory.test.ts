@@ -9,7 +9,7 @@ import { useBrowser } from "./support/setup";
 const env = useBrowser();
 
 const MB = 1024 * 1024;
-const perPersonLabels = ["-DIk-iyelik_eki için", "-DI kişi eki .. - (y)AlI"] as const;
+const perPersonLabels = ["-DIk + iyelik eki için", "-DI kişi eki .. -(y)AlI"] as const;
 
 /** A verb of ten thousand letters. */
 const longVerb = "gelmekte".repeat(1250);

@@ -15,7 +15,7 @@ const kinds: readonly [string, OrtacType][] = [
   ["-AcAk", OrtacType.AcAk],
   ["-mIş", OrtacType.mIs],
   ["-Ir", OrtacType.Ir],
-  ["-AcAk + iyilik eki", OrtacType.AcAkIyilikEki],
+  ["-AcAk + iyelik eki", OrtacType.AcAkIyilikEki],
 ];
 type Kind = (typeof kinds)[number][0];
 
@@ -81,8 +81,9 @@ describe("building participles on Sıfatlar", () => {
     expect(await field().inputValue()).toBe("");
     expect(await negative().isChecked()).toBe(false);
     expect(await voice("Etken").isChecked()).toBe(true);
-    expect(await body().getByRole("button", { pressed: true }).allTextContents()).toEqual(["Özne"]);
-    expect(await body().getByRole("button", { pressed: false }).allTextContents()).toEqual(
+    const kindStrip = body().getByRole("group", { name: "Ortaç türü" });
+    expect(await kindStrip.getByRole("button", { pressed: true }).allTextContents()).toEqual(["Özne"]);
+    expect(await kindStrip.getByRole("button", { pressed: false }).allTextContents()).toEqual(
       kinds.slice(1).map(([label]) => label),
     );
     expect(await drawnStyle(results(), "opacity")).toBe("0");
@@ -146,8 +147,8 @@ describe("building participles on Sıfatlar", () => {
     expect(app.errors).toEqual([]);
   });
 
-  test("gel with -AcAk + iyilik eki and Olumsuz: red me, green y, and the first row speaks Benim gelmeyeceğim", async () => {
-    await kind("-AcAk + iyilik eki").click();
+  test("gel with -AcAk + iyelik eki and Olumsuz: red me, green y, and the first row speaks Benim gelmeyeceğim", async () => {
+    await kind("-AcAk + iyelik eki").click();
     await negative().check();
     const shown = await rows();
     expect(shown).toHaveLength(6);
@@ -200,10 +201,10 @@ describe("building participles on Sıfatlar", () => {
   });
 
   test("the strip of kinds scrolls sideways on a phone and its last button can be reached", async () => {
-    const strip = body().getByRole("group");
+    const strip = body().getByRole("group", { name: "Ortaç türü" });
     const sizes = await strip.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
     expect(sizes.scroll).toBeGreaterThan(sizes.client);
-    await kind("-AcAk + iyilik eki").click();
+    await kind("-AcAk + iyelik eki").click();
     expect(await pressed()).toEqual([false, false, false, false, false, true]);
     expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);
     await kind("Özne").click();

@@ -94,7 +94,7 @@ function optionSteps(title: TabTitle, random: Random): Step[] {
     case "Zamanlar":
       return [negative, voice, dropDown("Zamanı Seçiniz")];
     case "Zarflar":
-      return [negative, dropDown("Ulaçı Seçiniz"), dropDown("Ulaçı Seçiniz")];
+      return [negative, dropDown("Ulacı Seçiniz"), dropDown("Ulacı Seçiniz")];
     case "Sıfatlar":
       return [negative, voice, kind];
   }

@@ -131,7 +131,7 @@ describe("every kind of row is spoken as a person says it", () => {
     await chooseTab(app.page, "Sıfatlar");
     await verbField(app.page, "Sıfatlar").fill("gel");
     const body = tabBody(app.page, "Sıfatlar");
-    const kinds = body.getByRole("group").getByRole("button");
+    const kinds = body.getByRole("group", { name: "Ortaç türü" }).getByRole("button");
     const negative = body.getByRole("checkbox", { name: "Olumsuz" });
     const all: string[] = [];
     for (const voice of ["Etken", "Edilgen", "Dönüşlü"]) {

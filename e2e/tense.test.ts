@@ -244,9 +244,11 @@ describe("conjugating a verb on Zamanlar", () => {
     expect(await rows()).toEqual(geliyorum);
   });
 
-  test("a tap on the word beside a voice button selects nothing", async () => {
-    await body().getByText("Edilgen", { exact: true }).click();
-    expect(await voice("Edilgen").isChecked()).toBe(false);
+  test("a tap on the word beside a voice button selects that voice", async () => {
+    await body().getByText("Edilgen", { exact: true }).tap();
+    expect(await voice("Edilgen").isChecked()).toBe(true);
+    expect(await rows()).toEqual(["O geliniyor"]);
+    await body().getByText("Etken", { exact: true }).tap();
     expect(await voice("Etken").isChecked()).toBe(true);
     expect(await rows()).toEqual(geliyorum);
   });

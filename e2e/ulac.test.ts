@@ -26,9 +26,9 @@ const converbs: readonly [string, UlacType, boolean, string][] = [
   ["-DIktAn sonra", UlacType.DIktAn, false, "geldikten sonra"],
   ["-mAk için", UlacType.mAkIcin, false, "gelmek için"],
   ["-mAk üzere", UlacType.makUzere, true, "gelmek üzere"],
-  ["-DIk-iyelik_eki için", UlacType.DIkIyelikEkiIcin, true, "Benim geldiğim için"],
+  ["-DIk + iyelik eki için", UlacType.DIkIyelikEkiIcin, true, "Benim geldiğim için"],
   ["-DIkçA", UlacType.DIkcA, true, "geldikçe"],
-  ["-DI kişi eki .. - (y)AlI", UlacType.DIkisiekiAlI, false, "Ben geldim geleli"],
+  ["-DI kişi eki .. -(y)AlI", UlacType.DIkisiekiAlI, false, "Ben geldim geleli"],
 ];
 
 /** A row as drawn: the first cell (if any), a space, then blue, red, blue-grey, green, orange, purple. */
@@ -55,7 +55,7 @@ describe("building converbs on Zarflar", () => {
   const body = () => tabBody(page, "Zarflar");
   const field = () => body().getByLabel("Eylemi Yazınız Lütfen");
   const negative = () => body().getByRole("checkbox", { name: "Olumsuz" });
-  const converbList = () => body().getByRole("combobox", { name: "Ulaçı Seçiniz" });
+  const converbList = () => body().getByRole("combobox", { name: "Ulacı Seçiniz" });
   const results = () => body().locator(".result-section");
   const rows = () => rowTexts(page, "Zarflar");
   const hearing = (name: string) => body().getByRole("button", { name: `Dinle: ${name}`, exact: true });
@@ -137,9 +137,9 @@ describe("building converbs on Zarflar", () => {
     expect(app.errors).toEqual([]);
   });
 
-  test("-DIk-iyelik_eki için shows Benim to Onların; a row speaks its form, with no tab after it; the log says else", async () => {
+  test("-DIk + iyelik eki için shows Benim to Onların; a row speaks its form, with no tab after it; the log says else", async () => {
     const elseBefore = elseLines();
-    await converbList().selectOption("-DIk-iyelik_eki için");
+    await converbList().selectOption("-DIk + iyelik eki için");
     expect(await rows()).toEqual([
       "Benim geldiğim için",
       "Senin geldiğin için",
@@ -172,8 +172,8 @@ describe("building converbs on Zarflar", () => {
     expect(app.errors).toEqual([]);
   });
 
-  test("-DI kişi eki .. - (y)AlI shows Ben geldim geleli; its button speaks geleli as one word", async () => {
-    await converbList().selectOption("-DI kişi eki .. - (y)AlI");
+  test("-DI kişi eki .. -(y)AlI shows Ben geldim geleli; its button speaks geleli as one word", async () => {
+    await converbList().selectOption("-DI kişi eki .. -(y)AlI");
     expect(await negative().count()).toBe(0);
     const shown = await rows();
     expect(shown).toHaveLength(6);

@@ -92,13 +92,15 @@ export function MyHomePage({ services }: { services: AppServices }) {
           <SlowSpeechLine setting={slowSpeech} />
         </nav>
       </dialog>
-      <SpeakingContext value={speech.speaking}>
-        <TabView titles={tabTitles}>
-          <TenseTab store={store} shown={shown} speak={speak} />
-          <UlacTab store={store} shown={shown} speak={speak} />
-          <OrtacTab store={store} shown={shown} speak={speak} />
-        </TabView>
-      </SpeakingContext>
+      <main className="home-main">
+        <SpeakingContext value={speech.speaking}>
+          <TabView titles={tabTitles}>
+            <TenseTab store={store} shown={shown} speak={speak} />
+            <UlacTab store={store} shown={shown} speak={speak} />
+            <OrtacTab store={store} shown={shown} speak={speak} />
+          </TabView>
+        </SpeakingContext>
+      </main>
       <SpeechNotice notice={speech.notice} />
     </div>
   );

@@ -1,7 +1,7 @@
 // "Sıfatlar": a verb, its voice and polarity, and one of six participles.
 import { memo, useCallback } from "react";
 import { Baglaclar, type WordWithBaglac } from "../../engine";
-import { NegativeLine, VerbField, VoiceRadios } from "./controls";
+import { NegativeLine, VoiceRadios } from "./controls";
 import { FormRow, ReflexiveNote, type Piece } from "./rows";
 import { ortacSpoken } from "./spoken";
 import {
@@ -17,6 +17,7 @@ import {
 import type { Store } from "./store";
 import type { TabProps } from "./TenseTab";
 import { useField } from "./useField";
+import { VerbEntry } from "./verbEntry";
 
 export const OrtacTab = memo(function OrtacTab({ store, shown, speak }: TabProps) {
   return (
@@ -33,6 +34,8 @@ export const OrtacTab = memo(function OrtacTab({ store, shown, speak }: TabProps
   );
 });
 
+const ortacVerbOf = (s: HomePageState) => s.ortacVerb;
+
 function SearchSectionForOrtac({ store }: { store: Store<HomePageState> }) {
   const ortacNegative = useField(store, (s) => s.ortacNegative);
   const ortacPartOfSpeech = useField(store, (s) => s.ortacPartOfSpeech);
@@ -40,7 +43,7 @@ function SearchSectionForOrtac({ store }: { store: Store<HomePageState> }) {
   const onText = useCallback((t: string) => store.update((s) => ortacVerbChanged(s, t)), [store]);
   return (
     <div className="search-section">
-      <VerbField onText={onText} />
+      <VerbEntry onText={onText} store={store} verbOf={ortacVerbOf} />
       <NegativeLine checked={ortacNegative} onChange={(c) => store.update((s) => ortacNegativeChanged(s, c))} />
       <VoiceRadios value={ortacPartOfSpeech} onChoose={(v) => store.update((s) => ortacVoiceChosen(s, v))} />
       <div className="kind-strip" role="group" aria-label="Ortaç türü" lang="tr">

@@ -4,7 +4,7 @@
 // and leaves the input area alone.
 import { memo, useCallback } from "react";
 import { PartOFSpeech, type Tense, type VerbWithTense } from "../../engine";
-import { ChoiceLine, NegativeLine, VerbField, VoiceRadios } from "./controls";
+import { ChoiceLine, NegativeLine, VoiceRadios } from "./controls";
 import { FormRow, ReflexiveNote, type Piece } from "./rows";
 import { tenseSpoken } from "./spoken";
 import {
@@ -18,6 +18,7 @@ import {
 } from "./state";
 import type { Store } from "./store";
 import { useField } from "./useField";
+import { VerbEntry } from "./verbEntry";
 
 export interface TabProps {
   readonly store: Store<HomePageState>;
@@ -35,6 +36,8 @@ export const TenseTab = memo(function TenseTab({ store, shown, speak }: TabProps
   );
 });
 
+const tenseVerbOf = (s: HomePageState) => s.tenseVerb;
+
 function SearchSection({ store }: { store: Store<HomePageState> }) {
   const negative = useField(store, (s) => s.tenseNegative);
   const voice = useField(store, (s) => s.tensePartOfSpeech);
@@ -42,7 +45,7 @@ function SearchSection({ store }: { store: Store<HomePageState> }) {
   const onText = useCallback((t: string) => store.update((s) => tenseVerbChanged(s, t)), [store]);
   return (
     <div className="search-section">
-      <VerbField onText={onText} />
+      <VerbEntry onText={onText} store={store} verbOf={tenseVerbOf} />
       <NegativeLine checked={negative} onChange={() => store.update(tenseNegativeToggled)} />
       <VoiceRadios value={voice} onChoose={(v) => store.update((s) => tenseVoiceChosen(s, v))} />
       <ChoiceLine

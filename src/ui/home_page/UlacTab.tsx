@@ -1,6 +1,6 @@
 // "Zarflar": a verb and one of seventeen converbs, positive or negative.
 import { memo, useCallback } from "react";
-import { ChoiceLine, NegativeLine, VerbField } from "./controls";
+import { ChoiceLine, NegativeLine } from "./controls";
 import {
   ulacLabelChosen,
   ulacNegativeChanged,
@@ -13,6 +13,7 @@ import {
 import type { Store } from "./store";
 import type { TabProps } from "./TenseTab";
 import { useField } from "./useField";
+import { VerbEntry } from "./verbEntry";
 import { ulaclarSection } from "./UlacWidget";
 
 export const UlacTab = memo(function UlacTab({ store, shown, speak }: TabProps) {
@@ -29,6 +30,8 @@ export const UlacTab = memo(function UlacTab({ store, shown, speak }: TabProps) 
   );
 });
 
+const ulacVerbOf = (s: HomePageState) => s.ulacVerb;
+
 function SearchSectionForUlaclar({ store }: { store: Store<HomePageState> }) {
   const label = useField(store, (s) => s.selectedUlacLabel);
   const negative = useField(store, (s) => s.ulacNegative);
@@ -36,9 +39,9 @@ function SearchSectionForUlaclar({ store }: { store: Store<HomePageState> }) {
   const onText = useCallback((t: string) => store.update((s) => ulacVerbChanged(s, t)), [store]);
   return (
     <div className="search-section">
-      <VerbField onText={onText} />
+      <VerbEntry onText={onText} store={store} verbOf={ulacVerbOf} />
       <ChoiceLine
-        caption="Ulaçı Seçiniz"
+        caption="Ulacı Seçiniz"
         labels={ulacStrings}
         value={label}
         onChoose={(chosen) => store.update((s) => ulacLabelChosen(s, chosen))}

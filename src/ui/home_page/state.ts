@@ -56,24 +56,24 @@ export const ulacStrings: readonly string[] = [
   "-DIktAn sonra",
   "-mAk için",
   "-mAk üzere",
-  "-DIk-iyelik_eki için",
+  "-DIk + iyelik eki için",
   "-DIkçA",
-  "-DI kişi eki .. - (y)AlI",
+  "-DI kişi eki .. -(y)AlI",
 ];
 
 /** Converb labels under which the "Olumsuz" row is offered. */
 const ulacLabelsWithNegative: ReadonlySet<string> = new Set([
   "-(y)IncA",
   "-mAk üzere",
-  "-DIk-iyelik_eki için",
+  "-DIk + iyelik eki için",
   "-DIkçA",
 ]);
 
 /** Converb labels shown as six rows, one per person. */
-const ulacLabelsWithPersons: ReadonlySet<string> = new Set(["-DIk-iyelik_eki için", "-DI kişi eki .. - (y)AlI"]);
+const ulacLabelsWithPersons: ReadonlySet<string> = new Set(["-DIk + iyelik eki için", "-DI kişi eki .. -(y)AlI"]);
 
 /** Labels of the participle kind buttons, in the order of `ortacTypeList`. */
-export const ortacButtonLabels: readonly string[] = ["Özne", "Nesne", "-AcAk", "-mIş", "-Ir", "-AcAk + iyilik eki"];
+export const ortacButtonLabels: readonly string[] = ["Özne", "Nesne", "-AcAk", "-mIş", "-Ir", "-AcAk + iyelik eki"];
 
 /** The three voices in the order the radio buttons offer them, with their labels. */
 export const voiceChoices: readonly { voice: PartOFSpeech; label: string }[] = [
