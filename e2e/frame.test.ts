@@ -12,6 +12,7 @@ import {
   openApp,
   openHomePage,
   phone,
+  resultsDrawn,
   rowTexts,
   selectedTab,
   tabBody,
@@ -158,7 +159,7 @@ describe("the side menu and its dialogs", () => {
     await page.getByRole("button", { name: "Open navigation menu" }).click();
     const menu = sideMenu(page);
     expect(await isOpen(menu)).toBe(true);
-    expect(squeezed(await menu.innerText())).toBe("Dorunta Uygulama Hakkında Geliştirici Hakkında");
+    expect(squeezed(await menu.innerText())).toBe("Dorunta Uygulama Hakkında Geliştirici Hakkında Yavaş oku");
     expect(await menu.locator("img").count()).toBe(0);
     expect(await menu.getByRole("button").allTextContents()).toEqual(["Uygulama Hakkında", "Geliştirici Hakkında"]);
     for (const entry of await menu.getByRole("button").all()) {
@@ -463,6 +464,8 @@ describe("one home page, its tabs and its layout", () => {
       await page.getByRole("tab", { name: title }).click();
       await expectOnlyInView(page, title);
       await verbField(page, title).fill(longVerb);
+      // The rows follow the field one painted frame later.
+      await resultsDrawn(page);
       const rows = tabBody(page, title).locator(".result-section .form-row");
       expect(await rows.count()).toBeGreaterThan(0);
 

@@ -3,6 +3,7 @@ import { memo, useCallback } from "react";
 import { Baglaclar, type WordWithBaglac } from "../../engine";
 import { NegativeLine, VoiceRadios } from "./controls";
 import { FormRow, ReflexiveNote, type Piece } from "./rows";
+import { ortacSpoken } from "./spoken";
 import {
   ortacButtonLabels,
   ortacKindPressed,
@@ -71,9 +72,6 @@ const ortacPieces = (w: WordWithBaglac): Piece[] => [
   { colour: "orange", text: w.orange },
   { colour: "purple", text: w.purple },
 ];
-
-export const ortacSpoken = (w: WordWithBaglac): string =>
-  `${w.black} ${w.blue}${w.blueGrey}${w.red}${w.green}${w.orange}${w.purple}`;
 
 function ortacRow(w: WordWithBaglac, key: number, speak: (text: string) => void) {
   return <FormRow key={key} lead={w.black} pieces={ortacPieces(w)} spoken={ortacSpoken(w)} onSpeak={speak} />;

@@ -6,6 +6,7 @@ import { memo, useCallback } from "react";
 import { PartOFSpeech, type Tense, type VerbWithTense } from "../../engine";
 import { ChoiceLine, NegativeLine, VoiceRadios } from "./controls";
 import { FormRow, ReflexiveNote, type Piece } from "./rows";
+import { tenseSpoken } from "./spoken";
 import {
   tenseLabelChosen,
   tenseNegativeToggled,
@@ -63,10 +64,6 @@ const tensePieces = (v: VerbWithTense): Piece[] => [
   { colour: "purple", text: v.tenseSuffix },
   { colour: "green", text: v.personSuffix },
 ];
-
-/** What a row's button reads: the pronoun, a space, the form. */
-export const tenseSpoken = (v: VerbWithTense): string =>
-  `${v.pronoun} ${v.stem}${v.negation}${v.tenseSuffix}${v.personSuffix}`;
 
 function TenseSection({ shown, speak }: Omit<TabProps, "store">) {
   return (

@@ -1,6 +1,7 @@
 // The converb result block: one row, or six per-person rows.
 import { Baglaclar, type WordWithBaglac } from "../../engine";
 import { FormRow, type Piece } from "./rows";
+import { ulacSpoken } from "./spoken";
 import type { BaglacResult } from "./state";
 
 // On this tab the negative piece stands before the suffix: gel + mey + ince.
@@ -12,12 +13,6 @@ const ulacPieces = (w: WordWithBaglac): Piece[] => [
   { colour: "orange", text: w.orange },
   { colour: "purple", text: w.purple },
 ];
-
-/** What a row's button reads; a per-person row has a tab before its last piece. */
-export function ulacSpoken(w: WordWithBaglac, hasPersons: boolean): string {
-  const head = `${w.black} ${w.blue}${w.red}${w.blueGrey}${w.green}${w.orange}`;
-  return hasPersons ? `${head}\t${w.purple}` : `${head}${w.purple}`;
-}
 
 /** How much of each row's text form the log line prints. */
 export const loggedRowLength = 200;
@@ -52,7 +47,7 @@ export function _buildUlacTextRow(
   const first = result[0];
   const word = hasPersons ? (first instanceof Baglaclar ? first.b[index] : undefined) : first;
   if (!word) return null;
-  return <FormRow key={index} lead={word.black} pieces={ulacPieces(word)} spoken={ulacSpoken(word, hasPersons)} onSpeak={speak} />;
+  return <FormRow key={index} lead={word.black} pieces={ulacPieces(word)} spoken={ulacSpoken(word)} onSpeak={speak} />;
 }
 
 export function ulaclarSection(result: BaglacResult, speak: (text: string) => void, hasPersons: boolean) {

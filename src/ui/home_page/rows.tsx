@@ -2,10 +2,7 @@
 // possessor, followed by a tab), the form as coloured pieces side by side,
 // and a button at the end that reads the row aloud.
 import { memo } from "react";
-import { HearingIcon } from "../icons";
-
-// One element for every row: React skips an element it has already drawn.
-const hearingIcon = <HearingIcon />;
+import { HearButton } from "./HearButton";
 
 export type PieceColour = "blue" | "blueGrey" | "red" | "green" | "orange" | "purple";
 
@@ -39,9 +36,7 @@ export const FormRow = memo(function FormRow({ lead, pieces, spoken, onSpeak }: 
           ),
         )}
       </span>
-      <button type="button" className="hear" aria-label={`Dinle: ${visibleText(lead, pieces)}`} onClick={() => onSpeak(spoken)}>
-        {hearingIcon}
-      </button>
+      <HearButton text={spoken} label={`Dinle: ${visibleText(lead, pieces)}`} onPress={onSpeak} />
     </div>
   );
 }, sameRow);
