@@ -159,9 +159,9 @@ describe("the side menu and its dialogs", () => {
     await page.getByRole("button", { name: "Open navigation menu" }).click();
     const menu = sideMenu(page);
     expect(await isOpen(menu)).toBe(true);
-    // The setting's line comes with the learner's aids, a chunk fetched as the page first draws.
+    // The line of "Ekleri ayır" comes with the learner's aids, a chunk fetched as the page first draws.
     await menu.getByRole("checkbox", { name: "Ekleri ayır" }).waitFor();
-    expect(squeezed(await menu.innerText())).toBe("Dorunta Uygulama Hakkında Geliştirici Hakkında Ekleri ayır");
+    expect(squeezed(await menu.innerText())).toBe("Dorunta Uygulama Hakkında Geliştirici Hakkında Yavaş oku Ekleri ayır");
     expect(await menu.locator("img").count()).toBe(0);
     expect(await menu.getByRole("button").allTextContents()).toEqual(["Uygulama Hakkında", "Geliştirici Hakkında"]);
     for (const entry of await menu.getByRole("button").all()) {
@@ -466,7 +466,7 @@ describe("one home page, its tabs and its layout", () => {
       await page.getByRole("tab", { name: title }).click();
       await expectOnlyInView(page, title);
       await verbField(page, title).fill(longVerb);
-      // The rows draw a frame after the text: measure the long verb's rows, not the last verb's.
+      // The rows follow the field one painted frame later.
       await resultsDrawn(page);
       const rows = tabBody(page, title).locator(".result-section .form-row");
       expect(await rows.count()).toBeGreaterThan(0);

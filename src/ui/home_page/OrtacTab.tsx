@@ -4,6 +4,7 @@ import { Baglaclar, type WordWithBaglac } from "../../engine";
 import { NegativeLine, VoiceRadios } from "./controls";
 import { ResultAids } from "./LazyAids";
 import { FormRow, ReflexiveNote, type Piece } from "./rows";
+import { ortacSpoken } from "./spoken";
 import {
   ortacButtonLabels,
   ortacKindPressed,
@@ -73,9 +74,6 @@ export const ortacPieces = (w: WordWithBaglac): Piece[] => [
   { colour: "orange", text: w.orange },
   { colour: "purple", text: w.purple },
 ];
-
-export const ortacSpoken = (w: WordWithBaglac): string =>
-  `${w.black} ${w.blue}${w.blueGrey}${w.red}${w.green}${w.orange}${w.purple}`;
 
 function ortacRow(w: WordWithBaglac, key: number, speak: (text: string) => void) {
   return <FormRow key={key} row={key} lead={w.black} pieces={ortacPieces(w)} spoken={ortacSpoken(w)} onSpeak={speak} />;

@@ -10,7 +10,7 @@ export function SeparatorSetting() {
     document.documentElement.classList.toggle(separatedClass, on);
   }, [on]);
   return (
-    <label className="check-line menu-setting" lang="tr">
+    <label className="check-line drawer-setting" lang="tr">
       <input
         type="checkbox"
         checked={on}

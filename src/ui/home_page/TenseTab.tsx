@@ -7,6 +7,7 @@ import { PartOFSpeech, type Tense, type VerbWithTense } from "../../engine";
 import { ChoiceLine, NegativeLine, VoiceRadios } from "./controls";
 import { ResultAids } from "./LazyAids";
 import { FormRow, ReflexiveNote, type Piece } from "./rows";
+import { tenseSpoken } from "./spoken";
 import {
   tenseLabelChosen,
   tenseNegativeToggled,
@@ -64,10 +65,6 @@ export const tensePieces = (v: VerbWithTense): Piece[] => [
   { colour: "purple", text: v.tenseSuffix },
   { colour: "green", text: v.personSuffix },
 ];
-
-/** What a row's button reads: the pronoun, a space, the form. */
-export const tenseSpoken = (v: VerbWithTense): string =>
-  `${v.pronoun} ${v.stem}${v.negation}${v.tenseSuffix}${v.personSuffix}`;
 
 function TenseSection({ shown, speak }: Omit<TabProps, "store">) {
   return (

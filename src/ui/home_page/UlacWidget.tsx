@@ -2,6 +2,7 @@
 import type { ReactNode } from "react";
 import { Baglaclar, type WordWithBaglac } from "../../engine";
 import { FormRow, type Piece } from "./rows";
+import { ulacSpoken } from "./spoken";
 import type { BaglacResult } from "./state";
 
 // On this tab the negative piece stands before the suffix: gel + mey + ince.
@@ -13,12 +14,6 @@ export const ulacPieces = (w: WordWithBaglac): Piece[] => [
   { colour: "orange", text: w.orange },
   { colour: "purple", text: w.purple },
 ];
-
-/** What a row's button reads; a per-person row has a tab before its last piece. */
-export function ulacSpoken(w: WordWithBaglac, hasPersons: boolean): string {
-  const head = `${w.black} ${w.blue}${w.red}${w.blueGrey}${w.green}${w.orange}`;
-  return hasPersons ? `${head}\t${w.purple}` : `${head}${w.purple}`;
-}
 
 /** How much of each row's text form the log line prints. */
 export const loggedRowLength = 200;
@@ -53,7 +48,7 @@ export function _buildUlacTextRow(
   const first = result[0];
   const word = hasPersons ? (first instanceof Baglaclar ? first.b[index] : undefined) : first;
   if (!word) return null;
-  return <FormRow key={index} row={index} lead={word.black} pieces={ulacPieces(word)} spoken={ulacSpoken(word, hasPersons)} onSpeak={speak} />;
+  return <FormRow key={index} row={index} lead={word.black} pieces={ulacPieces(word)} spoken={ulacSpoken(word)} onSpeak={speak} />;
 }
 
 /** The rows of the result, then `aids` (the legend under them). */

@@ -6,10 +6,7 @@
 // block handles the presses of all its pieces at once, see pieceKeys.ts). A
 // row is one tab stop: its first piece; the arrow keys reach the others.
 import { memo } from "react";
-import { HearingIcon } from "../icons";
-
-// One element for every row: React skips an element it has already drawn.
-const hearingIcon = <HearingIcon />;
+import { HearButton } from "./HearButton";
 
 export type PieceColour = "blue" | "blueGrey" | "red" | "green" | "orange" | "purple";
 
@@ -56,9 +53,7 @@ export const FormRow = memo(function FormRow({ row, lead, pieces, spoken, onSpea
           );
         })}
       </span>
-      <button type="button" className="hear" aria-label={`Dinle: ${visibleText(lead, pieces)}`} onClick={() => onSpeak(spoken)}>
-        {hearingIcon}
-      </button>
+      <HearButton text={spoken} label={`Dinle: ${visibleText(lead, pieces)}`} onPress={onSpeak} />
     </div>
   );
 }, sameRow);
