@@ -13,7 +13,8 @@ import { useBrowser } from "./support/setup";
 const env = useBrowser();
 
 const popover = (page: Page) => page.locator(".piece-popover");
-const status = (page: Page, title: TabTitle) => tabBody(page, title).getByRole("status");
+/** The live region a tab's popover opens in, which a screen reader reads out. */
+const status = (page: Page, title: TabTitle) => tabBody(page, title).locator(".piece-status[aria-live='polite']");
 
 /** The piece of a colour in the n-th drawn row of a tab. */
 const piece = (page: Page, title: TabTitle, row: number, colour: string) =>

@@ -2,8 +2,8 @@
 //
 // The popover sits in the tab body, below the piece's row (above it when
 // there is no room below and room above, under the verb field), so it never
-// covers the field. It is a live region: a screen reader reads the name as
-// it opens. A tap elsewhere or Escape closes it.
+// covers the field. It stands in a polite live region: a screen reader
+// reads the name as it opens. A tap elsewhere or Escape closes it.
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { createPortal } from "react-dom";
 import { drawnRows } from "./drawnRows";
@@ -103,7 +103,7 @@ function PiecePopover({ shown, tab, body }: AidsProps & { body: HTMLElement }) {
   }, [here, shown]);
 
   return (
-    <div className="piece-status" role="status">
+    <div className="piece-status" aria-live="polite">
       {here && shownHere && (
         <div className="piece-popover" ref={card}>
           <Explanation colour={here.colour} {...shownHere} />
