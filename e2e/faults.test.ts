@@ -247,3 +247,17 @@ describe("a tab body that fails while it is drawn", () => {
     await app.context.close();
   });
 });
+
+describe("the home page's code cannot be fetched", () => {
+  test("the splash gives way to a note with a reload button, not to an empty page", async ({ expect }) => {
+    const app = await openApp(env.browser(), env.url(), {}, {
+      beforeLoad: (page) => page.route(/\/assets\/MyHomePage-[^/]*\.js$/, (route) => route.abort("connectionfailed")),
+    });
+    const note = app.page.getByRole("alert");
+    await note.waitFor({ timeout: 10_000 });
+    expect(await note.innerText()).toContain("Bir sorun oluştu.");
+    expect(await note.getByRole("button", { name: "Sayfayı yeniden yükle" }).isVisible()).toBe(true);
+    expect(app.errors.some((e) => e.includes("home page failed"))).toBe(true);
+    await app.context.close();
+  });
+});
