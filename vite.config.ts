@@ -1,24 +1,10 @@
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+import { headersFile, metaContentSecurityPolicy, securityHeaders } from "./host/headers";
 
-// The built page allows scripts, styles, fonts and images from its own origin only:
-// no inline script, no eval, nothing fetched from elsewhere. The dev server injects
-// inline styles for hot reload, so the policy is written into the built page only.
-const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self' data:",
-  "font-src 'self'",
-  "connect-src 'self'",
-  "manifest-src 'self'",
-  "worker-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'none'",
-].join("; ");
-
+// The dev server injects inline styles for hot reload, so the policy is
+// written into the built page only, and `vite preview` alone sends the headers.
 function contentSecurityPolicyMeta(): Plugin {
   return {
     name: "kelvora-csp",
@@ -27,10 +13,21 @@ function contentSecurityPolicyMeta(): Plugin {
       return [
         {
           tag: "meta",
-          attrs: { "http-equiv": "Content-Security-Policy", content: contentSecurityPolicy },
+          attrs: { "http-equiv": "Content-Security-Policy", content: metaContentSecurityPolicy },
           injectTo: "head-prepend",
         },
       ];
+    },
+  };
+}
+
+/** dist/_headers: the same headers for a static host that reads such a file. */
+function headersForStaticHosts(): Plugin {
+  return {
+    name: "kelvora-headers-file",
+    apply: "build",
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: "_headers", source: headersFile() });
     },
   };
 }
@@ -39,6 +36,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
+    headersForStaticHosts(),
     VitePWA({
       // The worker takes over on the next start: no prompt, no reload mid-lesson.
       registerType: "autoUpdate",
@@ -75,5 +73,10 @@ export default defineConfig({
   ],
   build: {
     target: "es2022",
+    // Every browser the app serves preloads modules itself.
+    modulePreload: { polyfill: false },
+  },
+  preview: {
+    headers: { ...securityHeaders },
   },
 });

@@ -1,7 +1,7 @@
 /**
  * Heap after 10,000 keystrokes against heap after 100, in Chromium.
  *
- *   node --import tsx bench/heap.ts      (dist/ must be built)
+ *   node --import tsx bench/heap.ts [--typing] [--per-person]      (dist/ must be built)
  *
  * Types into the verb fields of all three tabs: some real key presses, and
  * the bulk as the input events a keystroke causes (the field's new text,
@@ -11,10 +11,16 @@
  * Readings after 100, 5,000 and 10,000 keystrokes. Before each reading the
  * heap is collected (CDP HeapProfiler.collectGarbage) and read with
  * Runtime.getHeapUsage; DOM counters are printed beside it.
- * Target: growth < 5 MB.
+ *
+ * Then, in a page of its own, the per-person converbs with a very long verb:
+ * a 10,000-letter verb typed on "Zarflar", 200 switches between the two
+ * converbs shown once per person, the field cleared; the heap is read (after
+ * collection) before the verb is typed and after the field is cleared.
+ *
+ * Target: growth < 5 MB, in both cases.
  */
-import type { CDPSession, Page } from "playwright-core";
-import { openApp, toHomePage } from "../e2e/support/app";
+import type { Browser, CDPSession, Page } from "playwright-core";
+import { openApp, resultsDrawn, tabBody, toHomePage } from "../e2e/support/app";
 import { launchChromium } from "../e2e/support/browser";
 import { chooseTab, pressKey, table, tabTitles, typeAndClear, verbField, withNameHelper } from "../e2e/support/quality";
 import { serveDist } from "../e2e/support/server";
@@ -41,6 +47,53 @@ function typingTexts(): string[] {
 }
 
 const TEXTS = typingTexts();
+
+/** The two converbs drawn as six per-person rows. */
+const PER_PERSON_LABELS = ["-DIk + iyelik eki için", "-DI kişi eki .. -(y)AlI"] as const;
+const SWITCHES = 200;
+const LONG_VERB_LETTERS = 10_000;
+
+/** A verb of `LONG_VERB_LETTERS` Turkish letters, vowels and consonants in turn. */
+function longVerb(): string {
+  const consonants = "bcçdfgğhjklmnprsştvyz";
+  const vowels = "aeıioöuü";
+  let verb = "";
+  for (let i = 0; verb.length < LONG_VERB_LETTERS; i++) {
+    verb += i % 2 === 0 ? consonants[(i * 7) % consonants.length] : vowels[(i * 3) % vowels.length];
+  }
+  return verb;
+}
+
+interface PerPersonReading {
+  readonly before: Reading;
+  readonly after: Reading;
+  readonly longestLogLine: number;
+}
+
+/** The long verb on "Zarflar", switched between the per-person converbs, then cleared. */
+async function perPersonSwitching(browser: Browser, url: string): Promise<PerPersonReading> {
+  const app = await openApp(browser, url);
+  try {
+    await toHomePage(app);
+    const cdp = await app.context.newCDPSession(app.page);
+    await chooseTab(app.page, "Zarflar");
+    const list = tabBody(app.page, "Zarflar").getByRole("combobox");
+    const field = verbField(app.page, "Zarflar");
+    const before = await read(cdp, 0);
+    await field.fill(longVerb());
+    for (let i = 0; i < SWITCHES; i++) {
+      await list.selectOption(PER_PERSON_LABELS[i % PER_PERSON_LABELS.length] as string);
+      await resultsDrawn(app.page);
+    }
+    await field.fill("");
+    await resultsDrawn(app.page);
+    const after = await read(cdp, SWITCHES);
+    if (app.errors.length > 0) throw new Error(`the app reported errors:\n${app.errors.join("\n")}`);
+    return { before, after, longestLogLine: Math.max(0, ...app.logs.map((l) => l.length)) };
+  } finally {
+    await app.context.close();
+  }
+}
 
 /**
  * Runs in the page: gives the field of tab `tab` each text in turn, the way
@@ -110,48 +163,77 @@ async function read(cdp: CDPSession, keystrokes: number): Promise<Reading> {
   return { keystrokes, used: heap.usedSize, total: heap.totalSize, nodes: dom.nodes, listeners: dom.jsEventListeners };
 }
 
+const mb = (bytes: number) => (bytes / MB).toFixed(2);
+
+const readingCells = (r: Reading) => [`${mb(r.used)} MB`, `${mb(r.total)} MB`, String(r.nodes), String(r.listeners)];
+
+async function typingCase(browser: Browser, url: string): Promise<void> {
+  const app = await openApp(browser, url);
+  await toHomePage(app);
+  const cdp = await app.context.newCDPSession(app.page);
+  const typist = new Typist(app.page, cdp);
+  const start = Date.now();
+  await typist.type(BASELINE);
+  const before = await read(cdp, typist.count);
+  // A reading half-way tells a steady climb from a one-off step.
+  await typist.type(TOTAL / 2 - BASELINE);
+  const halfway = await read(cdp, typist.count);
+  await typist.type(TOTAL / 2);
+  const after = await read(cdp, typist.count);
+  const seconds = (Date.now() - start) / 1000;
+  if (app.errors.length > 0) throw new Error(`the app reported errors:\n${app.errors.join("\n")}`);
+  await app.context.close();
+
+  console.log(`Heap after typing into the verb fields of the three tabs (${seconds.toFixed(0)} s), MB = 2^20 bytes\n`);
+  console.log(
+    table(
+      ["after", "keystrokes", "JS heap used", "JS heap total", "DOM nodes", "listeners"],
+      [before, halfway, after].map((r) => [
+        r === before ? "baseline" : r === halfway ? "half-way" : "end",
+        String(r.keystrokes),
+        ...readingCells(r),
+      ]),
+    ),
+  );
+  const growth = after.used - before.used;
+  console.log(
+    `\nGrowth: ${mb(growth)} MB of JS heap (${mb(halfway.used - before.used)} MB in the first half, ` +
+      `${mb(after.used - halfway.used)} MB in the second), ${after.nodes - before.nodes} DOM nodes, ` +
+      `${after.listeners - before.listeners} listeners`,
+  );
+  console.log(`Target: growth < ${TARGET_MB} MB: ${growth < TARGET_MB * MB ? "meets" : "MISSES"}`);
+}
+
+async function perPersonCase(browser: Browser, url: string): Promise<void> {
+  const { before, after, longestLogLine } = await perPersonSwitching(browser, url);
+  const growth = after.used - before.used;
+  console.log(
+    `Heap after ${SWITCHES} switches between ${PER_PERSON_LABELS.map((l) => `"${l}"`).join(" and ")} ` +
+      `with a ${LONG_VERB_LETTERS.toLocaleString("en-US")}-letter verb on "Zarflar", field cleared, MB = 2^20 bytes\n`,
+  );
+  console.log(
+    table(
+      ["reading", "JS heap used", "JS heap total", "DOM nodes", "listeners"],
+      [
+        ["before the verb", ...readingCells(before)],
+        ["field cleared", ...readingCells(after)],
+      ],
+    ),
+  );
+  console.log(`\nGrowth: ${mb(growth)} MB of JS heap; longest console line ${longestLogLine.toLocaleString("en-US")} characters`);
+  console.log(`Target: growth < ${TARGET_MB} MB: ${growth < TARGET_MB * MB ? "meets" : "MISSES"}`);
+}
+
 async function main() {
+  // `--per-person` or `--typing` runs that case alone.
+  const only = process.argv.slice(2);
+  const wanted = (name: string) => only.length === 0 || only.includes(`--${name}`);
   const server = await serveDist();
   const browser = withNameHelper(await launchChromium());
   try {
-    const app = await openApp(browser, server.url);
-    await toHomePage(app);
-    const cdp = await app.context.newCDPSession(app.page);
-    const typist = new Typist(app.page, cdp);
-    const start = Date.now();
-    await typist.type(BASELINE);
-    const before = await read(cdp, typist.count);
-    // A reading half-way tells a steady climb from a one-off step.
-    await typist.type(TOTAL / 2 - BASELINE);
-    const halfway = await read(cdp, typist.count);
-    await typist.type(TOTAL / 2);
-    const after = await read(cdp, typist.count);
-    const seconds = (Date.now() - start) / 1000;
-    if (app.errors.length > 0) throw new Error(`the app reported errors:\n${app.errors.join("\n")}`);
-    await app.context.close();
-
-    const mb = (bytes: number) => (bytes / MB).toFixed(2);
-    console.log(`Heap after typing into the verb fields of the three tabs (${seconds.toFixed(0)} s), MB = 2^20 bytes\n`);
-    console.log(
-      table(
-        ["after", "keystrokes", "JS heap used", "JS heap total", "DOM nodes", "listeners"],
-        [before, halfway, after].map((r) => [
-          r === before ? "baseline" : r === halfway ? "half-way" : "end",
-          String(r.keystrokes),
-          `${mb(r.used)} MB`,
-          `${mb(r.total)} MB`,
-          String(r.nodes),
-          String(r.listeners),
-        ]),
-      ),
-    );
-    const growth = after.used - before.used;
-    console.log(
-      `\nGrowth: ${mb(growth)} MB of JS heap (${mb(halfway.used - before.used)} MB in the first half, ` +
-        `${mb(after.used - halfway.used)} MB in the second), ${after.nodes - before.nodes} DOM nodes, ` +
-        `${after.listeners - before.listeners} listeners`,
-    );
-    console.log(`Target: growth < ${TARGET_MB} MB: ${growth < TARGET_MB * MB ? "meets" : "MISSES"}`);
+    if (wanted("typing")) await typingCase(browser, server.url);
+    if (wanted("typing") && wanted("per-person")) console.log("");
+    if (wanted("per-person")) await perPersonCase(browser, server.url);
   } finally {
     await browser.close();
     await server.close();

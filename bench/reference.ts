@@ -29,7 +29,11 @@ import {
 } from "../src/engine/index";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-const dataPath = resolve(root, "../shared/reference/turkish_verb_forms.tsv.gz");
+// Beside the repository: ../shared from the main checkout, ../../shared from a worktree.
+const dataPath =
+  ["../shared", "../../shared"]
+    .map((up) => resolve(root, up, "reference/turkish_verb_forms.tsv.gz"))
+    .find((p) => existsSync(p)) ?? resolve(root, "../shared/reference/turkish_verb_forms.tsv.gz");
 
 const TENSES: Readonly<Record<string, Tenses>> = {
   present_continuous: Tenses.PresentContinous,

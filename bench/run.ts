@@ -3,9 +3,10 @@
  *
  * Builds the app (npx vite build), then runs each benchmark script as a
  * child process with its output passed through: the engine and reference
- * figures, then keystroke latency, bundle size, the Lighthouse audit of the
- * first load and heap growth. A script that is not there yet is skipped with
- * a note. Figures are printed, never
+ * figures, the engine beside the one it was rebuilt from (form by form, and
+ * their speed side by side), then keystroke latency, bundle size, the
+ * Lighthouse audit of the first load and heap growth. A script that is not
+ * there yet is skipped with a note. Figures are printed, never
  * judged here; the exit code is non-zero only if the build or a script fails.
  */
 import { spawnSync } from "node:child_process";
@@ -14,7 +15,15 @@ import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const scripts = ["bench/engine.ts", "bench/reference.ts", "bench/keystroke.ts", "bench/bundle.ts", "bench/lighthouse.ts", "bench/heap.ts"];
+const scripts = [
+  "bench/engine.ts",
+  "bench/compare-engines.ts",
+  "bench/reference.ts",
+  "bench/keystroke.ts",
+  "bench/bundle.ts",
+  "bench/lighthouse.ts",
+  "bench/heap.ts",
+];
 
 function run(title: string, command: string, args: string[]): boolean {
   console.log(`\n=== ${title} ${"=".repeat(Math.max(3, 72 - title.length))}\n`);

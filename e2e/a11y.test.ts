@@ -1,6 +1,7 @@
 // Accessibility of every screen state a learner meets: each tab empty and
 // with forms shown, the side menu, and the two information dialogs. axe-core
-// with the WCAG 2.x A and AA rules must find nothing.
+// with the WCAG 2.x A and AA rules and its best practices (one main landmark,
+// all content in landmarks, …) must find nothing.
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, test } from "vitest";
@@ -10,8 +11,10 @@ import { useBrowser } from "./support/setup";
 
 const env = useBrowser();
 
+const rules = [...wcagTags, "best-practice"];
+
 async function axe(page: Page): Promise<string[]> {
-  return violationsOf(await new AxeBuilder({ page }).withTags(wcagTags).analyze());
+  return violationsOf(await new AxeBuilder({ page }).withTags(rules).analyze());
 }
 
 async function homePage(): Promise<OpenApp> {
@@ -56,11 +59,19 @@ const tabStates: readonly TabState[] = [
   { name: "Zarflar, nothing typed", title: "Zarflar" },
   { name: "Zarflar, one form of gel", title: "Zarflar", prepare: (p) => typeVerb(p, "Zarflar", "gel") },
   {
+    name: "Zarflar, an infinitive typed, with the offer of its stem",
+    title: "Zarflar",
+    prepare: async (p) => {
+      await typeVerb(p, "Zarflar", "yardım etmek");
+      await tabBody(p, "Zarflar").getByRole("button", { name: "yardım et mi?" }).waitFor();
+    },
+  },
+  {
     name: "Zarflar, a converb with persons and its negative box",
     title: "Zarflar",
     prepare: async (p) => {
       await typeVerb(p, "Zarflar", "yardım et");
-      await tabBody(p, "Zarflar").getByLabel("Ulaçı Seçiniz").selectOption("-DIk-iyelik_eki için");
+      await tabBody(p, "Zarflar").getByLabel("Ulacı Seçiniz").selectOption("-DIk + iyelik eki için");
       await tabBody(p, "Zarflar").getByLabel("Olumsuz").check();
     },
   },
@@ -71,13 +82,13 @@ const tabStates: readonly TabState[] = [
     title: "Sıfatlar",
     prepare: async (p) => {
       await typeVerb(p, "Sıfatlar", "gel");
-      await tabBody(p, "Sıfatlar").getByRole("button", { name: "-AcAk + iyilik eki" }).click();
+      await tabBody(p, "Sıfatlar").getByRole("button", { name: "-AcAk + iyelik eki" }).click();
       await tabBody(p, "Sıfatlar").getByRole("radio", { name: "Dönüşlü" }).check();
     },
   },
 ];
 
-describe.concurrent("each tab passes the WCAG A and AA rules", () => {
+describe.concurrent("each tab passes the WCAG A and AA rules and the best practices", () => {
   test.for(tabStates)("$name", async ({ title, prepare }, { expect }) => {
     const app = await homePage();
     await chooseTab(app.page, title);
@@ -88,7 +99,7 @@ describe.concurrent("each tab passes the WCAG A and AA rules", () => {
   });
 });
 
-describe.concurrent("the side menu and its dialogs pass the WCAG A and AA rules", () => {
+describe.concurrent("the side menu and its dialogs pass the WCAG A and AA rules and the best practices", () => {
   const openMenu = (page: Page) => page.getByRole("button", { name: "Open navigation menu" }).click();
 
   test("the side menu, open", async ({ expect }) => {

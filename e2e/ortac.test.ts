@@ -1,10 +1,10 @@
 // "Sıfatlar": a learner types a verb, sets the negative, the voice and one of
 // six participle kinds, and reads one row, or six rows of possessors, in
 // coloured pieces, each with a button that reads it aloud.
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { Baglaclar, Ortac, OrtacType, PartOFSpeech, type WordWithBaglac } from "../src/engine";
-import { drawnStyle, computedStyle, openHomePage, rowPieces, rowTexts, tabBody, type OpenApp } from "./support/app";
+import { drawnStyle, computedStyle, openHomePage, rowPieces, rowTexts, tabBody, toHomePage, type OpenApp } from "./support/app";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();
@@ -15,7 +15,7 @@ const kinds: readonly [string, OrtacType][] = [
   ["-AcAk", OrtacType.AcAk],
   ["-mIş", OrtacType.mIs],
   ["-Ir", OrtacType.Ir],
-  ["-AcAk + iyilik eki", OrtacType.AcAkIyilikEki],
+  ["-AcAk + iyelik eki", OrtacType.AcAkIyilikEki],
 ];
 type Kind = (typeof kinds)[number][0];
 
@@ -54,6 +54,12 @@ describe("building participles on Sıfatlar", () => {
   afterAll(async () => {
     await app.context.close();
   });
+  // Errors are counted from the start of each test, so that one test's fault is not reported by the next.
+  let errorMark = 0;
+  beforeEach(() => {
+    errorMark = app.errors.length;
+  });
+  const errors = () => app.errors.slice(errorMark);
 
   const body = () => tabBody(page, "Sıfatlar");
   const field = () => body().getByLabel("Eylemi Yazınız Lütfen");
@@ -69,6 +75,35 @@ describe("building participles on Sıfatlar", () => {
   const pressed = () =>
     Promise.all(kinds.map(async ([label]) => (await kind(label).getAttribute("aria-pressed")) === "true"));
 
+  /** Brings this tab to the front and waits until the pager has come to rest on it and it takes input. */
+  async function toTab() {
+    await page.getByRole("tab", { name: "Sıfatlar" }).click();
+    await expect
+      .poll(() => body().evaluate((el) => !(el as HTMLElement).inert && Math.abs(el.getBoundingClientRect().left) < 1))
+      .toBe(true);
+  }
+
+  /**
+   * Puts the tab into a known state, whatever the test before left: by
+   * default gel, Özne, Etken, Olumsuz off.
+   */
+  async function show(
+    options: { verb?: string; kind?: Kind; voice?: "Etken" | "Edilgen" | "Dönüşlü"; negative?: boolean } = {},
+  ) {
+    await toTab();
+    await kind(options.kind ?? "Özne").click();
+    await voice(options.voice ?? "Etken").check();
+    await negative().setChecked(options.negative ?? false);
+    await field().fill(options.verb ?? "gel");
+  }
+
+  /** A fresh start of the app on this tab, for what it shows before anything is done. */
+  async function restart() {
+    await page.reload();
+    await toHomePage(app);
+    await toTab();
+  }
+
   async function spokenBy(name: string): Promise<unknown[][]> {
     const before = (await app.speechCalls()).length;
     await hearing(name).click();
@@ -77,29 +112,33 @@ describe("building participles on Sıfatlar", () => {
   }
 
   test("at start: empty field, Olumsuz off, Etken on, Özne pressed, the result and the note hidden", async () => {
+    await restart();
     await expect.poll(() => field().isEditable()).toBe(true);
     expect(await field().inputValue()).toBe("");
     expect(await negative().isChecked()).toBe(false);
     expect(await voice("Etken").isChecked()).toBe(true);
-    expect(await body().getByRole("button", { pressed: true }).allTextContents()).toEqual(["Özne"]);
-    expect(await body().getByRole("button", { pressed: false }).allTextContents()).toEqual(
+    const kindStrip = body().getByRole("group", { name: "Ortaç türü" });
+    expect(await kindStrip.getByRole("button", { pressed: true }).allTextContents()).toEqual(["Özne"]);
+    expect(await kindStrip.getByRole("button", { pressed: false }).allTextContents()).toEqual(
       kinds.slice(1).map(([label]) => label),
     );
     expect(await drawnStyle(results(), "opacity")).toBe("0");
     expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   test("pressing Nesne before anything is typed shows no rows", async () => {
+    await show({ verb: "" });
     await kind("Nesne").click();
     expect(await pressed()).toEqual([false, true, false, false, false, false]);
     expect(await drawnStyle(results(), "opacity")).toBe("0");
     expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
     await kind("Özne").click();
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
-  test("gel with Özne reads gelen: blue gel, purple en; its button speaks it after a blank", async () => {
+  test("gel with Özne reads gelen: blue gel, purple en; its button speaks gelen, with no blank in front", async () => {
+    await show({ verb: "" });
     await field().click();
     await page.keyboard.type("gel");
     expect(await drawnStyle(results(), "opacity")).toBe("1");
@@ -111,12 +150,12 @@ describe("building participles on Sıfatlar", () => {
       ["en", "purple"],
     ]);
     expect(row?.pieces[0]?.rgb).toBe("rgb(21, 101, 192)");
-    expect(await spokenBy("gelen")).toEqual([["speak", " gelen"]]);
-    expect(app.errors).toEqual([]);
+    expect(await spokenBy("gelen")).toEqual([["speak", "gelen"]]);
+    expect(errors()).toEqual([]);
   });
 
   test("gel with Nesne shows six rows from Benim geldiğim to Onların geldikleri", async () => {
-    await kind("Nesne").click();
+    await show({ kind: "Nesne" });
     expect(await rows()).toEqual(geldigim);
     const [benim] = await rowPieces(page, "Sıfatlar");
     expect(benim?.lead).toBe("Benim");
@@ -127,11 +166,11 @@ describe("building participles on Sıfatlar", () => {
     ]);
     expect(await spokenBy("Benim geldiğim")).toEqual([["speak", "Benim geldiğim"]]);
     expect(await spokenBy("Onların geldikleri")).toEqual([["speak", "Onların geldikleri"]]);
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   test("gel with Nesne and Edilgen shows the one row Onun gelindiği", async () => {
-    await voice("Edilgen").check();
+    await show({ kind: "Nesne", voice: "Edilgen" });
     expect(await rows()).toEqual(["Onun gelindiği"]);
     const [onun] = await rowPieces(page, "Sıfatlar");
     expect(onun?.pieces.map((p) => [p.text, p.colour])).toEqual([
@@ -143,12 +182,11 @@ describe("building participles on Sıfatlar", () => {
     expect(await spokenBy("Onun gelindiği")).toEqual([["speak", "Onun gelindiği"]]);
     await voice("Etken").check();
     expect(await rows()).toEqual(geldigim);
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
-  test("gel with -AcAk + iyilik eki and Olumsuz: red me, green y, and the first row speaks Benim gelmeyeceğim", async () => {
-    await kind("-AcAk + iyilik eki").click();
-    await negative().check();
+  test("gel with -AcAk + iyelik eki and Olumsuz: red me, green y, and the first row speaks Benim gelmeyeceğim", async () => {
+    await show({ kind: "-AcAk + iyelik eki", negative: true });
     const shown = await rows();
     expect(shown).toHaveLength(6);
     expect(shown[0]).toBe("Benim gelmeyeceğim");
@@ -158,12 +196,11 @@ describe("building participles on Sıfatlar", () => {
     }
     expect(await spokenBy("Benim gelmeyeceğim")).toEqual([["speak", "Benim gelmeyeceğim"]]);
     await negative().uncheck();
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   test("gel with Nesne and Dönüşlü: six rows and the red note under them; Etken hides the note in its place", async () => {
-    await kind("Nesne").click();
-    await voice("Dönüşlü").check();
+    await show({ kind: "Nesne", voice: "Dönüşlü" });
     expect(await rows()).toEqual(participleRows("gel", PartOFSpeech.REFLEXIVE, false, OrtacType.Nesne));
     expect(await rows()).toHaveLength(6);
     expect(await drawnStyle(note(), "opacity")).toBe("1");
@@ -176,12 +213,11 @@ describe("building participles on Sıfatlar", () => {
     expect(await rows()).toEqual(geldigim);
     expect(await drawnStyle(note(), "opacity")).toBe("0");
     expect(await note().boundingBox()).toEqual(shownNote);
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   test("the note follows the one row of a kind without persons too", async () => {
-    await kind("-mIş").click();
-    await voice("Dönüşlü").check();
+    await show({ kind: "-mIş", voice: "Dönüşlü" });
     expect(await rows()).toEqual(["gelinmiş"]);
     expect(await drawnStyle(note(), "opacity")).toBe("1");
     await voice("Etken").check();
@@ -190,20 +226,22 @@ describe("building participles on Sıfatlar", () => {
   });
 
   test("pressing -Ir twice leaves -Ir alone pressed", async () => {
+    await show();
     await kind("-Ir").click();
     expect(await pressed()).toEqual([false, false, false, false, true, false]);
     expect(await rows()).toEqual(["gelir"]);
     await kind("-Ir").click();
     expect(await pressed()).toEqual([false, false, false, false, true, false]);
     expect(await rows()).toEqual(["gelir"]);
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   test("the strip of kinds scrolls sideways on a phone and its last button can be reached", async () => {
-    const strip = body().getByRole("group");
+    await show();
+    const strip = body().getByRole("group", { name: "Ortaç türü" });
     const sizes = await strip.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
     expect(sizes.scroll).toBeGreaterThan(sizes.client);
-    await kind("-AcAk + iyilik eki").click();
+    await kind("-AcAk + iyelik eki").click();
     expect(await pressed()).toEqual([false, false, false, false, false, true]);
     expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);
     await kind("Özne").click();
@@ -211,7 +249,7 @@ describe("building participles on Sıfatlar", () => {
   });
 
   test.each(kinds)("%s builds gel in the three voices, positive and negative", async (label, type) => {
-    await kind(label).click();
+    await show({ kind: label });
     for (const [voiceLabel, partOfSpeech] of voices) {
       await voice(voiceLabel).check();
       for (const negated of [false, true]) {
@@ -223,11 +261,11 @@ describe("building participles on Sıfatlar", () => {
     }
     await voice("Etken").check();
     await negative().uncheck();
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   test("emptying the field hides the rows; options changed then show on their controls; a letter shows them again", async () => {
-    await kind("Nesne").click();
+    await show({ kind: "Nesne" });
     expect(await rows()).toEqual(geldigim);
     await field().fill("");
     expect(await drawnStyle(results(), "opacity")).toBe("0");
@@ -242,7 +280,7 @@ describe("building participles on Sıfatlar", () => {
     await voice("Dönüşlü").check();
     expect(await voice("Dönüşlü").isChecked()).toBe(true);
     expect(await drawnStyle(results(), "opacity")).toBe("0");
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
 
     await field().click();
     await page.keyboard.type("g");
@@ -252,17 +290,21 @@ describe("building participles on Sıfatlar", () => {
     expect(await rows()).toEqual(["gelinmemiş"]);
     await voice("Etken").check();
     await negative().uncheck();
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
-  test.each([
-    ["Gel", "Geler"],
-    ["gel ", participleRows("gel ", PartOFSpeech.ACTIVE, false, OrtacType.Ir)[0]!],
-  ])("%j with -Ir is handed on as typed: %j", async (typed, form) => {
-    await kind("-Ir").click();
-    await field().fill(typed);
+  test.each<[string, Kind, string]>([
+    ["Gel", "-Ir", "gelir"],
+    ["gel ", "-Ir", "gelir"],
+    ["GÖR", "-Ir", "görür"],
+    ["Bak", "Özne", "bakan"],
+    ["dikkat çek", "-Ir", "dikkat çeker"],
+    ["kaybet", "Özne", "kaybeden"],
+    ["öğret", "-Ir", "öğretir"],
+  ])("%j with %s reads %j; the field keeps what was typed", async (typed, label, form) => {
+    await show({ verb: typed, kind: label });
     expect(await rows()).toEqual([form]);
     expect(await field().inputValue()).toBe(typed);
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 });

@@ -94,7 +94,7 @@ function optionSteps(title: TabTitle, random: Random): Step[] {
     case "Zamanlar":
       return [negative, voice, dropDown("Zamanı Seçiniz")];
     case "Zarflar":
-      return [negative, dropDown("Ulaçı Seçiniz"), dropDown("Ulaçı Seçiniz")];
+      return [negative, dropDown("Ulacı Seçiniz"), dropDown("Ulacı Seçiniz")];
     case "Sıfatlar":
       return [negative, voice, kind];
   }
@@ -174,7 +174,6 @@ describe.concurrent("random typing, pasting and option changes", () => {
       const browser = await launchChromium();
       try {
         const app = await openApp(browser, server.url);
-        await app.context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: server.url });
         const cdp = await app.context.newCDPSession(app.page);
         await toHomePage(app);
         await chooseTab(app.page, run.title);

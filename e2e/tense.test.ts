@@ -2,7 +2,7 @@
 // tense, and reads (and hears) its six persons, each form in coloured pieces.
 // Expected forms come from the grammar engine itself, with a few written out
 // as a grammar book would print them.
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { PartOFSpeech, Tenses, TurkishTensesComposer, type Tense } from "../src/engine";
 import { drawnStyle,
@@ -14,6 +14,7 @@ import { drawnStyle,
   rowTexts,
   spokenTexts,
   tabBody,
+  toHomePage,
   type OpenApp,
 } from "./support/app";
 import { useBrowser } from "./support/setup";
@@ -50,6 +51,12 @@ describe("conjugating a verb on Zamanlar", () => {
   afterAll(async () => {
     await app.context.close();
   });
+  // Errors are counted from the start of each test, so that one test's fault is not reported by the next.
+  let errorMark = 0;
+  beforeEach(() => {
+    errorMark = app.errors.length;
+  });
+  const errors = () => app.errors.slice(errorMark);
 
   const body = () => tabBody(page, "Zamanlar");
   const field = () => body().getByLabel("Eylemi Yazınız Lütfen");
@@ -67,7 +74,25 @@ describe("conjugating a verb on Zamanlar", () => {
     if (options.negative !== undefined) await negative().setChecked(options.negative);
   }
 
+  /**
+   * Puts the tab into a known state, whatever the test before left: by
+   * default gel in the present continuous, active and positive.
+   */
+  async function show(
+    options: { verb?: string; tense?: string; voice?: "Etken" | "Edilgen" | "Dönüşlü"; negative?: boolean } = {},
+  ) {
+    await choose({ tense: "Şimdi Zaman", voice: "Etken", negative: false, ...options });
+    await field().fill(options.verb ?? "gel");
+  }
+
+  /** A fresh start of the app, for what the page shows before anything is done. */
+  async function restart() {
+    await page.reload();
+    await toHomePage(app);
+  }
+
   test("before anything is typed the rows are hidden and the options stand at their start", async () => {
+    await restart();
     expect(await field().inputValue()).toBe("");
     expect(await drawnStyle(results(), "opacity")).toBe("0");
     // Hidden, the block keeps its place.
@@ -79,7 +104,7 @@ describe("conjugating a verb on Zamanlar", () => {
     expect(await voice("Dönüşlü").isChecked()).toBe(false);
     expect(await tenseList().inputValue()).toBe("Şimdi Zaman");
     expect(await tenseList().locator("option").allTextContents()).toEqual(tenseLabels.map(([label]) => label));
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   test("the verb field leaves the letters as typed: no capitals, corrections or completions", async () => {
@@ -93,6 +118,7 @@ describe("conjugating a verb on Zamanlar", () => {
   });
 
   test("every keystroke of gel recomputes the six persons of the present continuous", async () => {
+    await show({ verb: "" });
     await field().click();
     await page.keyboard.type("g");
     expect(await drawnStyle(results(), "opacity")).toBe("1");
@@ -101,10 +127,11 @@ describe("conjugating a verb on Zamanlar", () => {
     expect(await rows()).toEqual(conjugation("ge", Tenses.PresentContinous, PartOFSpeech.ACTIVE, false));
     await page.keyboard.type("l");
     expect(await rows()).toEqual(geliyorum);
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   test("each piece has the colour of its part: pronoun black, stem blue, tense purple, person green", async () => {
+    await show();
     const [ben, , o] = await rowPieces(page, "Zamanlar");
     expect(ben?.lead).toBe("Ben");
     expect(colourFamily(ben?.leadRgb ?? "")).toBe("black");
@@ -125,6 +152,7 @@ describe("conjugating a verb on Zamanlar", () => {
   });
 
   test("the forms of all rows begin at the same place, after a first column of at least 80 pixels", async () => {
+    await show();
     const cells = await body()
       .locator(".result-section .form-row")
       .evaluateAll((rs) =>
@@ -143,6 +171,7 @@ describe("conjugating a verb on Zamanlar", () => {
   });
 
   test("Olumsuz puts the red negative piece into every row; a second tick takes it away", async () => {
+    await show();
     await negative().click();
     expect(await negative().isChecked()).toBe(true);
     expect(await rows()).toEqual(gelmiyorum);
@@ -160,7 +189,7 @@ describe("conjugating a verb on Zamanlar", () => {
     await negative().click();
     expect(await negative().isChecked()).toBe(false);
     expect(await rows()).toEqual(geliyorum);
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   // The first person of each tense, positive and negative, as a grammar book prints it.
@@ -175,7 +204,7 @@ describe("conjugating a verb on Zamanlar", () => {
     ["Geniş ve Duyulan Zaman", "Ben gelirmişim", "Ben gelmezmişim"],
   ])("%s conjugates gel for the six persons, positive and negative", async (label, positive, negated) => {
     const tense = tenseLabels.find(([l]) => l === label)![1];
-    await choose({ tense: label, voice: "Etken", negative: false });
+    await show({ tense: label });
     expect(await tenseList().inputValue()).toBe(label);
     const shown = await rows();
     expect(shown[0]).toBe(positive);
@@ -188,7 +217,7 @@ describe("conjugating a verb on Zamanlar", () => {
     // The options stay as they are while another tense is chosen, and the verb too.
     expect(await field().inputValue()).toBe("gel");
     await negative().click();
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   test.each([
@@ -202,7 +231,7 @@ describe("conjugating a verb on Zamanlar", () => {
     ["Geniş ve Duyulan Zaman", "O gelinirmiş"],
   ])("with Edilgen, %s shows the row of O alone", async (label, form) => {
     const tense = tenseLabels.find(([l]) => l === label)![1];
-    await choose({ tense: label, voice: "Edilgen", negative: false });
+    await show({ tense: label, voice: "Edilgen" });
     expect(await rows()).toEqual([form]);
     expect(await rows()).toEqual([conjugation("gel", tense, PartOFSpeech.PASSIVE, false)[2]]);
     await negative().click();
@@ -210,11 +239,11 @@ describe("conjugating a verb on Zamanlar", () => {
     await negative().click();
     // Neither the note nor its gaps are drawn in the passive view.
     expect(await note().count()).toBe(0);
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   test("Dönüşlü shows the six rows and the red note; Etken hides the note and keeps its place", async () => {
-    await choose({ tense: "Şimdi Zaman", voice: "Dönüşlü", negative: false });
+    await show({ voice: "Dönüşlü" });
     expect(await voice("Dönüşlü").isChecked()).toBe(true);
     expect(await voice("Etken").isChecked()).toBe(false);
     expect(await rows()).toEqual(conjugation("gel", Tenses.PresentContinous, PartOFSpeech.REFLEXIVE, false));
@@ -232,26 +261,29 @@ describe("conjugating a verb on Zamanlar", () => {
     expect(await drawnStyle(note(), "opacity")).toBe("0");
     expect(await computedStyle(note(), "display")).not.toBe("none");
     expect(await note().boundingBox()).toEqual(shownNote);
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   test("Dönüşlü conjugates yıkamak as yıkanmak", async () => {
-    await field().fill("yıka");
-    await voice("Dönüşlü").check();
+    await show({ verb: "yıka", voice: "Dönüşlü" });
     expect((await rows())[0]).toBe("Ben yıkanıyorum");
-    await voice("Etken").check();
-    await field().fill("gel");
-    expect(await rows()).toEqual(geliyorum);
   });
 
-  test("a tap on the word beside a voice button selects nothing", async () => {
-    await body().getByText("Edilgen", { exact: true }).click();
-    expect(await voice("Edilgen").isChecked()).toBe(false);
+  test("a tap on the word beside a voice button selects that voice", async () => {
+    await show();
+    await body().getByText("Edilgen", { exact: true }).tap();
+    expect(await voice("Edilgen").isChecked()).toBe(true);
+    expect(await rows()).toEqual(["O geliniyor"]);
+    await body().getByText("Etken", { exact: true }).tap();
     expect(await voice("Etken").isChecked()).toBe(true);
     expect(await rows()).toEqual(geliyorum);
   });
 
   test("a hearing button reads the pronoun, a space and the form; a second press while speaking stops the first", async () => {
+    await show();
+    // Whatever was being read has been read to its end.
+    await app.finishSpeech();
+    const completes = app.logs.filter((l) => l === "Complete").length;
     const before = (await app.speechCalls()).length;
     await body().getByRole("button", { name: /^Dinle: Ben geliyorum/ }).click();
     await expect.poll(async () => (await app.speechCalls()).slice(before)).toEqual([["speak", "Ben geliyorum"]]);
@@ -259,11 +291,11 @@ describe("conjugating a verb on Zamanlar", () => {
     await body().getByRole("button", { name: /^Dinle: Onlar geliyor\(lar\)/ }).click();
     await expect
       .poll(async () => (await app.speechCalls()).slice(before))
-      .toEqual([["speak", "Ben geliyorum"], ["stop"], ["speak", "Onlar geliyor(lar)"]]);
+      .toEqual([["speak", "Ben geliyorum"], ["stop"], ["speak", "Onlar geliyorlar"]]);
 
     // Once the engine has spoken to its end, the next press needs no stop.
     await app.finishSpeech();
-    await expect.poll(() => app.logs.filter((l) => l === "Complete").length).toBe(1);
+    await expect.poll(() => app.logs.filter((l) => l === "Complete").length).toBe(completes + 1);
     await negative().click();
     await body().getByRole("button", { name: /^Dinle: Ben gelmiyorum/ }).click();
     await expect
@@ -272,7 +304,7 @@ describe("conjugating a verb on Zamanlar", () => {
     await negative().click();
     // Pressing changes nothing on the page.
     expect(await rows()).toEqual(geliyorum);
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   test("the speech engine was set to Turkish, volume 0.5, rate 0.8 and pitch 1.0, once and in that order", async () => {
@@ -283,10 +315,16 @@ describe("conjugating a verb on Zamanlar", () => {
       ["setSpeechRate", 0.8],
       ["setPitch", 1],
     ]);
-    expect(await spokenTexts(app)).toEqual(["Ben geliyorum", "Onlar geliyor(lar)", "Ben gelmiyorum"]);
+    // Speaking sets nothing again.
+    await show();
+    const spoken = (await spokenTexts(app)).length;
+    await body().getByRole("button", { name: /^Dinle: Sen geliyorsun/ }).click();
+    await expect.poll(async () => (await spokenTexts(app)).slice(spoken)).toEqual(["Sen geliyorsun"]);
+    expect((await app.speechCalls()).filter((c) => c[0] !== "speak" && c[0] !== "stop")).toEqual(settings);
   });
 
   test("deleting the verb letter by letter recomputes each time, hides the rows when empty, and shows fresh ones again", async () => {
+    await show();
     await field().click();
     await page.keyboard.press("End");
     await page.keyboard.press("Backspace");
@@ -302,11 +340,11 @@ describe("conjugating a verb on Zamanlar", () => {
     await page.keyboard.type("git");
     expect(await drawnStyle(results(), "opacity")).toBe("1");
     expect(await rows()).toEqual(["Ben gidiyorum", "Sen gidiyorsun", "O gidiyor", "Biz gidiyoruz", "Siz gidiyorsunuz", "Onlar gidiyor(lar)"]);
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   test("options changed while the field is empty show on their controls at once, and the rows stay hidden", async () => {
-    await field().fill("");
+    await show({ verb: "" });
     expect(await drawnStyle(results(), "opacity")).toBe("0");
     await negative().click();
     expect(await negative().isChecked()).toBe(true);
@@ -323,16 +361,23 @@ describe("conjugating a verb on Zamanlar", () => {
     expect(await drawnStyle(note(), "opacity")).toBe("1");
     await choose({ tense: "Şimdi Zaman", voice: "Etken", negative: false });
     expect(await rows()).toEqual(geliyorum);
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   test.each([
-    ["GEL", "Ben geliyorum"],
-    ["İç", "Ben içiyorum"],
-  ])("%s is conjugated in small letters", async (typed, first) => {
-    await field().fill(typed);
+    ["GEL", "Şimdi Zaman", "Ben geliyorum"],
+    ["İç", "Şimdi Zaman", "Ben içiyorum"],
+    ["ÇIK", "Şimdi Zaman", "Ben çıkıyorum"],
+    ["gel ", "Şimdi Zaman", "Ben geliyorum"],
+    ["yardım  et", "Şimdi Zaman", "Ben yardım ediyorum"],
+    ["dikkat çek", "Geniş Zaman", "Ben dikkat çekerim"],
+    ["kaybet", "Şimdi Zaman", "Ben kaybediyorum"],
+    ["öğret", "Geniş Zaman", "Ben öğretirim"],
+    ["ıh", "Geçmiş Zaman", "Ben ıhtım"],
+  ])("%j in %s reads %j; the field keeps what was typed", async (typed, tense, first) => {
+    await show({ verb: typed, tense });
     expect((await rows())[0]).toBe(first);
     expect(await field().inputValue()).toBe(typed);
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 });

@@ -1,10 +1,11 @@
 // "Zarflar": a learner types a verb, picks one of seventeen converbs and, for
 // four of them, ticks "Olumsuz"; the converb shows as one row of coloured
 // pieces, or as six rows, one per person, each with a button that reads it.
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { Baglaclar, UlacComposer, UlacType, type WordWithBaglac } from "../src/engine";
-import { drawnStyle, computedStyle, openHomePage, rowPieces, rowTexts, tabBody, type OpenApp } from "./support/app";
+import { drawnStyle, computedStyle, openHomePage, rowPieces, rowTexts, tabBody, toHomePage, type OpenApp } from "./support/app";
+import { chooseTab } from "./support/quality";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();
@@ -25,9 +26,9 @@ const converbs: readonly [string, UlacType, boolean, string][] = [
   ["-DIktAn sonra", UlacType.DIktAn, false, "geldikten sonra"],
   ["-mAk için", UlacType.mAkIcin, false, "gelmek için"],
   ["-mAk üzere", UlacType.makUzere, true, "gelmek üzere"],
-  ["-DIk-iyelik_eki için", UlacType.DIkIyelikEkiIcin, true, "Benim geldiğim için"],
+  ["-DIk + iyelik eki için", UlacType.DIkIyelikEkiIcin, true, "Benim geldiğim için"],
   ["-DIkçA", UlacType.DIkcA, true, "geldikçe"],
-  ["-DI kişi eki .. - (y)AlI", UlacType.DIkisiekiAlI, false, "Ben geldim geleli"],
+  ["-DI kişi eki .. -(y)AlI", UlacType.DIkisiekiAlI, false, "Ben geldim geleli"],
 ];
 
 /** A row as drawn: the first cell (if any), a space, then blue, red, blue-grey, green, orange, purple. */
@@ -50,15 +51,49 @@ describe("building converbs on Zarflar", () => {
   afterAll(async () => {
     await app.context.close();
   });
+  // Errors are counted from the start of each test, so that one test's fault is not reported by the next.
+  let errorMark = 0;
+  beforeEach(() => {
+    errorMark = app.errors.length;
+  });
+  const errors = () => app.errors.slice(errorMark);
 
   const body = () => tabBody(page, "Zarflar");
   const field = () => body().getByLabel("Eylemi Yazınız Lütfen");
   const negative = () => body().getByRole("checkbox", { name: "Olumsuz" });
-  const converbList = () => body().getByRole("combobox", { name: "Ulaçı Seçiniz" });
+  const converbList = () => body().getByRole("combobox", { name: "Ulacı Seçiniz" });
   const results = () => body().locator(".result-section");
   const rows = () => rowTexts(page, "Zarflar");
   const hearing = (name: string) => body().getByRole("button", { name: `Dinle: ${name}`, exact: true });
   const elseLines = () => app.logs.filter((l) => l === "else").length;
+
+  /**
+   * Puts the tab into a known state, whatever the test before left: by
+   * default gel with -Ip and the Olumsuz tick off. The tick is set under
+   * -(y)IncA, which always offers it, and is kept under any other label.
+   */
+  async function show(options: { verb?: string; converb?: string; negative?: boolean } = {}) {
+    await toTab();
+    await converbList().selectOption("-(y)IncA");
+    await negative().setChecked(options.negative ?? false);
+    await converbList().selectOption(options.converb ?? "-Ip");
+    await field().fill(options.verb ?? "gel");
+  }
+
+  /** Brings this tab to the front and waits until the pager has come to rest on it and it takes input. */
+  async function toTab() {
+    await page.getByRole("tab", { name: "Zarflar" }).click();
+    await expect
+      .poll(() => body().evaluate((el) => !(el as HTMLElement).inert && Math.abs(el.getBoundingClientRect().left) < 1))
+      .toBe(true);
+  }
+
+  /** A fresh start of the app on this tab, for what it shows before anything is done. */
+  async function restart() {
+    await page.reload();
+    await toHomePage(app);
+    await toTab();
+  }
 
   async function spokenBy(name: string): Promise<unknown[][]> {
     const before = (await app.speechCalls()).length;
@@ -68,6 +103,7 @@ describe("building converbs on Zarflar", () => {
   }
 
   test("at start the list shows -Ip among the seventeen labels, no Olumsuz row, nothing in the result", async () => {
+    await restart();
     await expect.poll(() => field().isEditable()).toBe(true);
     expect(await field().inputValue()).toBe("");
     expect(await converbList().inputValue()).toBe("-Ip");
@@ -75,20 +111,22 @@ describe("building converbs on Zarflar", () => {
     expect(await negative().count()).toBe(0);
     expect(await drawnStyle(results(), "opacity")).toBe("0");
     expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   test("choosing -(y)IncA before typing offers Olumsuz but still shows no result", async () => {
+    await show({ verb: "" });
     await converbList().selectOption("-(y)IncA");
     expect(await negative().count()).toBe(1);
     expect(await negative().isChecked()).toBe(false);
     expect(await drawnStyle(results(), "opacity")).toBe("0");
     await converbList().selectOption("-Ip");
     expect(await negative().count()).toBe(0);
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
-  test("gel with -Ip reads gelip: blue gel and blue-grey ip; its button speaks it after a blank", async () => {
+  test("gel with -Ip reads gelip: blue gel and blue-grey ip; its button speaks gelip, with no blank in front", async () => {
+    await show({ verb: "" });
     await field().fill("gel");
     expect(await drawnStyle(results(), "opacity")).toBe("1");
     expect(await rows()).toEqual(["gelip"]);
@@ -99,12 +137,12 @@ describe("building converbs on Zarflar", () => {
       ["ip", "blueGrey"],
     ]);
     expect(row?.pieces[0]?.rgb).toBe("rgb(21, 101, 192)");
-    expect(await spokenBy("gelip")).toEqual([["speak", " gelip"]]);
-    expect(app.errors).toEqual([]);
+    expect(await spokenBy("gelip")).toEqual([["speak", "gelip"]]);
+    expect(errors()).toEqual([]);
   });
 
   test.each(converbs)("%s offers Olumsuz or not, and builds its form of gel", async (label, kind, offersNegative, first) => {
-    await converbList().selectOption(label);
+    await show({ converb: label });
     expect(await converbList().inputValue()).toBe(label);
     expect(await negative().count()).toBe(offersNegative ? 1 : 0);
     if (offersNegative) await negative().setChecked(false);
@@ -117,12 +155,11 @@ describe("building converbs on Zarflar", () => {
       expect(await rows()).toEqual(converbRows("gel", kind, true));
       await negative().uncheck();
     }
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   test("gel with -(y)IncA and Olumsuz reads gelmeyince, the red piece before the blue-grey one", async () => {
-    await converbList().selectOption("-(y)IncA");
-    await negative().check();
+    await show({ converb: "-(y)IncA", negative: true });
     expect(await rows()).toEqual(["gelmeyince"]);
     const [row] = await rowPieces(page, "Zarflar");
     expect(row?.pieces.map((p) => [p.text, p.colour])).toEqual([
@@ -130,15 +167,16 @@ describe("building converbs on Zarflar", () => {
       ["mey", "red"],
       ["ince", "blueGrey"],
     ]);
-    expect(await spokenBy("gelmeyince")).toEqual([["speak", " gelmeyince"]]);
+    expect(await spokenBy("gelmeyince")).toEqual([["speak", "gelmeyince"]]);
     await negative().uncheck();
     expect(await rows()).toEqual(["gelince"]);
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
-  test("-DIk-iyelik_eki için shows Benim to Onların; a row speaks its form and a tab; the log says else", async () => {
+  test("-DIk + iyelik eki için shows Benim to Onların; a row speaks its form, with no tab after it; the log says else", async () => {
+    await show({ converb: "-Ip" });
     const elseBefore = elseLines();
-    await converbList().selectOption("-DIk-iyelik_eki için");
+    await converbList().selectOption("-DIk + iyelik eki için");
     expect(await rows()).toEqual([
       "Benim geldiğim için",
       "Senin geldiğin için",
@@ -160,7 +198,7 @@ describe("building converbs on Zarflar", () => {
     const at = app.logs.lastIndexOf("else");
     expect(app.logs[at + 1]).toBeTruthy();
 
-    expect(await spokenBy("Benim geldiğim için")).toEqual([["speak", "Benim geldiğim için\t"]]);
+    expect(await spokenBy("Benim geldiğim için")).toEqual([["speak", "Benim geldiğim için"]]);
 
     // Every build of the block logs again.
     const elseAfterFirst = elseLines();
@@ -168,22 +206,22 @@ describe("building converbs on Zarflar", () => {
     expect((await rows())[0]).toBe("Benim gelmediğim için");
     await expect.poll(elseLines).toBeGreaterThan(elseAfterFirst);
     await negative().uncheck();
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
-  test("-DI kişi eki .. - (y)AlI shows Ben geldim geleli; its button speaks gel, a tab, eli", async () => {
-    await converbList().selectOption("-DI kişi eki .. - (y)AlI");
+  test("-DI kişi eki .. -(y)AlI shows Ben geldim geleli; its button speaks geleli as one word", async () => {
+    await show({ converb: "-DI kişi eki .. -(y)AlI" });
     expect(await negative().count()).toBe(0);
     const shown = await rows();
     expect(shown).toHaveLength(6);
     expect(shown[0]).toBe("Ben geldim geleli");
     expect((await rowPieces(page, "Zarflar")).map((r) => r.lead)).toEqual(["Ben", "Sen", "O", "Biz", "Siz", "Onlar"]);
-    expect(await spokenBy("Ben geldim geleli")).toEqual([["speak", "Ben geldim gel\teli"]]);
-    expect(app.errors).toEqual([]);
+    expect(await spokenBy("Ben geldim geleli")).toEqual([["speak", "Ben geldim geleli"]]);
+    expect(errors()).toEqual([]);
   });
 
   test("a single-row converb writes no else line", async () => {
-    await converbList().selectOption("-ArAk");
+    await show({ converb: "-ArAk" });
     const before = elseLines();
     await field().fill("git");
     expect(await rows()).toEqual(["giderek"]);
@@ -193,7 +231,7 @@ describe("building converbs on Zarflar", () => {
   });
 
   test("a tick under -mAk üzere still holds under -mAk için, which has no Olumsuz row: gelmemek için", async () => {
-    await converbList().selectOption("-mAk üzere");
+    await show({ converb: "-mAk üzere" });
     await negative().check();
     expect(await rows()).toEqual(["gelmemek üzere"]);
     await converbList().selectOption("-mAk için");
@@ -203,7 +241,7 @@ describe("building converbs on Zarflar", () => {
     await converbList().selectOption("-DIkçA");
     expect(await negative().isChecked()).toBe(true);
     expect(await rows()).toEqual(["gelmedikçe"]);
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   test.each([
@@ -211,6 +249,7 @@ describe("building converbs on Zarflar", () => {
     ["-mAdAn", "gelmeden"],
     ["-Iyorken", "geliyorken"],
   ])("under %s a tick left from another label changes nothing", async (label, form) => {
+    await show({ converb: label });
     await converbList().selectOption("-(y)IncA");
     await negative().check();
     await converbList().selectOption(label);
@@ -222,8 +261,7 @@ describe("building converbs on Zarflar", () => {
   });
 
   test("emptying the field hides the result at once; typing again shows the converb under the same choices", async () => {
-    await converbList().selectOption("-(y)IncA");
-    await negative().check();
+    await show({ converb: "-(y)IncA", negative: true });
     expect(await rows()).toEqual(["gelmeyince"]);
     await field().fill("");
     expect(await drawnStyle(results(), "opacity")).toBe("0");
@@ -242,27 +280,47 @@ describe("building converbs on Zarflar", () => {
     expect(await drawnStyle(results(), "opacity")).toBe("1");
     expect(await rows()).toEqual(converbRows("bak", UlacType.DIkcA, true));
     expect(await rows()).toEqual(["bakmadıkça"]);
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   test("one speech engine serves every tab: a press here while a tense is spoken stops it first", async () => {
-    await page.getByRole("tab", { name: "Zamanlar" }).click();
+    await show({ verb: "bak", converb: "-DIkçA", negative: true });
+    // A tap on a row of a body still sliding in may land elsewhere: wait for the pager to rest.
+    await chooseTab(page, "Zamanlar");
     const tenses = tabBody(page, "Zamanlar");
     await expect.poll(() => tenses.getByLabel("Eylemi Yazınız Lütfen").isEditable()).toBe(true);
+    await tenses.getByRole("combobox", { name: "Zamanı Seçiniz" }).selectOption("Şimdi Zaman");
+    await tenses.getByRole("radio", { name: "Etken" }).check();
+    await tenses.getByRole("checkbox", { name: "Olumsuz" }).setChecked(false);
     await tenses.getByLabel("Eylemi Yazınız Lütfen").fill("gel");
     await app.finishSpeech();
     const before = (await app.speechCalls()).length;
     await tenses.getByRole("button", { name: /^Dinle: Ben geliyorum/ }).click();
-    await page.getByRole("tab", { name: "Zarflar" }).click();
-    await expect.poll(() => field().isEditable()).toBe(true);
+    await chooseTab(page, "Zarflar");
     await hearing("bakmadıkça").click();
     await expect
       .poll(async () => (await app.speechCalls()).slice(before))
-      .toEqual([["speak", "Ben geliyorum"], ["stop"], ["speak", " bakmadıkça"]]);
-    expect(app.errors).toEqual([]);
+      .toEqual([["speak", "Ben geliyorum"], ["stop"], ["speak", "bakmadıkça"]]);
+    expect(errors()).toEqual([]);
+  });
+
+  test.each([
+    ["kabul et", "-Ir .. -mAz", "kabul eder etmez"],
+    ["yol aç", "-Irken", "yol açarken"],
+    ["de", "-Ip", "deyip"],
+    ["de", "-(y)IncA", "deyince"],
+    ["KIR", "-Ip", "kırıp"],
+    [" gel ", "-(y)Ip .. -mAdAn", "gelip gelmeden"],
+    ["kaybet", "-ArAk", "kaybederek"],
+  ])("%j with %s reads %s", async (verb, converb, form) => {
+    await show({ verb, converb });
+    expect(await rows()).toEqual([form]);
+    expect(await field().inputValue()).toBe(verb);
+    expect(errors()).toEqual([]);
   });
 
   test("the choices, the verb and the result survive a visit to another tab", async () => {
+    await show({ verb: "bak", converb: "-DIkçA", negative: true });
     const before = await rows();
     await page.getByRole("tab", { name: "Sıfatlar" }).click();
     await page.getByRole("tab", { name: "Zarflar" }).click();
@@ -271,6 +329,6 @@ describe("building converbs on Zarflar", () => {
     expect(await negative().isChecked()).toBe(true);
     expect(await rows()).toEqual(before);
     expect(await drawnStyle(results(), "opacity")).toBe("1");
-    expect(app.errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 });

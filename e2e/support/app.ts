@@ -12,8 +12,23 @@ export interface HostOptions {
   readonly browserLinks?: boolean;
   /** The orientation lock rejects instead of answering. */
   readonly orientationRejects?: boolean;
+  /** The orientation lock never answers at all. */
+  readonly orientationNeverAnswers?: boolean;
+  /** The orientation lock throws at once instead of answering. */
+  readonly orientationThrows?: boolean;
   /** Remove the browser's speech synthesis before the app starts. */
   readonly noSpeechSynthesis?: boolean;
+  /** What the fake speech engine answers when asked for its languages. Default: ["tr-TR"]. */
+  readonly speechLanguages?: readonly string[];
+  /** The fake speech engine throws when it is made, or when its handlers are installed. */
+  readonly speechEngineThrows?: "create" | "handlers";
+  /**
+   * An advertising service that fails by throwing: at every load
+   * ("loadThrows"), at every call ("everyCallThrows"), or at every call but
+   * a load that hands out an ad ("loadsThenThrows"). Each call is counted in
+   * `__adCalls`.
+   */
+  readonly adsThrow?: "loadThrows" | "everyCallThrows" | "loadsThenThrows";
 }
 
 export interface OpenApp {
@@ -29,6 +44,8 @@ export interface OpenApp {
   openedLinks(): Promise<string[]>;
   /** The fake speech engine reports that the utterance under way has been spoken to its end. */
   finishSpeech(): Promise<void>;
+  /** The fake speech engine reports that the utterance under way has failed. */
+  failSpeech(): Promise<void>;
 }
 
 export const phone = {
@@ -54,15 +71,26 @@ function installHost(options: HostOptions) {
   }
   const host: Record<string, unknown> = {};
   if (!options.browserSpeech) {
+    const languages = [...(options.speechLanguages ?? ["tr-TR"])];
+    const throws = options.speechEngineThrows;
+    const refuse = () => {
+      throw new Error("speech engine not available");
+    };
     host.createTtsEngine = () => {
+      if (throws === "create") refuse();
       const handlers: Record<string, Handler> = {};
       // Lets a test end the utterance under way, as the engine would.
       w.__finishSpeech = () => handlers.complete?.();
+      w.__failSpeech = () => handlers.error?.("synthesis-failed");
+      const setHandler = (name: string) => (h: Handler) => {
+        if (throws === "handlers") refuse();
+        handlers[name] = h;
+      };
       return {
-        setStartHandler: (h: Handler) => (handlers.start = h),
-        setCompletionHandler: (h: Handler) => (handlers.complete = h),
-        setErrorHandler: (h: Handler) => (handlers.error = h),
-        getLanguages: async () => ["tr-TR"],
+        setStartHandler: setHandler("start"),
+        setCompletionHandler: setHandler("complete"),
+        setErrorHandler: setHandler("error"),
+        getLanguages: async () => languages,
         setLanguage: (l: string) => void speech.push(["setLanguage", l]),
         setVolume: (v: number) => void speech.push(["setVolume", v]),
         setSpeechRate: (r: number) => void speech.push(["setSpeechRate", r]),
@@ -87,6 +115,36 @@ function installHost(options: HostOptions) {
   }
   if (options.orientationRejects) {
     host.lockOrientation = () => Promise.reject(new Error("orientation lock not allowed"));
+  }
+  if (options.adsThrow) {
+    const adCalls: string[] = [];
+    w.__adCalls = adCalls;
+    const broken = (name: string) => () => {
+      adCalls.push(name);
+      throw new Error(`ad service: ${name} is broken`);
+    };
+    const mode = options.adsThrow;
+    host.ads = {
+      load:
+        mode === "loadsThenThrows"
+          ? (_unit: string, _request: unknown, onLoaded: (ad: unknown) => void) => {
+              adCalls.push("load");
+              setTimeout(() => onLoaded({ toString: () => "InterstitialAd#host" }), 0);
+            }
+          : broken("load"),
+      setImmersiveMode: broken("setImmersiveMode"),
+      setFullScreenCallbacks: broken("setFullScreenCallbacks"),
+      show: broken("show"),
+      release: broken("release"),
+    };
+  }
+  if (options.orientationNeverAnswers) {
+    host.lockOrientation = () => new Promise<void>(() => {});
+  }
+  if (options.orientationThrows) {
+    host.lockOrientation = () => {
+      throw new Error("orientation lock not allowed");
+    };
   }
   w.kelvoraHost = host;
 }
@@ -125,6 +183,7 @@ export async function openApp(
     speechCalls: () => page.evaluate(() => (window as unknown as { __speechCalls: unknown[][] }).__speechCalls),
     openedLinks: () => page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks),
     finishSpeech: () => page.evaluate(() => (window as unknown as { __finishSpeech: () => void }).__finishSpeech()),
+    failSpeech: () => page.evaluate(() => (window as unknown as { __failSpeech: () => void }).__failSpeech()),
   };
 }
 

@@ -115,12 +115,24 @@ export async function pressKey(page: Page, cdp: CDPSession, key: string): Promis
 /**
  * Pastes a text from the clipboard into the focused field with Control+V, as
  * a learner does: the page sees a real paste and an "insertFromPaste" input.
- * The context must hold the clipboard permissions; the clipboard is the
+ * The text gets onto the clipboard the way a person's would, copied with
+ * Control+C from a field in another page: the app's own page may not write
+ * the clipboard (its Permissions-Policy forbids it). The clipboard is the
  * browser's, so pastes in parallel need browsers of their own.
  */
 export async function paste(page: Page, text: string): Promise<void> {
-  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
-  await page.keyboard.press("Control+V");
+  const scratch = await page.context().newPage();
+  try {
+    await scratch.setContent("<textarea></textarea>");
+    const area = scratch.locator("textarea");
+    await area.fill(text);
+    await area.press("ControlOrMeta+A");
+    await area.press("ControlOrMeta+C");
+  } finally {
+    await scratch.close();
+  }
+  await page.bringToFront();
+  await page.keyboard.press("ControlOrMeta+V");
 }
 
 /** The keys that type a word and then clear it again with Backspace. */

@@ -1,9 +1,11 @@
 // Serves the built app (dist/) on a free loopback port, as a static host
-// would: files by path, index.html for the root.
+// would: files by path, index.html for the root, every response with the
+// headers the app is served with.
 import { createServer, type Server } from "node:http";
 import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import type { AddressInfo } from "node:net";
+import { securityHeaders } from "../../host/headers";
 
 const types: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -31,15 +33,19 @@ export async function serveDist(root = distDir): Promise<StaticServer> {
       const path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
       let file = normalize(join(root, path));
       if (file !== root && !file.startsWith(root + sep)) {
-        res.writeHead(403).end();
+        res.writeHead(403, securityHeaders).end();
         return;
       }
       if ((await stat(file).catch(() => null))?.isDirectory()) file = join(file, "index.html");
       const body = await readFile(file);
-      res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream", "cache-control": "no-cache" });
+      res.writeHead(200, {
+        ...securityHeaders,
+        "content-type": types[extname(file)] ?? "application/octet-stream",
+        "cache-control": "no-cache",
+      });
       res.end(body);
     } catch {
-      res.writeHead(404, { "content-type": "text/plain" }).end("not found");
+      res.writeHead(404, { ...securityHeaders, "content-type": "text/plain" }).end("not found");
     }
   });
   await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));

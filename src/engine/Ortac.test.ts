@@ -32,6 +32,13 @@ function form(verb: string, type: OrtacType, voice: PartOFSpeech = ACTIVE, negat
   return forms(verb, type, voice, negative)[0] ?? "";
 }
 
+/** Every participle row of a verb, in every voice and polarity: where a wrong form must not appear. */
+function everyParticiple(verb: string): string[] {
+  return Object.values(OrtacType).flatMap((type) =>
+    Object.values(PartOFSpeech).flatMap((voice) => [...forms(verb, type, voice, false), ...forms(verb, type, voice, true)]),
+  );
+}
+
 describe("single participles", () => {
   test.each<[string, PartOFSpeech, boolean, OrtacType, string]>([
     ["gel", ACTIVE, false, Ozne, "gelen"],
@@ -53,7 +60,13 @@ describe("single participles", () => {
     ["yap", ACTIVE, false, Ir, "yapar"],
     ["yap", ACTIVE, true, Ir, "yapmaz"],
     ["gel", ACTIVE, false, Ir, "gelir"],
-    ["Gel", ACTIVE, false, Ir, "Geler"],
+    ["Gel", ACTIVE, false, Ir, "gelir"],
+    ["GÖR", ACTIVE, false, Ir, "görür"],
+    ["Bak ", ACTIVE, false, Ozne, "bakan"],
+    ["dikkat çek", ACTIVE, false, Ir, "dikkat çeker"],
+    ["kaybet", ACTIVE, false, Ozne, "kaybeden"],
+    ["kaybet", ACTIVE, true, Ozne, "kaybetmeyen"],
+    ["beklet", PASSIVE, false, mIs, "bekletilmiş"],
     ["et", ACTIVE, false, Ozne, "eden"],
     ["et", ACTIVE, false, Ir, "eder"],
     ["et", ACTIVE, false, mIs, "etmiş"],
@@ -194,9 +207,8 @@ describe("ye and de raise their vowel before the buffer", () => {
     ["ye", AcAkIyilikEki, 0, "yiyeceğim", "yeyeceğim"],
     ["ye", AcAkIyilikEki, 5, "yiyecekleri", "yeyecekleri"],
   ])("%s, %s, row %i → %s, never %s", (verb, type, row, expected, wrong) => {
-    const f = forms(verb, type);
-    expect(f[row]).toBe(expected);
-    expect(f).not.toContain(wrong);
+    expect(forms(verb, type)[row]).toBe(expected);
+    expect(everyParticiple(verb)).not.toContain(wrong);
   });
 
   test("ye, Ozne: blue yi, orange y, purple en", () => {
@@ -229,7 +241,7 @@ describe("the -Ir participle", () => {
     ["git", PASSIVE, "gidilir", "gidiler"],
   ])("%s, %s → %s, never %s", (verb, voice, expected, wrong) => {
     expect(form(verb, Ir, voice)).toBe(expected);
-    expect(form(verb, Ir, voice)).not.toBe(wrong);
+    expect(everyParticiple(verb)).not.toContain(wrong);
   });
 
   test("yardım et: blue yardım ed, green er", () => {

@@ -1,7 +1,7 @@
 /**
  * Ortac: the participles (ortaç, verbal adjectives) of a verb.
  *
- * GetOrtac takes the verb as typed (no lower-casing, no trimming), the
+ * GetOrtac reads the typed verb (Turkish lower-casing, spaces trimmed), the
  * voice, the negative flag and a participle kind, and returns a one-element
  * list: a WordWithBaglac, or for the two possessive kinds a Baglaclar of six
  * rows (in the passive one row, third person). The participle reads
@@ -11,16 +11,29 @@
  *   gel, passive, -(y)AcAk + possessive → "Onun" | "gel" "in" "" "" "eceğ" "i" → gelineceği
  *
  * Notation: V0 the verb, V the stem after the t → d change, S the voice
- * suffix, N the negative piece -mA, W = V + S + N. The empty verb gives empty
- * pieces (per-person rows keep their possessor).
+ * suffix, N the negative piece -mA, W = V + S + N; each suffix is a
+ * template realised against W. The empty verb gives empty pieces
+ * (per-person rows keep their possessor).
  */
-import * as WordManipulation from "./WordManipulation";
-import { Baglaclar } from "./Baglaclar";
+import { Baglaclar, possessiveRows } from "./Baglaclar";
 import { OrtacType } from "./OrtacType";
 import { PartOFSpeech } from "./PartOfSpeech";
+import {
+  narrowed,
+  normaliseVerb,
+  possessiveTable,
+  realise,
+  soundAfter,
+  soundFacts,
+  soundOf,
+  voiceSuffix,
+  type Facts,
+  type Sound,
+} from "./Sounds";
+import * as WordManipulation from "./WordManipulation";
 import { WordWithBaglac } from "./WordWithBaglac";
 
-const { GetA, GetLastVowel, GetLastCharacter, IsTurkishVowel, ChangeT2D, ProcessDeYe, iyelik } = WordManipulation;
+const { iyelik } = WordManipulation;
 
 /** Keeps the possessor of each row and empties the rest: the form of the empty verb. */
 function blank(form: WordWithBaglac): WordWithBaglac {
@@ -33,27 +46,28 @@ function blank(form: WordWithBaglac): WordWithBaglac {
  *   ("gel", ACTIVE, false, Ozne) → [gelen]; ("yap", ACTIVE, true, Nesne) → [yapmadığım … yapmadıkları]
  */
 export function GetOrtac(verb: string, voice: PartOFSpeech, negative: boolean, type: OrtacType): WordWithBaglac[] {
-  const [v0, s] = _preprocessing(verb, voice);
-  const n = negative ? "m" + GetA(GetLastVowel(v0 + s)) : "";
-  const passive = voice === PartOFSpeech.PASSIVE;
-  const form = build(type, passive, v0, s, n);
-  return [verb === "" ? blank(form) : form];
+  const word = normaliseVerb(verb);
+  const f = soundFacts(word);
+  const s = voiceSuffix(f, voice);
+  const n = negative ? realise("mA", soundAfter(f, s)) : "";
+  const form = build(type, voice === PartOFSpeech.PASSIVE, f, s, n);
+  return [word === "" ? blank(form) : form];
 }
 
-function build(type: OrtacType, passive: boolean, v0: string, s: string, n: string): WordWithBaglac {
+function build(type: OrtacType, passive: boolean, f: Facts, s: string, n: string): WordWithBaglac {
   switch (type) {
     case OrtacType.Ozne:
-      return GetOzneOrtac(v0, s, n);
+      return ozne(f, s, n);
     case OrtacType.Nesne:
-      return passive ? GetNesneOrtacEdilgen(v0, s, n) : GetNesneOrtac(v0, s, n);
+      return passive ? nesneEdilgen(f, s, n) : nesne(f, s, n);
     case OrtacType.AcAk:
-      return GetAcAkOrtac(v0, s, n);
+      return acak(f, s, n);
     case OrtacType.mIs:
-      return GetmIsOrtac(v0, s, n);
+      return mis(f, s, n);
     case OrtacType.Ir:
-      return GetIrOrtac(v0, s, n);
+      return ir(f, s, n);
     case OrtacType.AcAkIyilikEki:
-      return passive ? GetAcAkIyilikEkiOrtacEdilgen(v0, s, n) : GetAcAkIyilikEkiOrtac(v0, s, n);
+      return passive ? acakIyelikEdilgen(f, s, n) : acakIyelik(f, s, n);
     default: {
       const unknown: never = type;
       void unknown;
@@ -81,82 +95,108 @@ export function _preprocessing(verb: string, voice: PartOFSpeech): [verb: string
 
 /** The buffer letter before a suffix that begins with a vowel: "gelme" → "y", "gel" → "". */
 export function _getY(text: string): string {
-  return IsTurkishVowel(GetLastCharacter(text)) ? "y" : "";
+  return realise("(y)", soundOf(text));
+}
+
+/** A stem V and the sound of W = V + S + N after it. */
+type Stem = readonly [v: string, w: Sound];
+
+/** W's sound from V's: the voice suffix, then the negation. */
+function stem(v: string, vSound: Sound, s: string, n: string): Stem {
+  return [v, soundAfter(soundAfter(vSound, s), n)];
 }
 
 /**
- * Stem of the builders whose suffix begins with a vowel: the "t" of git, et,
- * tat, "… et" turns into "d" except in an active negative form, where -mA
+ * V before a suffix that begins with a vowel: the "t" of git, et, kaybet,
+ * "… et" turns into "d" except in an active negative form, where -mA
  * follows (git → giden, gitmeyen, gidilen). In the active positive "ye" and
- * "de" raise their vowel before the buffer (ye → yiyen, yiyecek).
+ * "de" narrow their vowel before the buffer (ye → yiyen, yiyecek) when the
+ * builder asks for it.
  */
-function stemBeforeVowel(v0: string, s: string, n: string, raiseDeYe: boolean): string {
-  if (s === "" && n !== "") return v0;
-  const v = ChangeT2D(v0);
-  return raiseDeYe && s === "" ? ProcessDeYe(v) : v;
+function beforeVowel(f: Facts, s: string, n: string, suffix: string | undefined): Stem {
+  if (s === "" && n !== "") return stem(f.word, f, s, n);
+  if (suffix !== undefined && s === "") {
+    const narrow = narrowed(f, suffix);
+    if (narrow !== f.word) return stem(narrow, soundOf(narrow), s, n);
+  }
+  return stem(f.soft, { letter: f.soft.charAt(f.soft.length - 1), vowel: f.vowel }, s, n);
 }
 
-/** Stem of the builders whose suffix begins with a consonant: changed only before a voice suffix (gitmiş, gidilmiş). */
-function stemBeforeConsonant(v0: string, s: string): string {
-  return s === "" ? v0 : ChangeT2D(v0);
+/** V before a suffix that begins with a consonant: changed only before a voice suffix (gitmiş, gidilmiş). */
+function beforeConsonant(f: Facts, s: string, n: string): Stem {
+  if (s === "") return stem(f.word, f, s, n);
+  return stem(f.soft, { letter: f.soft.charAt(f.soft.length - 1), vowel: f.vowel }, s, n);
 }
 
 /** Subject participle -(y)An: gel → gelen, gelmeyen, oku → okuyan, okunan, git → giden, ye → yiyen. */
 export function GetOzneOrtac(v0: string, s: string, n: string): WordWithBaglac {
-  const v = stemBeforeVowel(v0, s, n, true);
-  return new WordWithBaglac({
-    blue: v,
-    blueGrey: s,
-    green: n,
-    orange: _getY(v + s + n),
-    purple: GetA(GetLastVowel(v)) + "n",
-  });
+  return ozne(soundFacts(v0), s, n);
+}
+
+function ozne(f: Facts, s: string, n: string): WordWithBaglac {
+  const [v, w] = beforeVowel(f, s, n, "An");
+  return new WordWithBaglac({ blue: v, blueGrey: s, green: n, orange: realise("(y)", w), purple: realise("An", w) });
 }
 
 /** Object participle -DIk + possessive, six rows: gittiğim … gittikleri, okuduğum … okudukları. */
 export function GetNesneOrtac(v0: string, s: string, n: string): Baglaclar {
-  const v = stemBeforeConsonant(v0, s);
-  const dik = WordManipulation.GetDIkIyelikEki(v + s + n);
-  return new Baglaclar(
-    dik.map(
-      ([body, ending], i) =>
-        new WordWithBaglac({ black: iyelik[i] ?? "", blue: v, blueGrey: s, green: n, orange: body, purple: ending }),
-    ),
-  );
+  return nesne(soundFacts(v0), s, n);
+}
+
+function nesne(f: Facts, s: string, n: string): Baglaclar {
+  const [v, w] = beforeConsonant(f, s, n);
+  return possessiveRows(possessiveTable("DIk", w), (black, body, ending) => ({
+    black, blue: v, blueGrey: s, green: n, orange: body, purple: ending }));
 }
 
 /** Object participle in the passive, third person only: git → Onun gidildiği. */
 export function GetNesneOrtacEdilgen(v0: string, s: string, n: string): WordWithBaglac {
-  const v = stemBeforeConsonant(v0, s);
-  const [body, ending] = WordManipulation.GetDIkIyelikEki(v + s + n)[2] ?? ["", ""];
+  return nesneEdilgen(soundFacts(v0), s, n);
+}
+
+function nesneEdilgen(f: Facts, s: string, n: string): WordWithBaglac {
+  const [v, w] = beforeConsonant(f, s, n);
+  const [body, ending] = possessiveTable("DIk", w)[2] ?? ["", ""];
   return new WordWithBaglac({ black: iyelik[2] ?? "", blue: v, blueGrey: s, green: n, orange: body, purple: ending });
 }
 
 /** Future participle -(y)AcAk: git → gidecek, gitmeyecek, oku → okuyacak, ye → yiyecek. */
 export function GetAcAkOrtac(v0: string, s: string, n: string): WordWithBaglac {
-  const v = stemBeforeVowel(v0, s, n, true);
-  const w = v + s + n;
-  return new WordWithBaglac({ blue: v, blueGrey: s, green: n, orange: _getY(w), purple: WordManipulation.GetAcAk(w) });
+  return acak(soundFacts(v0), s, n);
+}
+
+function acak(f: Facts, s: string, n: string): WordWithBaglac {
+  const [v, w] = beforeVowel(f, s, n, "AcAk");
+  return new WordWithBaglac({ blue: v, blueGrey: s, green: n, orange: realise("(y)", w), purple: realise("AcAk", w) });
 }
 
 /** Past participle -mIş: git → gitmiş, gidilmiş, oku → okumuş. */
 export function GetmIsOrtac(v0: string, s: string, n: string): WordWithBaglac {
-  const v = stemBeforeConsonant(v0, s);
-  return new WordWithBaglac({ blue: v, blueGrey: s, green: n, orange: WordManipulation.GetmIs(v + s + n) });
+  return mis(soundFacts(v0), s, n);
+}
+
+function mis(f: Facts, s: string, n: string): WordWithBaglac {
+  const [v, w] = beforeConsonant(f, s, n);
+  return new WordWithBaglac({ blue: v, blueGrey: s, green: n, orange: realise("mIş", w) });
 }
 
 /**
  * Aorist participle -Ir, negative -mAz, which stands in place of N:
  * gel → gelir, git → gider / gitmez, yardım et → yardım eder, yap → yapmaz.
- * The aorist is read from the stem before the t → d change, and a voiced
- * stem takes -Ir: ye, passive → yenir, pişir, passive → pişirilir.
+ * The aorist follows the last word of the stem, and a voiced stem takes
+ * -Ir: ye, passive → yenir, pişir, passive → pişirilir.
  */
 export function GetIrOrtac(v0: string, s: string, n: string): WordWithBaglac {
-  const v = stemBeforeVowel(v0, s, n, false);
+  return ir(soundFacts(v0), s, n);
+}
+
+function ir(f: Facts, s: string, n: string): WordWithBaglac {
+  const [v] = beforeVowel(f, s, n, undefined);
+  const beforeN = soundAfter(f, s);
   let r: string;
-  if (n !== "") r = "m" + GetA(GetLastVowel(v + s)) + "z";
-  else if (s !== "") r = WordManipulation.GetCatiGenisEki(v0 + s);
-  else r = WordManipulation.GetGenisEki(v0);
+  if (n !== "") r = realise("mAz", beforeN);
+  else if (s !== "") r = realise("Ir", beforeN);
+  else r = f.aorist;
   return new WordWithBaglac({ blue: v, blueGrey: s, green: r });
 }
 
@@ -165,22 +205,30 @@ export function GetIrOrtac(v0: string, s: string, n: string): WordWithBaglac {
  * gelecekleri, negative gelmeyeceğim, oku → okuyacağım, ye → yiyeceğim.
  */
 export function GetAcAkIyilikEkiOrtac(v0: string, s: string, n: string): Baglaclar {
-  const v = stemBeforeVowel(v0, s, n, true);
-  const w = v + s + n;
-  const y = _getY(w);
-  const acak = WordManipulation.GetAcAkIyelikEki(GetLastVowel(w));
-  return new Baglaclar(
-    acak.map(
-      ([body, ending], i) =>
-        new WordWithBaglac({ black: iyelik[i] ?? "", blue: v, blueGrey: s, red: n, green: y, orange: body, purple: ending }),
-    ),
-  );
+  return acakIyelik(soundFacts(v0), s, n);
+}
+
+function acakIyelik(f: Facts, s: string, n: string): Baglaclar {
+  const [v, w] = beforeVowel(f, s, n, "AcAk");
+  const y = realise("(y)", w);
+  return possessiveRows(possessiveTable("AcAk", { letter: "", vowel: w.vowel }), (black, body, ending) => ({
+    black,
+    blue: v,
+    blueGrey: s,
+    red: n,
+    green: y,
+    orange: body,
+    purple: ending,
+  }));
 }
 
 /** Future participle + possessive in the passive, third person only: gel → Onun gelineceği. */
 export function GetAcAkIyilikEkiOrtacEdilgen(v0: string, s: string, n: string): WordWithBaglac {
-  const v = stemBeforeVowel(v0, s, n, false);
-  const w = v + s + n;
-  const [body, ending] = WordManipulation.GetAcAkIyelikEki(GetLastVowel(w))[2] ?? ["", ""];
-  return new WordWithBaglac({ black: iyelik[2] ?? "", blue: v, blueGrey: s, red: n, green: _getY(w), orange: body, purple: ending });
+  return acakIyelikEdilgen(soundFacts(v0), s, n);
+}
+
+function acakIyelikEdilgen(f: Facts, s: string, n: string): WordWithBaglac {
+  const [v, w] = beforeVowel(f, s, n, undefined);
+  const [body, ending] = possessiveTable("AcAk", { letter: "", vowel: w.vowel })[2] ?? ["", ""];
+  return new WordWithBaglac({ black: iyelik[2] ?? "", blue: v, blueGrey: s, red: n, green: realise("(y)", w), orange: body, purple: ending });
 }

@@ -75,7 +75,9 @@ describe("rows of the simple tenses", () => {
     ["oku", Present, false, "Ben", ["oku", "", "r", "um"]],
     ["ye", Present, false, "Ben", ["ye", "", "r", "im"]],
     ["pişir", Present, false, "Ben", ["pişir", "", "ir", "im"]],
-    ["kaybet", Present, false, "Ben", ["kaybet", "", "er", "im"]],
+    ["kaybet", Present, false, "Ben", ["kaybed", "", "er", "im"]],
+    ["öğret", Present, false, "Ben", ["öğret", "", "ir", "im"]],
+    ["dikkat çek", Present, false, "Ben", ["dikkat çek", "", "er", "im"]],
     ["yardım et", Present, false, "Ben", ["yardım ed", "", "er", "im"]],
     ["al", Present, true, "Ben", ["al", "ma", "", "m"]],
     ["al", Present, true, "Biz", ["al", "ma", "", "yız"]],
@@ -188,10 +190,12 @@ describe("letters as typed", () => {
   });
 
   test.each<[string, Tenses, Pieces]>([
-    ["gel ", PresentContinous, ["gel ", "", "iyor", "um"]],
-    ["gel ", Present, ["gel ", "", "er", "im"]],
+    ["gel ", PresentContinous, ["gel", "", "iyor", "um"]],
+    [" gel", Present, ["gel", "", "ir", "im"]],
+    ["yardım   et", Future, ["yardım ed", "", "eceğ", "im"]],
     ["kr", PresentContinous, ["kr", "", "üyor", "um"]],
-  ])("%j in %s keeps its letters → %j", (verb, tense, expected) => {
+    ["sı", PresentContinous, ["s", "", "ıyor", "um"]],
+  ])("%j in %s → %j", (verb, tense, expected) => {
     expect(pieces(conj(verb, tense), "Ben")).toEqual(expected);
   });
 
@@ -201,9 +205,9 @@ describe("letters as typed", () => {
     }
   });
 
-  test("pronouns is the fixed list of six", () => {
-    expect(TurkishTensesComposer.pronouns).toEqual(["Ben", "Sen", "O", "Biz", "Siz", "Onlar"]);
-    expect(Object.isFrozen(TurkishTensesComposer.pronouns)).toBe(true);
+  test("the pronouns cannot be changed by a caller", () => {
+    expect(() => (TurkishTensesComposer.pronouns as string[]).push("Ve")).toThrow();
+    expect(conj("gel", Past).verbs.map((r) => r.pronoun)).toEqual(["Ben", "Sen", "O", "Biz", "Siz", "Onlar"]);
   });
 
   test.each(Object.values(Tenses))("the empty verb gives six rows of pronoun alone in %s", (tense) => {
@@ -217,7 +221,7 @@ describe("letters as typed", () => {
   });
 });
 
-describe("a capital dotted İ lower-cases to the one letter i", () => {
+describe("Turkish capitals: İ lower-cases to the one letter i, I to ı", () => {
   test.each<[string, Tenses, boolean, string]>([
     ["İç", PresentContinous, false, "içiyorum"],
     ["İÇ", Past, false, "içtim"],
@@ -225,7 +229,9 @@ describe("a capital dotted İ lower-cases to the one letter i", () => {
     ["İSTE", PresentContinous, false, "istiyorum"],
     ["İç", Future, true, "içmeyeceğim"],
     ["BİL", Present, false, "bilirim"],
-    ["Isıt", Heard, false, "isıtmışım"],
+    ["Isıt", Heard, false, "ısıtmışım"],
+    ["ÇIK", PresentContinous, false, "çıkıyorum"],
+    ["KIR", Past, true, "kırmadım"],
   ])("%s, %s, negative %s → %s", (verb, tense, negative, form) => {
     const t = conj(verb, tense, negative);
     expect(forms(t)[0]).toBe(form);
@@ -244,7 +250,6 @@ describe("a capital dotted İ lower-cases to the one letter i", () => {
 
   test("BİL is found on the aorist exception list (bilir, not biler)", () => {
     expect(forms(conj("BİL", Present))[2]).toBe("bilir");
-    expect(forms(conj("BİL", Present))[2]).not.toBe("bi\u0307ler");
   });
 
   test("a direct routine call lower-cases the same way", () => {
@@ -300,8 +305,8 @@ describe("the aorist of a compound with et reads from et", () => {
     expect(pieces(conj("yardım et", GenisVeGecmis), "Ben")).toEqual(["yardım ed", "", "erdi", "m"]);
   });
 
-  test("kaybet keeps its t", () => {
-    expect(forms(conj("kaybet", Present))[0]).toBe("kaybeterim");
+  test("kaybet, a noun + et, takes the d and -er as et does", () => {
+    expect(pieces(conj("kaybet", GenisVeDuyu), "O")).toEqual(["kaybed", "", "ermiş", ""]);
   });
 });
 

@@ -30,6 +30,11 @@ function first(verb: string, type: UlacType, negative = false): string {
   return rows(verb, type, negative)[0] ?? "";
 }
 
+/** Every converb row of a verb, both polarities: where a wrong form must not appear. */
+function everyConverb(verb: string): string[] {
+  return Object.values(UlacType).flatMap((type) => [...rows(verb, type, false), ...rows(verb, type, true)]);
+}
+
 describe("positive converbs of gel, git, oku, ye", () => {
   test.each<[UlacType, string, string, string, string]>([
     [UlacType.Ip, "gelip", "gidip", "okuyup", "yiyip"],
@@ -175,17 +180,17 @@ describe("the tail of -DI .. -(y)AlI is -(y)AlI", () => {
   });
 });
 
-describe("the -Ir .. -mAz pair keeps the verb as typed in its second word", () => {
+describe("the -Ir .. -mAz pair repeats the verb's last word", () => {
   test.each([
     ["git", "gider gitmez", "gider gidmez"],
-    ["yardım et", "yardım eder yardım etmez", "yardım edir yardım edmez"],
+    ["yardım et", "yardım eder etmez", "yardım edir edmez"],
     ["et", "eder etmez", "eder edmez"],
     ["tat", "tadar tatmaz", "tadar tadmaz"],
-    ["gel", "gelir gelmez", ""],
-    ["ye", "yer yemez", ""],
-  ])("%s → %s", (verb, form, wrong) => {
+    ["gel", "gelir gelmez", "geler gelmez"],
+    ["ye", "yer yemez", "yiyer yemez"],
+  ])("%s → %s, never %s", (verb, form, wrong) => {
     expect(first(verb, UlacType.Ir_mAz)).toBe(form);
-    if (wrong !== "") expect(first(verb, UlacType.Ir_mAz)).not.toBe(wrong);
+    expect(everyConverb(verb)).not.toContain(wrong);
   });
 
   test("git: blue gid, blueGrey er, orange git, purple mez", () => {
@@ -204,34 +209,36 @@ describe("the -Ir .. -mAz pair keeps the verb as typed in its second word", () =
 describe("the aorist of a compound with et reads from et", () => {
   test.each([
     [UlacType.Irken, "yardım ederken", "yardım edirken"],
-    [UlacType.Ir_mAz, "yardım eder yardım etmez", "yardım edir yardım etmez"],
+    [UlacType.Ir_mAz, "yardım eder etmez", "yardım edir etmez"],
   ])("yardım et, %s → %s, never %s", (type, form, wrong) => {
     expect(first("yardım et", type)).toBe(form);
-    expect(first("yardım et", type)).not.toBe(wrong);
+    expect(everyConverb("yardım et")).not.toContain(wrong);
   });
 });
 
-describe("ye and de raise their vowel before the buffer in -(y)IcI", () => {
+describe("ye and de narrow their vowel before the buffer in -(y)IcI", () => {
   test.each([
     ["ye", "yiyici", "yeyici"],
     ["de", "diyici", "deyici"],
-    ["oku", "okuyucu", ""],
-    ["dene", "deneyici", ""],
-  ])("%s → %s", (verb, form, wrong) => {
+    ["oku", "okuyucu", "okuyici"],
+    ["dene", "deneyici", "deniyici"],
+  ])("%s → %s, never %s", (verb, form, wrong) => {
     expect(first(verb, UlacType.IcI)).toBe(form);
-    if (wrong !== "") expect(first(verb, UlacType.IcI)).not.toBe(wrong);
+    expect(everyConverb(verb)).not.toContain(wrong);
   });
 });
 
-describe("letters as typed", () => {
+describe("the verb as read", () => {
   test.each<[string, UlacType, string]>([
-    ["Gel", UlacType.Ip, "Gelip"],
-    ["Gel", UlacType.DIkisiekiAlI, "Ben geldim Geleli"],
-    ["GEL", UlacType.Ip, "GELüp"],
+    ["Gel", UlacType.Ip, "gelip"],
+    ["Gel", UlacType.DIkisiekiAlI, "Ben geldim geleli"],
+    ["GEL", UlacType.Ip, "gelip"],
+    [" oku ", UlacType.ArAk, "okuyarak"],
     ["g", UlacType.Ip, "güp"],
     ["yardım et", UlacType.Irken, "yardım ederken"],
     ["yardım et", UlacType.Ip, "yardım edip"],
-    ["kaybet", UlacType.Ip, "kaybetip"],
+    ["kaybet", UlacType.Ip, "kaybedip"],
+    ["öğret", UlacType.Ip, "öğretip"],
   ])("%j, %s → %s", (verb, type, form) => {
     expect(first(verb, type)).toBe(form);
   });

@@ -1,45 +1,33 @@
 /**
  * UlacComposer: the converbs (ulaç, verbal adverbs) of a verb.
  *
- * GetUlac takes the verb as typed (no lower-casing, no trimming), a converb
- * kind and the negative flag, and returns a one-element list: a
+ * GetUlac reads the typed verb (Turkish lower-casing, spaces trimmed), a
+ * converb kind and the negative flag, and returns a one-element list: a
  * WordWithBaglac, or for the two per-person kinds a Baglaclar of six rows.
- * The pieces read in the order black, blue, red, blueGrey, green, orange,
- * purple:
+ * Each suffix is a template of the grammar's notation realised against the
+ * stem's sound facts. The pieces read in the order black, blue, red,
+ * blueGrey, green, orange, purple:
  *
- *   gel, -(y)IncA, negative → "" + "gel" + "mey" + "ince" → gelmeyince
- *   git, -Ir .. -mAz → "gid" + "er" + " " + "git" + "mez" → gider gitmez
+ *   gel, -(y)IncA, negative → "" + "gel" + "mA(y)" → "mey" + "IncA" → "ince" → gelmeyince
+ *   kabul et, -Ir .. -mAz → "kabul ed" + "er" + " " + "et" + "mez" → kabul eder etmez
  *
  * The empty verb gives empty pieces (per-person rows keep their person word).
  */
-import * as WordManipulation from "./WordManipulation";
+import { Baglaclar, possessiveRows } from "./Baglaclar";
+import {
+  beforeBufferedVowel,
+  iyorStem,
+  normaliseVerb,
+  possessiveTable,
+  realise,
+  soundAfter,
+  soundFacts,
+  type Facts,
+} from "./Sounds";
 import * as TurkishTensesComposer from "./TurkishTensesComposer";
-import { Baglaclar } from "./Baglaclar";
 import { UlacType } from "./UlacType";
+import * as WordManipulation from "./WordManipulation";
 import { WordWithBaglac } from "./WordWithBaglac";
-
-const {
-  GetA,
-  GetI,
-  GetLastVowel,
-  GetLastCharacter,
-  IsTurkishVowel,
-  ChangeT2D,
-  VerbWithOnlu,
-  WordWithOnlu,
-  ProcessDeYe,
-  GetGenisEki,
-} = WordManipulation;
-
-/** A of a word: the two-way vowel of its last vowel. */
-function aOf(word: string): string {
-  return GetA(GetLastVowel(word));
-}
-
-/** I of a word: the four-way vowel of its last vowel. */
-function iOf(word: string): string {
-  return GetI(GetLastVowel(word));
-}
 
 /** Keeps the person word of each row and empties the rest: the form of the empty verb. */
 function blank(form: WordWithBaglac): WordWithBaglac {
@@ -52,51 +40,51 @@ function blank(form: WordWithBaglac): WordWithBaglac {
  *   ("gel", Ip, false) → [gelip]; ("gel", DIkIyelikEkiIcin, false) → [Benim geldiğim için …]
  */
 export function GetUlac(verb: string, type: UlacType, negative: boolean): WordWithBaglac[] {
-  const form = build(verb, type, negative);
-  return [verb === "" ? blank(form) : form];
+  const word = normaliseVerb(verb);
+  const form = build(soundFacts(word), type, negative);
+  return [word === "" ? blank(form) : form];
 }
 
-function build(verb: string, type: UlacType, negative: boolean): WordWithBaglac {
-  const negSyllable = negative ? WordManipulation.GetNegationPostfix(verb) : "";
+function build(f: Facts, type: UlacType, negative: boolean): WordWithBaglac {
   switch (type) {
     case UlacType.Ip:
-      return _getIp(verb);
+      return _getIp(f);
     case UlacType.mAdAn:
-      return _getmAdAn(verb);
+      return _getmAdAn(f);
     case UlacType.ArAk:
-      return _getArAk(verb);
+      return _getArAk(f);
     case UlacType.A_A:
-      return _getA_A(verb);
+      return _getA_A(f);
     case UlacType.IncA:
-      return _getIncA(verb, negSyllable);
+      return _getIncA(f, negative);
     case UlacType.Ip_mAdAn:
-      return _getIp_mAdAn(verb);
+      return _getIp_mAdAn(f);
     case UlacType.Ir_mAz:
-      return _getIr_mAz(verb);
+      return _getIr_mAz(f);
     case UlacType.Irken:
-      return _getIrken(verb);
+      return _getIrken(f);
     case UlacType.Iyorken:
-      return _getIyorken(verb);
+      return _getIyorken(f);
     case UlacType.AcAkken:
-      return _getAcAkken(verb);
+      return _getAcAkken(f);
     case UlacType.mIsken:
-      return _getmIsKen(verb);
+      return _getmIsKen(f);
     case UlacType.DIktAn:
-      return _getDIktAn(verb);
+      return _getDIktAn(f);
     case UlacType.mAkIcin:
-      return _getmAk(verb, true, negSyllable);
+      return _getmAk(f, " için", negative);
     case UlacType.makUzere:
-      return _getmAk(verb, false, negSyllable);
+      return _getmAk(f, " üzere", negative);
     case UlacType.DIkIyelikEkiIcin:
-      return GetDIkIyelikcin(verb, negative);
+      return dikIyelikIcin(f, negative);
     case UlacType.IcI:
-      return _getIcI(verb);
+      return _getIcI(f);
     case UlacType.Ic:
-      return _getcI(verb);
+      return _getcI(f);
     case UlacType.DIkcA:
-      return _getDIkcA(verb, negSyllable);
+      return _getDIkcA(f, negative);
     case UlacType.DIkisiekiAlI:
-      return _getDIkisiekiAlI(verb, negative);
+      return _getDIkisiekiAlI(f, negative);
     default: {
       const unknown: never = type;
       void unknown;
@@ -105,118 +93,97 @@ function build(verb: string, type: UlacType, negative: boolean): WordWithBaglac 
   }
 }
 
-/** -(y)Ip: gel → gelip, git → gidip, oku → okuyup, ye → yiyip. */
-function _getIp(verb: string): WordWithBaglac {
-  const w = ProcessDeYe(verb);
-  return new WordWithBaglac({ blue: ChangeT2D(VerbWithOnlu(w)), blueGrey: iOf(w) + "p" });
+/** -(y)Ip: gel → gelip, git → gidip, oku → okuyup, ye → yiyip, de → deyip. */
+function _getIp(f: Facts): WordWithBaglac {
+  const [stem, vowel] = beforeBufferedVowel(f, "Ip");
+  return new WordWithBaglac({ blue: stem, blueGrey: realise("Ip", { letter: "", vowel }) });
 }
 
 /** -mAdAn: gel → gelmeden, oku → okumadan. */
-function _getmAdAn(verb: string): WordWithBaglac {
-  const a = aOf(verb);
-  return new WordWithBaglac({ blue: verb, blueGrey: "m" + a + "d" + a + "n" });
+function _getmAdAn(f: Facts): WordWithBaglac {
+  return new WordWithBaglac({ blue: f.word, blueGrey: realise("mAdAn", f) });
 }
 
-/** -(y)ArAk: gel → gelerek, git → giderek, oku → okuyarak, ye → yiyerek. */
-function _getArAk(verb: string): WordWithBaglac {
-  const w = ProcessDeYe(verb);
-  const a = aOf(w);
-  return new WordWithBaglac({ blue: ChangeT2D(VerbWithOnlu(w)), blueGrey: a + "r" + a + "k" });
+/** -(y)ArAk: gel → gelerek, git → giderek, oku → okuyarak, ye → yiyerek, de → diyerek. */
+function _getArAk(f: Facts): WordWithBaglac {
+  const [stem, vowel] = beforeBufferedVowel(f, "ArAk");
+  return new WordWithBaglac({ blue: stem, blueGrey: realise("ArAk", { letter: "", vowel }) });
 }
 
 /** -(y)A .. -(y)A: gel → gele gele, git → gide gide, oku → okuya okuya. */
-function _getA_A(verb: string): WordWithBaglac {
-  const w = ProcessDeYe(verb);
-  const a = aOf(w);
-  const body = ChangeT2D(VerbWithOnlu(w));
-  return new WordWithBaglac({ blue: body, blueGrey: a, green: " ", orange: body, purple: a });
+function _getA_A(f: Facts): WordWithBaglac {
+  const [stem, vowel] = beforeBufferedVowel(f, "A");
+  const a = realise("A", { letter: "", vowel });
+  return new WordWithBaglac({ blue: stem, blueGrey: a, green: " ", orange: stem, purple: a });
 }
 
 /**
- * -(y)IncA: gel → gelince, git → gidince, oku → okuyunca; negative
- * -mAyIncA: gel → gelmeyince, tamamla → tamamlamayınca.
+ * -(y)IncA: gel → gelince, git → gidince, oku → okuyunca, de → deyince;
+ * negative -mAyIncA: gel → gelmeyince, tamamla → tamamlamayınca.
  */
-function _getIncA(verb: string, negSyllable: string): WordWithBaglac {
-  const x = verb + negSyllable;
-  const blueGrey = iOf(x) + "nc" + aOf(x);
-  if (negSyllable === "") {
-    return new WordWithBaglac({ blue: VerbWithOnlu(ChangeT2D(x)), blueGrey });
+function _getIncA(f: Facts, negative: boolean): WordWithBaglac {
+  if (negative) {
+    const red = realise("mA(y)", f);
+    return new WordWithBaglac({ blue: f.word, red, blueGrey: realise("IncA", soundAfter(f, red)) });
   }
-  const changed = ChangeT2D(x);
-  return new WordWithBaglac({
-    blue: changed.slice(0, changed.length - negSyllable.length),
-    red: negSyllable + "y",
-    blueGrey,
-  });
+  const [stem, vowel] = beforeBufferedVowel(f, "IncA");
+  return new WordWithBaglac({ blue: stem, blueGrey: realise("IncA", { letter: "", vowel }) });
 }
 
-/** -(y)Ip .. -mAdAn: gel → gelip gelmeden, git → gidip gitmeden, ye → yiyip yemeden. */
-function _getIp_mAdAn(verb: string): WordWithBaglac {
-  const a = aOf(verb);
+/** -(y)Ip .. -mAdAn: gel → gelip gelmeden, git → gidip gitmeden, ye → yiyip yemeden, de → deyip demeden. */
+function _getIp_mAdAn(f: Facts): WordWithBaglac {
+  const [stem, vowel] = beforeBufferedVowel(f, "Ip");
   return new WordWithBaglac({
-    blue: VerbWithOnlu(ChangeT2D(verb)),
-    blueGrey: iOf(verb) + "p",
+    blue: stem,
+    blueGrey: realise("Ip", { letter: "", vowel }),
     green: " ",
-    orange: verb,
-    purple: "m" + a + "d" + a + "n",
+    orange: f.word,
+    purple: realise("mAdAn", f),
   });
 }
 
 /**
- * -Ir .. -mAz: the aorist is read from the verb as typed and the second
- * word is that verb: gel → gelir gelmez, git → gider gitmez,
- * yardım et → yardım eder yardım etmez.
+ * -Ir .. -mAz: the aorist, then the last word alone with -mAz:
+ * gel → gelir gelmez, git → gider gitmez, kabul et → kabul eder etmez.
  */
-function _getIr_mAz(verb: string): WordWithBaglac {
-  return new WordWithBaglac({
-    blue: ChangeT2D(verb),
-    blueGrey: GetGenisEki(verb),
-    green: " ",
-    orange: verb,
-    purple: "m" + aOf(verb) + "z",
-  });
+function _getIr_mAz(f: Facts): WordWithBaglac {
+  return new WordWithBaglac({ blue: f.soft, blueGrey: f.aorist, green: " ", orange: f.lastWord, purple: realise("mAz", f) });
 }
 
-/** -Irken: gel → gelirken, git → giderken, yardım et → yardım ederken. */
-function _getIrken(verb: string): WordWithBaglac {
-  return new WordWithBaglac({ blue: ChangeT2D(verb), blueGrey: GetGenisEki(verb), green: "ken" });
+/** -Irken: gel → gelirken, git → giderken, yardım et → yardım ederken, yol aç → yol açarken. */
+function _getIrken(f: Facts): WordWithBaglac {
+  return new WordWithBaglac({ blue: f.soft, blueGrey: f.aorist, green: "ken" });
 }
 
 /** -Iyorken: gel → geliyorken, oku → okuyorken, ye → yiyorken. */
-function _getIyorken(verb: string): WordWithBaglac {
-  const [body, suffix] = WordManipulation.GetIyor(verb);
-  return new WordWithBaglac({ blue: ChangeT2D(body), blueGrey: suffix, green: "ken" });
+function _getIyorken(f: Facts): WordWithBaglac {
+  const [stem, sound] = iyorStem(f);
+  return new WordWithBaglac({ blue: stem, blueGrey: realise("Iyor", sound), green: "ken" });
 }
 
 /** -(y)AcAkken: gel → gelecekken, git → gidecekken, ye → yiyecekken. */
-function _getAcAkken(verb: string): WordWithBaglac {
-  const w = ProcessDeYe(verb);
-  const buffer = IsTurkishVowel(GetLastCharacter(w)) ? "y" : "";
-  return new WordWithBaglac({ blue: ChangeT2D(w) + buffer, blueGrey: WordManipulation.GetAcAk(w), green: "ken" });
+function _getAcAkken(f: Facts): WordWithBaglac {
+  const [stem, vowel] = beforeBufferedVowel(f, "AcAk");
+  return new WordWithBaglac({ blue: stem, blueGrey: realise("AcAk", { letter: "", vowel }), green: "ken" });
 }
 
 /** -mIşken: gel → gelmişken, oku → okumuşken. */
-function _getmIsKen(verb: string): WordWithBaglac {
-  return new WordWithBaglac({ blue: verb, blueGrey: WordManipulation.GetmIs(verb), green: "ken" });
+function _getmIsKen(f: Facts): WordWithBaglac {
+  return new WordWithBaglac({ blue: f.word, blueGrey: realise("mIş", f), green: "ken" });
 }
 
 /** -DIktAn sonra: gel → geldikten sonra, git → gittikten sonra, oku → okuduktan sonra. */
-function _getDIktAn(verb: string): WordWithBaglac {
-  const i = iOf(verb);
-  return new WordWithBaglac({
-    blue: verb,
-    blueGrey: WordManipulation.GetD(verb) + i + "kt" + GetA(i) + "n",
-    green: " sonra",
-  });
+function _getDIktAn(f: Facts): WordWithBaglac {
+  return new WordWithBaglac({ blue: f.word, blueGrey: realise("DIktAn", f), green: " sonra" });
 }
 
 /** -mAk için / -mAk üzere: gel → gelmek için, negative gelmemek üzere. */
-function _getmAk(verb: string, icin: boolean, negSyllable: string): WordWithBaglac {
+function _getmAk(f: Facts, word: string, negative: boolean): WordWithBaglac {
   return new WordWithBaglac({
-    blue: verb,
-    red: negSyllable,
-    blueGrey: WordManipulation.GetmAk(verb),
-    green: icin ? " için" : " üzere",
+    blue: f.word,
+    red: negative ? realise("mA", f) : "",
+    blueGrey: realise("mAk", f),
+    green: word,
   });
 }
 
@@ -225,55 +192,47 @@ function _getmAk(verb: string, icin: boolean, negSyllable: string): WordWithBagl
  * geldikleri için; negative Benim gelmediğim için.
  */
 export function GetDIkIyelikcin(verb: string, negative: boolean): Baglaclar {
-  const neg = negative ? "m" + aOf(verb) : "";
-  const pairs = WordManipulation.GetDIkIyelikEki(verb + neg);
-  return new Baglaclar(
-    pairs.map(
-      ([body, ending], i) =>
-        new WordWithBaglac({
-          black: WordManipulation.iyelik[i] ?? "",
-          blue: verb,
-          red: neg,
-          blueGrey: body,
-          green: ending,
-          orange: " için",
-        }),
-    ),
-  );
+  return dikIyelikIcin(soundFacts(normaliseVerb(verb)), negative);
+}
+
+function dikIyelikIcin(f: Facts, negative: boolean): Baglaclar {
+  const red = negative ? realise("mA", f) : "";
+  return possessiveRows(possessiveTable("DIk", soundAfter(f, red)), (black, body, ending) => ({
+    black,
+    blue: f.word,
+    red,
+    blueGrey: body,
+    green: ending,
+    orange: " için",
+  }));
 }
 
 /** -(y)IcI: gel → gelici, git → gidici, oku → okuyucu, ye → yiyici. */
-function _getIcI(verb: string): WordWithBaglac {
-  const w = ProcessDeYe(verb);
-  const i = iOf(w);
-  return new WordWithBaglac({ blue: WordWithOnlu(w), blueGrey: i + "c" + i });
+function _getIcI(f: Facts): WordWithBaglac {
+  const w = WordManipulation.ProcessDeYe(f.word);
+  return new WordWithBaglac({ blue: WordManipulation.WordWithOnlu(w), blueGrey: realise("IcI", f) });
 }
 
 /** -cI: gel → gelci, oku → okucu. */
-function _getcI(verb: string): WordWithBaglac {
-  return new WordWithBaglac({ blue: verb, blueGrey: "c" + iOf(verb) });
+function _getcI(f: Facts): WordWithBaglac {
+  return new WordWithBaglac({ blue: f.word, blueGrey: realise("cI", f) });
 }
 
 /** -DIkçA: gel → geldikçe, git → gittikçe; negative git → gitmedikçe. */
-function _getDIkcA(verb: string, negSyllable: string): WordWithBaglac {
-  const x = verb + negSyllable;
-  return new WordWithBaglac({
-    blue: verb,
-    red: negSyllable,
-    blueGrey: WordManipulation.GetD(x) + iOf(x) + "kç" + aOf(x),
-  });
+function _getDIkcA(f: Facts, negative: boolean): WordWithBaglac {
+  const red = negative ? realise("mA", f) : "";
+  return new WordWithBaglac({ blue: f.word, red, blueGrey: realise("DIkçA", soundAfter(f, red)) });
 }
 
 /**
  * -DI + person, then the verb with -(y)AlI, one row per person: Ben geldim
  * geleli, Ben okudum okuyalı, Ben yedim yiyeli. The second word stays
- * positive and keeps the verb as typed.
+ * positive.
  */
-function _getDIkisiekiAlI(verb: string, negative: boolean): Baglaclar {
-  const rows = TurkishTensesComposer.GecmisZaman(verb, negative).verbs;
-  const body = VerbWithOnlu(ChangeT2D(verb));
-  const a = aOf(body);
-  const tail = a + "l" + GetI(a);
+function _getDIkisiekiAlI(f: Facts, negative: boolean): Baglaclar {
+  const rows = TurkishTensesComposer.GecmisZaman(f.word, negative).verbs;
+  const [stem, vowel] = beforeBufferedVowel(f, "AlI");
+  const tail = realise("AlI", { letter: "", vowel });
   return new Baglaclar(
     rows.map(
       (row) =>
@@ -283,7 +242,7 @@ function _getDIkisiekiAlI(verb: string, negative: boolean): Baglaclar {
           red: row.negation,
           blueGrey: row.tenseSuffix,
           green: row.personSuffix,
-          orange: " " + body,
+          orange: " " + stem,
           purple: tail,
         }),
     ),

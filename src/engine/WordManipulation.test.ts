@@ -12,11 +12,11 @@ describe("vowels and letters", () => {
     expect(W.IsTurkishVowel(c)).toBe(false);
   });
 
-  test.each(["s", "t", "p", "k", "ş", "ç"])("%s is a hard consonant", (c) => {
+  test.each(["ç", "f", "h", "k", "p", "s", "ş", "t"])("%s is a hard consonant", (c) => {
     expect(W.IsSpecialCharacter(c)).toBe(true);
   });
 
-  test.each(["f", "h", "ğ", "d", "b", "S", "", "st"])("%j is not a hard consonant", (c) => {
+  test.each(["ğ", "d", "b", "F", "H", "S", "", "st"])("%j is not a hard consonant", (c) => {
     expect(W.IsSpecialCharacter(c)).toBe(false);
   });
 
@@ -87,7 +87,9 @@ describe("suffix pieces", () => {
     ["bak", "t"],
     ["gel", "d"],
     ["oku", "d"],
-    ["sof", "d"],
+    ["sof", "t"],
+    ["ıh", "t"],
+    ["ağ", "d"],
     ["", "d"],
   ])("GetD(%j) is %s", (w, d) => {
     expect(W.GetD(w)).toBe(d);
@@ -157,13 +159,21 @@ describe("aorist suffix", () => {
     ["sal", "ar"],
     // more vowels: -Ir
     ["pişir", "ir"],
-    ["yardım ed", "ir"],
     ["gelin", "ir"],
+    ["öğret", "ir"],
+    ["beklet", "ir"],
+    ["benzet", "ir"],
+    // a compound by its last word
+    ["dikkat çek", "er"],
+    ["yol aç", "ar"],
+    ["yardım ed", "er"],
+    ["karar ver", "ir"],
     // a final vowel: -r
     ["oku", "r"],
     ["ye", "r"],
-    // ending in et counts as one syllable
+    // et and a noun + et take -er
     ["kaybet", "er"],
+    ["hallet", "er"],
     ["yardım et", "er"],
   ])("GetGenisEki(%j) is %s", (w, suffix) => {
     expect(W.GetGenisEki(w)).toBe(suffix);
@@ -172,8 +182,10 @@ describe("aorist suffix", () => {
   test.each([
     ["gid", true],
     ["kr", true],
-    ["kaybet", true],
+    ["yet", true],
+    ["kaybet", false],
     ["yardım et", true],
+    ["dikkat çek", true],
     ["", true],
     ["pişir", false],
     ["oku", false],
@@ -234,7 +246,13 @@ describe("consonant changes before a vowel", () => {
     ["et", "ed"],
     ["yardım et", "yardım ed"],
     ["tat", "tad"],
-    ["kaybet", "kaybet"],
+    ["kaybet", "kaybed"],
+    ["seyret", "seyred"],
+    ["hallet", "halled"],
+    ["geri git", "geri gid"],
+    ["öğret", "öğret"],
+    ["beklet", "beklet"],
+    ["yet", "yet"],
     ["bit", "bit"],
     ["gitm", "gitm"],
     ["t", "t"],
@@ -295,16 +313,13 @@ describe("possessive tables", () => {
     expect(W.GetDIkIyelikEki(w)).toEqual(expected);
   });
 
-  test.each([
-    ["oku", "laru"],
-    ["gör", "lerü"],
-    ["tut", "laru"],
-  ])("the third plural of -DIk after %s is never -%s", (w, wrong) => {
-    expect(W.GetDIkIyelikEki(w)[5]?.[1]).not.toBe(wrong);
+  test("a table handed out can be changed without changing the next one", () => {
+    const table = W.GetDIkIyelikEki("gel");
+    table[0] = ["x", "y"];
+    expect(W.GetDIkIyelikEki("gel")[0]).toEqual(["diğ", "im"]);
   });
 
-  test("iyelik is the fixed list of six possessors", () => {
-    expect(W.iyelik).toEqual(["Benim", "Senin", "Onun", "Bizim", "Sizin", "Onların"]);
-    expect(Object.isFrozen(W.iyelik)).toBe(true);
+  test("the possessors cannot be changed by a caller", () => {
+    expect(() => (W.iyelik as string[]).push("Onun")).toThrow();
   });
 });

@@ -30,6 +30,20 @@ const anyText = fc.oneof(
   fc.constantFrom("", " ", "ye", "de", "git", "yardım et", "İ", "I", "m", "\u0307", "👍🏽", "שלום", "١٢٣", "\ud800"),
 );
 
+/**
+ * A typed verb as every composer reads it: Turkish capitals (I → ı, İ → i),
+ * no spaces around it, one space between its words.
+ */
+function read(verb: string): string {
+  return verb
+    .replaceAll("I", "ı")
+    .replaceAll("İ", "i")
+    .toLowerCase()
+    .split(" ")
+    .filter((w) => w !== "")
+    .join(" ");
+}
+
 /** A failed check inside a property; cheaper than expect() in loops of thousands. */
 function must(condition: boolean, what: string): void {
   if (!condition) throw new Error(what);
@@ -40,7 +54,8 @@ function isCompleteRecord(w: unknown): boolean {
   return PIECES.every((p) => typeof (w as unknown as Record<string, unknown>)[p] === "string");
 }
 
-function checkTense(t: Tense, verb: string, negative: boolean): void {
+function checkTense(t: Tense, typed: string, negative: boolean): void {
+  const verb = read(typed);
   must(t.verbs.length === 6, "six rows");
   t.verbs.forEach((r, i) => {
     must(r.pronoun === PRONOUNS[i], `pronoun of row ${i}`);
@@ -64,8 +79,9 @@ function ortacRow(w: WordWithBaglac): string {
   return w.blue + w.blueGrey + w.red + w.green + w.orange + w.purple;
 }
 
-function checkUlac(verb: string, type: UlacType, negative: boolean): void {
-  const list = UlacComposer.GetUlac(verb, type, negative);
+function checkUlac(typed: string, type: UlacType, negative: boolean): void {
+  const list = UlacComposer.GetUlac(typed, type, negative);
+  const verb = read(typed);
   must(list.length === 1, "a list of one");
   const [w] = list;
   must(isCompleteRecord(w), "a complete record");
@@ -85,8 +101,9 @@ function checkUlac(verb: string, type: UlacType, negative: boolean): void {
   }
 }
 
-function checkOrtac(verb: string, voice: PartOFSpeech, negative: boolean, type: OrtacType): void {
-  const list = Ortac.GetOrtac(verb, voice, negative, type);
+function checkOrtac(typed: string, voice: PartOFSpeech, negative: boolean, type: OrtacType): void {
+  const list = Ortac.GetOrtac(typed, voice, negative, type);
+  const verb = read(typed);
   must(list.length === 1, "a list of one");
   const [w] = list;
   must(isCompleteRecord(w), "a complete record");
@@ -208,16 +225,66 @@ describe("every composer returns complete records for any text", () => {
   });
 });
 
-describe("lower-casing keeps one letter for one", () => {
-  test("the reported past keeps the verb's length, with no combining dot added", () => {
+/** Every form of a verb in every composer, as one text. */
+function everyForm(verb: string): string {
+  const out: string[] = [];
+  for (const tense of TENSES)
+    for (const voice of VOICES)
+      for (const negative of POLARITIES)
+        for (const r of TurkishTensesComposer.GetTense(verb, tense, voice, negative).verbs)
+          out.push([r.stem, r.negation, r.tenseSuffix, r.personSuffix].join("|"));
+  const pieces = (w: WordWithBaglac): string =>
+    w instanceof Baglaclar ? w.b.map(pieces).join(";") : PIECES.map((p) => w[p]).join("|");
+  for (const type of ULAC) for (const negative of POLARITIES) out.push(UlacComposer.GetUlac(verb, type, negative).map(pieces).join());
+  for (const type of ORTAC)
+    for (const voice of VOICES)
+      for (const negative of POLARITIES) out.push(Ortac.GetOrtac(verb, voice, negative, type).map(pieces).join());
+  return out.join("\n");
+}
+
+describe("capitals and spaces", () => {
+  test("lower-casing keeps one letter for one: no combining dot, no lost letter", () => {
     fc.assert(
       fc.property(anyText, (verb) => {
         const stem = TurkishTensesComposer.GetTense(verb, Tenses.Heard, PartOFSpeech.ACTIVE, false).verbs[0]?.stem ?? "";
-        if (verb === "") return;
-        expect(stem.length).toBe(verb.length);
+        expect(stem.length).toBe(read(verb).length);
         if (!verb.includes("\u0307")) expect(stem).not.toContain("\u0307");
       }),
       { numRuns: 300 },
+    );
+  });
+
+  const capitalsAndSpaces = fc.tuple(
+    fc.string({ unit: fc.constantFrom(...TURKISH), minLength: 1, maxLength: 8 }),
+    fc.constantFrom("", " ", "  "),
+    fc.constantFrom("", " ", "   "),
+  );
+
+  test("every composer gives a verb typed with capitals and spaces what it gives the verb in small letters", () => {
+    fc.assert(
+      fc.property(capitalsAndSpaces, ([verb, before, after]) => {
+        const typed = before + verb + after;
+        expect(everyForm(typed)).toBe(everyForm(read(typed)));
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
+
+describe("a compound conjugates as its last word", () => {
+  const small = [..."abcçdefgğhıijklmnoöprsştuüvyz"];
+  const word = fc.string({ unit: fc.constantFrom(...small), minLength: 1, maxLength: 6 });
+
+  test("every form of 'X Y' is X, a space and the form of Y, where Y has a vowel", () => {
+    const strip = (form: string, head: string): string => form.split(head).join("");
+    fc.assert(
+      fc.property(word, word, (head, last) => {
+        fc.pre(WordManipulation.GetLastVowel(last) !== "");
+        const compound = everyForm(head + " " + last);
+        // Each piece that carries the stem carries the head before it.
+        expect(strip(compound, head + " ")).toBe(everyForm(last));
+      }),
+      { numRuns: 150 },
     );
   });
 });
@@ -239,7 +306,7 @@ describe("10,000 letters", () => {
     for (const type of ORTAC)
       for (const voice of VOICES) for (const negative of POLARITIES) checkOrtac(verb, voice, negative, type);
     expect(TurkishTensesComposer.GetTense(verb, Tenses.Heard, PartOFSpeech.ACTIVE, false).verbs[0]?.stem.length).toBe(
-      verb.length,
+      read(verb).length,
     );
   });
 });

@@ -1,12 +1,12 @@
-// Start: ask for portrait-up, and once the browser has answered (yes or no)
-// start the app.
+// Start: ask for portrait-up, and once the browser has answered (yes or no),
+// or has not answered within a moment, start the app.
 import { createRoot } from "react-dom/client";
 import "./fonts.css";
 import "./styles.css";
 import { createBrowserAdService } from "../services/ads";
 import { createBrowserTtsEngine } from "../services/browserSpeech";
 import { createBrowserLinkLauncher } from "../services/links";
-import { lockPortrait } from "../services/orientation";
+import { lockAnsweredOrTimedOut, lockPortrait } from "../services/orientation";
 import { MyApp } from "./MyApp";
 import type { AppServices } from "./services";
 
@@ -28,10 +28,13 @@ function browserServices(): AppServices {
 
 export async function main(): Promise<void> {
   const services: AppServices = { ...browserServices(), ...window.kelvoraHost };
-  // A refusal (every desktop browser refuses) is an answer too; so is a host's rejection.
-  await services.lockOrientation().catch(() => undefined);
+  // A refusal (every desktop browser refuses) is an answer too; so is a host's
+  // rejection or throw. A lock that keeps silent does not hold the splash.
+  await lockAnsweredOrTimedOut(() => services.lockOrientation());
   const root = document.getElementById("root");
-  if (root) createRoot(root).render(<MyApp services={services} />);
+  // Each screen and tab body logs what it caught itself, with the component
+  // stack; React need not log it a second time.
+  if (root) createRoot(root, { onCaughtError: () => {} }).render(<MyApp services={services} />);
 }
 
 void main();

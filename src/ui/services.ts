@@ -9,6 +9,6 @@ export interface AppServices {
   readonly createTtsEngine: () => TtsEngine;
   readonly links: LinkLauncher;
   readonly ads: AdService;
-  /** Asks for portrait-up; settles once the platform has answered. */
+  /** Asks for portrait-up; settles once the platform has answered. The start waits for it only a moment. */
   readonly lockOrientation: () => Promise<void>;
 }

@@ -3,6 +3,7 @@
 // the scroll events it causes must not move the strip back and forth, so a
 // guard holds the chosen tab until the scroll has ended.
 import { Children, useEffect, useId, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from "react";
+import { ErrorBoundary } from "../ErrorBoundary";
 
 const CONTROLS = "input, select, textarea, button, a, label, [role='button']";
 
@@ -15,6 +16,39 @@ function releaseFocus(e: PointerEvent<HTMLElement>) {
   if (target.closest(CONTROLS)) return;
   const active = document.activeElement;
   if (active instanceof HTMLElement && e.currentTarget.contains(active)) active.blur();
+}
+
+// Controls that make nothing of ArrowLeft and ArrowRight. Every other control
+// in a body keeps them: the verb field moves its caret, a drop-down or a radio
+// group its choice.
+const NO_ARROW_CONTROLS = "button, a, input[type='checkbox']";
+
+/** Whether `el` is a box the learner scrolls sideways that can still go one step right (+1) or left (-1). */
+function scrollsSideways(el: Element, step: number): boolean {
+  const room = el.scrollWidth - el.clientWidth;
+  const style = getComputedStyle(el);
+  if (room < 1 || !/auto|scroll/.test(style.overflowX)) return false;
+  // Right to left, scrollLeft runs from 0 down to -room.
+  const at = Math.abs(el.scrollLeft);
+  return (style.direction === "rtl" ? -step : step) > 0 ? at < room - 1 : at > 1;
+}
+
+/**
+ * ArrowLeft and ArrowRight scroll the nearest box that can go that way. On a
+ * control that has no use for them (a hearing button, a check box) that box
+ * is the pager, which would carry the learner to the next tab and drop the
+ * focus with the body it leaves. A strip inside a body that can still scroll
+ * that way keeps them.
+ */
+function keepArrowsOffPager(e: KeyboardEvent<HTMLElement>) {
+  const step = e.key === "ArrowRight" ? 1 : e.key === "ArrowLeft" ? -1 : 0;
+  if (step === 0 || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return;
+  const target = e.target as Element;
+  if (!target.matches(NO_ARROW_CONTROLS)) return;
+  for (let el: Element | null = target; el && el !== e.currentTarget; el = el.parentElement) {
+    if (scrollsSideways(el, step)) return;
+  }
+  e.preventDefault();
 }
 
 export function TabView({ titles, children }: { titles: readonly string[]; children: ReactNode }) {
@@ -93,7 +127,7 @@ export function TabView({ titles, children }: { titles: readonly string[]; child
           </button>
         ))}
       </div>
-      <div className="pager" ref={pager}>
+      <div className="pager" ref={pager} onKeyDown={keepArrowsOffPager}>
         {bodies.map((body, i) => (
           <section
             key={i}
@@ -104,7 +138,9 @@ export function TabView({ titles, children }: { titles: readonly string[]; child
             inert={i !== active}
             onPointerDown={releaseFocus}
           >
-            {body}
+            <ErrorBoundary scope="tab" name={`tab ${titles[i] ?? i}`}>
+              {body}
+            </ErrorBoundary>
           </section>
         ))}
       </div>

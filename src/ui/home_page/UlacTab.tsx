@@ -1,6 +1,7 @@
 // "Zarflar": a verb and one of seventeen converbs, positive or negative.
 import { memo, useCallback } from "react";
-import { ChoiceLine, NegativeLine, VerbField } from "./controls";
+import { ChoiceLine, NegativeLine } from "./controls";
+import { ResultAids } from "./LazyAids";
 import {
   ulacLabelChosen,
   ulacNegativeChanged,
@@ -13,6 +14,7 @@ import {
 import type { Store } from "./store";
 import type { TabProps } from "./TenseTab";
 import { useField } from "./useField";
+import { VerbEntry } from "./verbEntry";
 import { ulaclarSection } from "./UlacWidget";
 
 export const UlacTab = memo(function UlacTab({ store, shown, speak }: TabProps) {
@@ -24,10 +26,13 @@ export const UlacTab = memo(function UlacTab({ store, shown, speak }: TabProps) 
         hasPersons={useField(shown, (s) => s.ulacHasPersons)}
         opacity={useField(shown, (s) => s.ulacResultOpacity)}
         speak={speak}
+        shown={shown}
       />
     </>
   );
 });
+
+const ulacVerbOf = (s: HomePageState) => s.ulacVerb;
 
 function SearchSectionForUlaclar({ store }: { store: Store<HomePageState> }) {
   const label = useField(store, (s) => s.selectedUlacLabel);
@@ -36,9 +41,9 @@ function SearchSectionForUlaclar({ store }: { store: Store<HomePageState> }) {
   const onText = useCallback((t: string) => store.update((s) => ulacVerbChanged(s, t)), [store]);
   return (
     <div className="search-section">
-      <VerbField onText={onText} />
+      <VerbEntry onText={onText} store={store} verbOf={ulacVerbOf} />
       <ChoiceLine
-        caption="Ulaçı Seçiniz"
+        caption="Ulacı Seçiniz"
         labels={ulacStrings}
         value={label}
         onChoose={(chosen) => store.update((s) => ulacLabelChosen(s, chosen))}
@@ -55,12 +60,20 @@ interface UlacResultProps {
   readonly hasPersons: boolean;
   readonly opacity: Opacity;
   readonly speak: (text: string) => void;
+  readonly shown: Store<HomePageState>;
 }
 
-const UlacResult = memo(function UlacResult({ result, hasPersons, opacity, speak }: UlacResultProps) {
+const UlacResult = memo(function UlacResult({ result, hasPersons, opacity, speak, shown }: UlacResultProps) {
   return (
-    <section className="result-section" aria-label="Ulaç" lang="tr" style={{ opacity }} inert={opacity === 0} aria-hidden={opacity === 0}>
-      {ulaclarSection(result, speak, hasPersons)}
+    <section
+      className="result-section"
+      aria-label="Ulaç"
+      lang="tr"
+      style={{ opacity }}
+      inert={opacity === 0}
+      aria-hidden={opacity === 0}
+    >
+      {ulaclarSection(result, speak, hasPersons, <ResultAids shown={shown} tab="ulac" />)}
     </section>
   );
 });

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { createBrowserAdService, type AdService, type InterstitialAd } from "../../services/ads";
+import { createBrowserAdService, type AdError, type AdService, type InterstitialAd } from "../../services/ads";
 import { createFakeAdService, fakeAd, fakeAdError, type FakeAdService } from "../../services/fakes";
 import { developerWebSite } from "../settings";
 import {
@@ -245,5 +245,122 @@ describe("disposeInterstitialAd", () => {
     service.loads[3]!.fail();
     expect(service.loads).toHaveLength(4);
     expect(fields().interstitialLoadAttempts).toBe(3);
+  });
+});
+
+describe("a service that throws", () => {
+  type Operation = "load" | "setImmersiveMode" | "setFullScreenCallbacks" | "show" | "release";
+
+  /** The fake service, but the named operations record their call and then throw. */
+  function throwing(...operations: Operation[]): FakeAdService {
+    const service = createFakeAdService();
+    for (const name of operations) {
+      const real = service[name] as (...args: unknown[]) => void;
+      (service as unknown as Record<Operation, (...args: unknown[]) => void>)[name] = (...args: unknown[]) => {
+        real(...args);
+        throw new Error(`${name} is broken`);
+      };
+    }
+    return service;
+  }
+
+  test("at every load counts each as a failed load, stops after three and throws nothing", () => {
+    const { ctx, service, log, fields } = page(throwing("load"));
+    expect(() => {
+      _createInterstitialAd(ctx);
+      _showInterstitialAd(ctx);
+    }).not.toThrow();
+    expect(service.loads).toHaveLength(3);
+    expect(fields()).toEqual({ interstitialAd: null, interstitialLoadAttempts: 3 });
+    expect(log).toEqual([...Array(3).fill("InterstitialAd failed to load: Error: load is broken."), warning]);
+  });
+
+  test("at every call leaves the page without ads and throws nothing", () => {
+    const service = throwing("load", "setImmersiveMode", "setFullScreenCallbacks", "show", "release");
+    const { ctx, fields } = page(service);
+    expect(() => {
+      _createInterstitialAd(ctx);
+      _showInterstitialAd(ctx);
+      disposeInterstitialAd(ctx);
+    }).not.toThrow();
+    expect(fields()).toEqual({ interstitialAd: null, interstitialLoadAttempts: 3 });
+  });
+
+  test("in immersive mode still holds the loaded ad", () => {
+    const { ctx, service, log, fields } = page(throwing("setImmersiveMode"));
+    _createInterstitialAd(ctx);
+    const ad = service.loads[0]!.succeed(fakeAd("InterstitialAd#1"));
+    expect(fields()).toEqual({ interstitialAd: ad, interstitialLoadAttempts: 0 });
+    expect(log).toEqual([
+      "InterstitialAd#1 loaded",
+      "InterstitialAd#1 could not be put in immersive mode: Error: setImmersiveMode is broken.",
+    ]);
+  });
+
+  test.each<Operation>(["setFullScreenCallbacks", "show"])(
+    "in %s has failed to show: the ad is let go of and released, and the next load begins",
+    (operation) => {
+      const p = page(throwing(operation));
+      _createInterstitialAd(p.ctx);
+      const ad = p.service.loads[0]!.succeed(fakeAd("InterstitialAd#held"));
+      p.log.length = 0;
+      expect(() => _showInterstitialAd(p.ctx)).not.toThrow();
+      expect(p.fields().interstitialAd).toBeNull();
+      expect(p.service.released()).toEqual([ad]);
+      expect(p.service.loads).toHaveLength(2);
+      expect(p.log).toEqual([`InterstitialAd#held onAdFailedToShowFullScreenContent: Error: ${operation} is broken`]);
+    },
+  );
+
+  test("in release at the page's end still lets go of the ad", () => {
+    const { ctx, service, log, fields } = page(throwing("release"));
+    _createInterstitialAd(ctx);
+    const ad = service.loads[0]!.succeed(fakeAd("InterstitialAd#1"));
+    expect(() => disposeInterstitialAd(ctx)).not.toThrow();
+    expect(fields().interstitialAd).toBeNull();
+    expect(service.released()).toEqual([ad]);
+    expect(log.at(-1)).toBe("InterstitialAd#1 could not be released: Error: release is broken.");
+  });
+});
+
+describe("a service that answers more than once", () => {
+  test("a load that fails at once and then throws counts one failure", () => {
+    const service: AdService = {
+      ...createBrowserAdService(),
+      load(_unit, _request, _onLoaded, onFailed) {
+        onFailed(fakeAdError("No fill"));
+        throw new Error("and broken");
+      },
+    };
+    const { ctx, log, fields } = page(service);
+    _createInterstitialAd(ctx);
+    expect(fields().interstitialLoadAttempts).toBe(3);
+    expect(log).toEqual(Array(3).fill("InterstitialAd failed to load: No fill."));
+  });
+
+  test("only the first answer of a load counts", () => {
+    const { ctx, service, fields } = fakePage();
+    let answers: { loaded: (ad: InterstitialAd) => void; failed: (e: AdError) => void } | undefined;
+    const realLoad = service.load.bind(service);
+    service.load = (unit, req, onLoaded, onFailed) => {
+      answers = { loaded: onLoaded, failed: onFailed };
+      realLoad(unit, req, onLoaded, onFailed);
+    };
+    _createInterstitialAd(ctx);
+    const ad = fakeAd("InterstitialAd#1");
+    answers!.loaded(ad);
+    answers!.failed(fakeAdError());
+    answers!.loaded(fakeAd("InterstitialAd#again"));
+    expect(fields()).toEqual({ interstitialAd: ad, interstitialLoadAttempts: 0 });
+    expect(service.loads).toHaveLength(1);
+  });
+
+  test("an ad dismissed and then reported as failed to show is released once and loads the next once", () => {
+    const { ctx, service, ad } = pageWithAd();
+    _showInterstitialAd(ctx);
+    service.fireDismissed(ad);
+    service.fireFailedToShow(ad);
+    expect(service.released()).toEqual([ad]);
+    expect(service.loads).toHaveLength(2);
   });
 });

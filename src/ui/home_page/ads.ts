@@ -6,6 +6,10 @@
  *
  *   start: load → failed → load → failed → load → failed   (stops, attempts 3)
  *          load → failed → load → loaded                   (held, attempts 0)
+ *
+ * The page works without ads: a service call that throws is logged and taken
+ * as the failure it stands for (a load that throws has failed to load, a show
+ * that throws has failed to show), and nothing of it reaches the page.
  */
 import type { AdRequest, AdService, InterstitialAd } from "../../services/ads";
 import { developerWebSite } from "../settings";
@@ -57,29 +61,60 @@ function generationOf(ctx: AdContext): number {
   return generations.get(ctx) ?? 0;
 }
 
+/** The text form of whatever a service threw or handed back, even one whose own text form throws. */
+function textOf(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return "(no text form)";
+  }
+}
+
+/** Releases an ad; a service that throws on it has nothing more to give back. */
+function release(ctx: AdContext, ad: InterstitialAd): void {
+  try {
+    ctx.service.release(ad);
+  } catch (error) {
+    ctx.log(`${textOf(ad)} could not be released: ${textOf(error)}.`);
+  }
+}
+
 /** Starts one load and returns at once. */
 export function _createInterstitialAd(ctx: AdContext): void {
   const generation = generationOf(ctx);
-  ctx.service.load(
-    ctx.adUnitId,
-    request(),
-    (ad) => {
-      if (generationOf(ctx) !== generation) {
-        ctx.service.release(ad);
-        return;
-      }
-      ctx.log(`${ad} loaded`);
-      ctx.write({ interstitialAd: ad, interstitialLoadAttempts: 0 });
+  // Exactly one answer counts, however many a faulty service gives.
+  let answered = false;
+  const onLoaded = (ad: InterstitialAd): void => {
+    if (answered) return;
+    answered = true;
+    if (generationOf(ctx) !== generation) {
+      release(ctx, ad);
+      return;
+    }
+    ctx.log(`${textOf(ad)} loaded`);
+    ctx.write({ interstitialAd: ad, interstitialLoadAttempts: 0 });
+    try {
       ctx.service.setImmersiveMode(ad, true);
-    },
-    (error) => {
-      if (generationOf(ctx) !== generation) return;
-      ctx.log(`InterstitialAd failed to load: ${error}.`);
-      const attempts = ctx.read().interstitialLoadAttempts + 1;
-      ctx.write({ interstitialLoadAttempts: attempts, interstitialAd: null });
-      if (attempts < maxFailedLoadsInARow) _createInterstitialAd(ctx);
-    },
-  );
+    } catch (error) {
+      // The ad is still there to show, only not over the system bars.
+      ctx.log(`${textOf(ad)} could not be put in immersive mode: ${textOf(error)}.`);
+    }
+  };
+  const onFailed = (error: unknown): void => {
+    if (answered) return;
+    answered = true;
+    if (generationOf(ctx) !== generation) return;
+    ctx.log(`InterstitialAd failed to load: ${textOf(error)}.`);
+    const attempts = ctx.read().interstitialLoadAttempts + 1;
+    ctx.write({ interstitialLoadAttempts: attempts, interstitialAd: null });
+    if (attempts < maxFailedLoadsInARow) _createInterstitialAd(ctx);
+  };
+  try {
+    ctx.service.load(ctx.adUnitId, request(), onLoaded, onFailed);
+  } catch (error) {
+    // A load that throws instead of answering has failed.
+    onFailed(error);
+  }
 }
 
 /** Shows the held ad, if there is one, and returns at once. */
@@ -95,24 +130,36 @@ export function _showInterstitialAd(ctx: AdContext): void {
     if (generationOf(ctx) === generation) _createInterstitialAd(ctx);
   };
 
-  ctx.service.setFullScreenCallbacks(ad, {
-    onShowed: () => {
-      ctx.log("ad onAdShowedFullScreenContent.");
-    },
-    onDismissed: (dismissed) => {
-      ctx.log(`${dismissed} onAdDismissedFullScreenContent.`);
-      ctx.service.release(dismissed);
-      loadNext();
-    },
-    onFailedToShow: (failed, error) => {
-      ctx.log(`${failed} onAdFailedToShowFullScreenContent: ${error}`);
-      ctx.service.release(failed);
-      loadNext();
-    },
-  });
-  ctx.service.show(ad);
+  // Each ad ends once: dismissed, failed to show, or its show threw.
+  let ended = false;
+  const end = (done: InterstitialAd): void => {
+    if (ended) return;
+    ended = true;
+    release(ctx, done);
+    loadNext();
+  };
   // The ad is the service's from here on, whichever way the show ends.
   ctx.write({ interstitialAd: null });
+  try {
+    ctx.service.setFullScreenCallbacks(ad, {
+      onShowed: () => {
+        ctx.log("ad onAdShowedFullScreenContent.");
+      },
+      onDismissed: (dismissed) => {
+        ctx.log(`${textOf(dismissed)} onAdDismissedFullScreenContent.`);
+        end(dismissed);
+      },
+      onFailedToShow: (failed, error) => {
+        ctx.log(`${textOf(failed)} onAdFailedToShowFullScreenContent: ${textOf(error)}`);
+        end(failed);
+      },
+    });
+    ctx.service.show(ad);
+  } catch (error) {
+    // A show that throws has failed to show.
+    ctx.log(`${textOf(ad)} onAdFailedToShowFullScreenContent: ${textOf(error)}`);
+    end(ad);
+  }
 }
 
 /** The end of the page: releases a held ad; answers still on their way are dropped. */
@@ -120,6 +167,6 @@ export function disposeInterstitialAd(ctx: AdContext): void {
   generations.set(ctx, generationOf(ctx) + 1);
   const ad = ctx.read().interstitialAd;
   if (ad === null) return;
-  ctx.service.release(ad);
   ctx.write({ interstitialAd: null });
+  release(ctx, ad);
 }

@@ -1,6 +1,6 @@
 // The input controls the three tabs share: the verb field, the "Olumsuz"
 // line and the voice radios.
-import { memo, useId } from "react";
+import { memo, useId, type Ref } from "react";
 import type { PartOFSpeech } from "../../engine";
 import { voiceChoices } from "./state";
 
@@ -8,12 +8,20 @@ import { voiceChoices } from "./state";
  * A one-line field with a floating label. It keeps its own text (it is never
  * refilled from the record) and reports the whole new text on every change.
  * Phone keyboards must not capitalise, correct or complete a verb.
+ * `inputRef` lets the letter keys beside it write into the field.
  */
-export const VerbField = memo(function VerbField({ onText }: { onText: (text: string) => void }) {
+export const VerbField = memo(function VerbField({
+  onText,
+  inputRef,
+}: {
+  onText: (text: string) => void;
+  inputRef?: Ref<HTMLInputElement>;
+}) {
   const id = useId();
   return (
     <div className="verb-field">
       <input
+        ref={inputRef}
         id={id}
         type="text"
         inputMode="text"
@@ -47,26 +55,18 @@ export function NegativeLine({ checked, onChange }: { checked: boolean; onChange
 }
 
 /**
- * Three radio buttons, each followed by its label. The label names its button
- * for assistive technology; as on the platform this imitates, a tap on the
- * text itself selects nothing.
+ * Three radio buttons, each followed by its label. The text is part of the
+ * label, so a tap on it selects its voice: the circle alone is a small target.
  */
 export function VoiceRadios({ value, onChoose }: { value: PartOFSpeech; onChoose: (voice: PartOFSpeech) => void }) {
   const name = useId();
   return (
     <div className="voice-radios" role="radiogroup" aria-label="Çatı" lang="tr">
       {voiceChoices.map(({ voice, label }) => (
-        <span className="voice-radio" key={voice}>
-          <input
-            type="radio"
-            name={name}
-            id={`${name}-${voice}`}
-            aria-labelledby={`${name}-${voice}-label`}
-            checked={value === voice}
-            onChange={() => onChoose(voice)}
-          />
-          <span id={`${name}-${voice}-label`}>{label}</span>
-        </span>
+        <label className="voice-radio" key={voice}>
+          <input type="radio" name={name} checked={value === voice} onChange={() => onChoose(voice)} />
+          <span>{label}</span>
+        </label>
       ))}
     </div>
   );

@@ -150,8 +150,8 @@ describe("Zamanlar", () => {
 });
 
 describe("Zarflar", () => {
-  const labelsWithNegative = ["-(y)IncA", "-mAk üzere", "-DIk-iyelik_eki için", "-DIkçA"];
-  const labelsWithPersons = ["-DIk-iyelik_eki için", "-DI kişi eki .. - (y)AlI"];
+  const labelsWithNegative = ["-(y)IncA", "-mAk üzere", "-DIk + iyelik eki için", "-DIkçA"];
+  const labelsWithPersons = ["-DIk + iyelik eki için", "-DI kişi eki .. -(y)AlI"];
 
   test.each(ulacStrings.map((label, i) => [label, i] as const))("%s selects the kind at position %d", (label, i) => {
     const s = ulacLabelChosen(ulacVerbChanged(fresh(), "gel"), label);
@@ -193,7 +193,7 @@ describe("Zarflar", () => {
     let s = ulacVerbChanged(ulacVerbChanged(fresh(), "gel"), "");
     expect(s.ulacResultOpacity).toBe(0);
     expect(s.ulacVerb).toBe("");
-    s = ulacNegativeChanged(ulacLabelChosen(s, "-DIk-iyelik_eki için"), true);
+    s = ulacNegativeChanged(ulacLabelChosen(s, "-DIk + iyelik eki için"), true);
     expect(s).toMatchObject({ ulacNegative: true, ulacHasPersons: true, ulacNegativeHidden: false, ulacResultOpacity: 0 });
     expect(s.ulacResult).toHaveLength(1);
   });
@@ -238,10 +238,11 @@ describe("Sıfatlar", () => {
     expect(s.ortacResult).toBe(shown.ortacResult);
   });
 
-  test("the verb goes to the composer as typed: Gel with -Ir reads Geler", () => {
+  test("the verb is kept as typed and the composer reads its capitals: Gel with -Ir reads gelir", () => {
     const s = after(typedOrtac("Gel"), (s) => ortacKindPressed(s, 4));
     const w = s.ortacResult[0]!;
-    expect(w.blue + w.blueGrey + w.red + w.green + w.orange + w.purple).toBe("Geler");
+    expect(s.ortacVerb).toBe("Gel");
+    expect(w.blue + w.blueGrey + w.red + w.green + w.orange + w.purple).toBe("gelir");
   });
 
   test("the reflexive note follows the voice", () => {
