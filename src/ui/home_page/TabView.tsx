@@ -1,9 +1,9 @@
 // A tab strip over a horizontally snapping pager: a body is chosen by a tap
-// on its tab or by swiping the pager. While a tap scrolls the pager smoothly,
-// the scroll events it causes must not move the strip back and forth, so a
-// guard holds the chosen tab until the scroll has ended.
+// on its tab or by swiping the pager. What each scroll, tap and swipe does
+// to the choice is decided in `pager.ts`; this file wires it to the DOM.
 import { Children, useEffect, useId, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from "react";
 import { ErrorBoundary } from "../ErrorBoundary";
+import { pagerStep, restingOn, type PagerEvent, type PagerModel } from "./pager";
 
 const CONTROLS = "input, select, textarea, button, a, label, [role='button']";
 
@@ -51,49 +51,134 @@ function keepArrowsOffPager(e: KeyboardEvent<HTMLElement>) {
   e.preventDefault();
 }
 
+/** A finger that moves this far along the pager, more sideways than up or down, is swiping it. */
+const SWIPE_SLOP = 8;
+
+/**
+ * A scroll counts as ended when this long has passed without another. Chromium
+ * sends no `scrollend` when the browser's own scroll to a newly focused field
+ * cuts a smooth scroll short, and some browsers send none at all.
+ */
+const SETTLE_QUIET_MS = 200;
+
 export function TabView({ titles, children }: { titles: readonly string[]; children: ReactNode }) {
   const bodies = Children.toArray(children);
   const [active, setActive] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
-  const guardUntilScrollEnd = useRef(false);
+  const model = useRef<PagerModel>(restingOn(0));
+  const chooseBody = useRef<(index: number) => void>(setActive);
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const id = useId();
-
-  const activeRef = useRef(active);
-  activeRef.current = active;
+  const count = bodies.length;
 
   useEffect(() => {
     const el = pager.current;
     if (!el) return;
-    const follow = () => setActive(Math.round(el.scrollLeft / (el.clientWidth || 1)));
-    const onScroll = () => {
-      if (!guardUntilScrollEnd.current) follow();
-    };
-    const settle = () => {
-      guardUntilScrollEnd.current = false;
-      follow();
-    };
-    // Keep the chosen body in view when the width changes (rotation, resize).
-    const onResize = () => el.scrollTo({ left: activeRef.current * el.clientWidth });
-    el.addEventListener("scroll", onScroll, { passive: true });
-    el.addEventListener("scrollend", settle);
-    window.addEventListener("resize", onResize);
-    return () => {
-      el.removeEventListener("scroll", onScroll);
-      el.removeEventListener("scrollend", settle);
-      window.removeEventListener("resize", onResize);
-    };
-  }, []);
+    const at = () => ({ left: el.scrollLeft, width: el.clientWidth });
 
-  const choose = (i: number) => {
-    const el = pager.current;
-    setActive(i);
-    if (!el) return;
-    const left = i * el.clientWidth;
-    if (Math.abs(el.scrollLeft - left) < 1) return;
-    guardUntilScrollEnd.current = true;
-    el.scrollTo({ left, behavior: "smooth" });
-  };
+    // The end of a scroll: `scrollend`, or a quiet spell with no finger on the
+    // pager. The quiet spell is watched while the pager slides on its own and
+    // where `scrollend` is missing; a swipe of the learner's ends with
+    // `scrollend`, which waits for the fling and the snap.
+    const hasScrollEnd = "onscrollend" in el;
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    let touching = false;
+    const settle = () => {
+      clearTimeout(quiet);
+      quiet = undefined;
+      run({ type: "settle", at: at() });
+    };
+    const watchQuiet = () => {
+      clearTimeout(quiet);
+      quiet = undefined;
+      if (!touching && (model.current.slidingTo !== null || !hasScrollEnd)) quiet = setTimeout(settle, SETTLE_QUIET_MS);
+    };
+
+    // One event through the pager's rules; the scroll they ask for is made
+    // and the tab they choose is shown.
+    function run(event: PagerEvent) {
+      const step = pagerStep(model.current, event, count);
+      model.current = step.model;
+      if (step.move) {
+        el!.scrollTo({ left: step.move.to * el!.clientWidth, behavior: step.move.smooth ? "smooth" : "instant" });
+        watchQuiet();
+      }
+      setActive(step.model.shown);
+    }
+    chooseBody.current = (index) => run({ type: "choose", index, at: at() });
+
+    const onScroll = () => {
+      run({ type: "scroll", at: at() });
+      watchQuiet();
+    };
+
+    // A field taking the focus while the pager slides is scrolled into view
+    // by the browser, which stops the slide: it is finished in the next frame.
+    let resume = 0;
+    const onFocusIn = () => {
+      if (model.current.slidingTo === null) return;
+      cancelAnimationFrame(resume);
+      resume = requestAnimationFrame(settle);
+    };
+
+    // The learner's own swipe: a finger that moves sideways, or a sideways wheel.
+    let start: { x: number; y: number } | null = null;
+    const onTouchStart = (e: TouchEvent) => {
+      touching = true;
+      clearTimeout(quiet);
+      const t = e.touches[0];
+      start = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (!start || !t) return;
+      const dx = Math.abs(t.clientX - start.x);
+      if (dx > SWIPE_SLOP && dx > Math.abs(t.clientY - start.y)) {
+        start = null;
+        run({ type: "drag" });
+      }
+    };
+    const onTouchEnd = (e: TouchEvent) => {
+      if (e.touches.length > 0) return;
+      touching = false;
+      start = null;
+      watchQuiet();
+    };
+    const onWheel = (e: WheelEvent) => {
+      if (Math.abs(e.deltaX) > Math.abs(e.deltaY)) run({ type: "drag" });
+    };
+
+    // Keep the chosen body in view when the width changes (rotation, resize).
+    let width = el.clientWidth;
+    const resized = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      run({ type: "resize" });
+    });
+
+    const passive = { passive: true };
+    const listeners: [string, (e: never) => void, AddEventListenerOptions?][] = [
+      ["scroll", onScroll, passive],
+      ["scrollend", settle],
+      ["focusin", onFocusIn],
+      ["touchstart", onTouchStart, passive],
+      ["touchmove", onTouchMove, passive],
+      ["touchend", onTouchEnd, passive],
+      ["touchcancel", onTouchEnd, passive],
+      ["wheel", onWheel, passive],
+    ];
+    for (const [type, listener, options] of listeners) el.addEventListener(type, listener as EventListener, options);
+    resized.observe(el);
+    return () => {
+      clearTimeout(quiet);
+      cancelAnimationFrame(resume);
+      resized.disconnect();
+      for (const [type, listener, options] of listeners) el.removeEventListener(type, listener as EventListener, options);
+      chooseBody.current = setActive;
+    };
+  }, [count]);
+
+  const choose = (index: number) => chooseBody.current(index);
 
   const onTabKey = (e: KeyboardEvent<HTMLButtonElement>, i: number) => {
     const step = e.key === "ArrowRight" ? 1 : e.key === "ArrowLeft" ? -1 : 0;
