@@ -77,6 +77,19 @@ async function expectAtRestOn(page: Page, title: TabTitle): Promise<void> {
   });
 }
 
+/**
+ * Once everything has settled after a swipe, whichever body the pager rests
+ * on: it must rest on one body exactly, with that body's tab selected.
+ */
+async function expectAtRestOnOne(page: Page): Promise<TabTitle> {
+  await pagerAtRest(page);
+  const { position } = await pagerState(page);
+  const title = tabTitles[Math.round(position)];
+  if (!title) throw new Error(`pager rests past its bodies, at ${position}`);
+  await expectAtRestOn(page, title);
+  return title;
+}
+
 /** The text typed went into this tab's field, and its result block shows it. */
 async function expectTypedInto(page: Page, title: TabTitle, text: string): Promise<void> {
   expect(await verbField(page, title).inputValue()).toBe(text);
@@ -131,6 +144,13 @@ async function startOn(page: Page, title: TabTitle): Promise<void> {
   await expectAtRestOn(page, title);
 }
 
+/** A finger swipe across the lower part of the pager, `share` of the screen's width to the left (negative: right). */
+function swipe(page: Page, share: number): Promise<void> {
+  const y = phone.viewport.height - 30;
+  const from = share > 0 ? 340 : 50;
+  return touchSwipe(page, { x: from, y }, { x: from - share * phone.viewport.width, y }, 8);
+}
+
 describe.each([
   ["a fast phone", 1],
   ["a slow phone (CPU six times slower)", 6],
@@ -167,6 +187,46 @@ describe.each([
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await expectTypedInto(page, to, "gel");
     expect((await pagerState(page)).focusedIn).toBe(tabTitles.indexOf(to));
+    expect(app.errors).toEqual([]);
+  });
+
+  test("from Zamanlar a tap on Sıfatlar and at once a swipe back: the swipe decides, and strip and pager agree", async () => {
+    const page = await fresh();
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+    await page.getByRole("tab", { name: "Sıfatlar" }).tap();
+    await swipe(page, -0.8);
+    const title = await expectAtRestOnOne(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await verbField(page, title).fill("gel");
+    await expectAtRestOn(page, title);
+    await expectTypedInto(page, title, "gel");
+    expect(app.errors).toEqual([]);
+  });
+
+  test("from Zarflar a swipe let go a third of the way, then at once a tap on Zamanlar and typing: Zamanlar", async () => {
+    const page = await fresh();
+    await startOn(page, "Zarflar");
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+    await swipe(page, 0.3);
+    await page.getByRole("tab", { name: "Zamanlar" }).tap();
+    await verbField(page, "Zamanlar").fill("gel");
+    await expectAtRestOn(page, "Zamanlar");
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await expectTypedInto(page, "Zamanlar", "gel");
+    expect(app.errors).toEqual([]);
+  });
+
+  test("a swipe from Zamanlar to Zarflar and typing into Zarflar while the pager still snaps: Zarflar", async () => {
+    const page = await fresh();
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+    await swipe(page, 0.6);
+    await page.waitForFunction(() => document.querySelector("[role='tab'][aria-selected='true']")?.textContent === "Zarflar", null, {
+      polling: "raf",
+    });
+    await verbField(page, "Zarflar").fill("gel");
+    await expectAtRestOn(page, "Zarflar");
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await expectTypedInto(page, "Zarflar", "gel");
     expect(app.errors).toEqual([]);
   });
 });

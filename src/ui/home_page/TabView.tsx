@@ -3,7 +3,7 @@
 // to the choice is decided in `pager.ts`; this file wires it to the DOM.
 import { Children, useEffect, useId, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from "react";
 import { ErrorBoundary } from "../ErrorBoundary";
-import { pagerStep, restingOn, type PagerEvent, type PagerModel } from "./pager";
+import { pagerStep, following, type PagerEvent, type PagerModel } from "./pager";
 
 const CONTROLS = "input, select, textarea, button, a, label, [role='button']";
 
@@ -22,6 +22,9 @@ function releaseFocus(e: PointerEvent<HTMLElement>) {
 // in a body keeps them: the verb field moves its caret, a drop-down or a radio
 // group its choice.
 const NO_ARROW_CONTROLS = "button, a, input[type='checkbox']";
+
+/** Controls that keep ArrowLeft and ArrowRight for themselves. */
+const ARROW_CONTROLS = "input, select, textarea, [contenteditable]";
 
 /** Whether `el` is a box the learner scrolls sideways that can still go one step right (+1) or left (-1). */
 function scrollsSideways(el: Element, step: number): boolean {
@@ -55,18 +58,21 @@ function keepArrowsOffPager(e: KeyboardEvent<HTMLElement>) {
 const SWIPE_SLOP = 8;
 
 /**
- * A scroll counts as ended when this long has passed without another. Chromium
- * sends no `scrollend` when the browser's own scroll to a newly focused field
- * cuts a smooth scroll short, and some browsers send none at all.
+ * While a chosen body is held, the pager counts as at rest once it has stood
+ * still for this many frames with no finger on it. Chromium's `scrollend`
+ * will not do: it is not sent when the browser's scroll to a newly focused
+ * field cuts a smooth scroll short, and it is sent for a scroll of the page's
+ * while the rest of the learner's fling still carries the pager on.
  */
-const SETTLE_QUIET_MS = 200;
+const STILL_FRAMES = 3;
 
 export function TabView({ titles, children }: { titles: readonly string[]; children: ReactNode }) {
   const bodies = Children.toArray(children);
   const [active, setActive] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
-  const model = useRef<PagerModel>(restingOn(0));
+  const model = useRef<PagerModel>(following(0));
   const chooseBody = useRef<(index: number) => void>(setActive);
+  const learnerMoves = useRef<() => void>(() => {});
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const id = useId();
   const count = bodies.length;
@@ -76,22 +82,35 @@ export function TabView({ titles, children }: { titles: readonly string[]; child
     if (!el) return;
     const at = () => ({ left: el.scrollLeft, width: el.clientWidth });
 
-    // The end of a scroll: `scrollend`, or a quiet spell with no finger on the
-    // pager. The quiet spell is watched while the pager slides on its own and
-    // where `scrollend` is missing; a swipe of the learner's ends with
-    // `scrollend`, which waits for the fling and the snap.
+    // The end of a scroll: for a swipe of the learner's, `scrollend`, which
+    // waits for the fling and the snap; while a body is held, or where there
+    // is no `scrollend`, some frames in a row with the pager standing still.
     const hasScrollEnd = "onscrollend" in el;
-    let quiet: ReturnType<typeof setTimeout> | undefined;
+    const watchesFrames = () => model.current.held !== null || !hasScrollEnd;
     let touching = false;
-    const settle = () => {
-      clearTimeout(quiet);
-      quiet = undefined;
-      run({ type: "settle", at: at() });
+    let frame = 0;
+    let still = 0;
+    let lastLeft = Number.NaN;
+    const settle = () => run({ type: "settle", at: at() });
+    const onFrame = () => {
+      frame = 0;
+      if (!watchesFrames()) return;
+      const left = el.scrollLeft;
+      if (touching || left !== lastLeft) {
+        still = 0;
+        lastLeft = left;
+      } else if (++still >= STILL_FRAMES) {
+        settle();
+        return;
+      }
+      frame = requestAnimationFrame(onFrame);
     };
-    const watchQuiet = () => {
-      clearTimeout(quiet);
-      quiet = undefined;
-      if (!touching && (model.current.slidingTo !== null || !hasScrollEnd)) quiet = setTimeout(settle, SETTLE_QUIET_MS);
+    const watch = () => {
+      still = 0;
+      if (frame === 0 && watchesFrames()) frame = requestAnimationFrame(onFrame);
+    };
+    const onScrollEnd = () => {
+      if (!watchesFrames()) settle();
     };
 
     // One event through the pager's rules; the scroll they ask for is made
@@ -101,31 +120,22 @@ export function TabView({ titles, children }: { titles: readonly string[]; child
       model.current = step.model;
       if (step.move) {
         el!.scrollTo({ left: step.move.to * el!.clientWidth, behavior: step.move.smooth ? "smooth" : "instant" });
-        watchQuiet();
+        watch();
       }
       setActive(step.model.shown);
     }
     chooseBody.current = (index) => run({ type: "choose", index, at: at() });
+    learnerMoves.current = () => run({ type: "learnerMoves" });
 
     const onScroll = () => {
       run({ type: "scroll", at: at() });
-      watchQuiet();
-    };
-
-    // A field taking the focus while the pager slides is scrolled into view
-    // by the browser, which stops the slide: it is finished in the next frame.
-    let resume = 0;
-    const onFocusIn = () => {
-      if (model.current.slidingTo === null) return;
-      cancelAnimationFrame(resume);
-      resume = requestAnimationFrame(settle);
+      watch();
     };
 
     // The learner's own swipe: a finger that moves sideways, or a sideways wheel.
     let start: { x: number; y: number } | null = null;
     const onTouchStart = (e: TouchEvent) => {
       touching = true;
-      clearTimeout(quiet);
       const t = e.touches[0];
       start = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
     };
@@ -135,17 +145,17 @@ export function TabView({ titles, children }: { titles: readonly string[]; child
       const dx = Math.abs(t.clientX - start.x);
       if (dx > SWIPE_SLOP && dx > Math.abs(t.clientY - start.y)) {
         start = null;
-        run({ type: "drag" });
+        run({ type: "learnerMoves" });
       }
     };
     const onTouchEnd = (e: TouchEvent) => {
       if (e.touches.length > 0) return;
       touching = false;
       start = null;
-      watchQuiet();
+      watch();
     };
     const onWheel = (e: WheelEvent) => {
-      if (Math.abs(e.deltaX) > Math.abs(e.deltaY)) run({ type: "drag" });
+      if (Math.abs(e.deltaX) > Math.abs(e.deltaY)) run({ type: "learnerMoves" });
     };
 
     // Keep the chosen body in view when the width changes (rotation, resize).
@@ -159,8 +169,7 @@ export function TabView({ titles, children }: { titles: readonly string[]; child
     const passive = { passive: true };
     const listeners: [string, (e: never) => void, AddEventListenerOptions?][] = [
       ["scroll", onScroll, passive],
-      ["scrollend", settle],
-      ["focusin", onFocusIn],
+      ["scrollend", onScrollEnd],
       ["touchstart", onTouchStart, passive],
       ["touchmove", onTouchMove, passive],
       ["touchend", onTouchEnd, passive],
@@ -170,15 +179,23 @@ export function TabView({ titles, children }: { titles: readonly string[]; child
     for (const [type, listener, options] of listeners) el.addEventListener(type, listener as EventListener, options);
     resized.observe(el);
     return () => {
-      clearTimeout(quiet);
-      cancelAnimationFrame(resume);
+      cancelAnimationFrame(frame);
       resized.disconnect();
       for (const [type, listener, options] of listeners) el.removeEventListener(type, listener as EventListener, options);
       chooseBody.current = setActive;
+      learnerMoves.current = () => {};
     };
   }, [count]);
 
   const choose = (index: number) => chooseBody.current(index);
+
+  // An arrow key that no control in the body keeps scrolls the pager: the
+  // learner moves it, as with a swipe.
+  const onPagerKey = (e: KeyboardEvent<HTMLElement>) => {
+    keepArrowsOffPager(e);
+    if (e.defaultPrevented || (e.key !== "ArrowLeft" && e.key !== "ArrowRight")) return;
+    if (!(e.target as Element).closest(ARROW_CONTROLS)) learnerMoves.current();
+  };
 
   const onTabKey = (e: KeyboardEvent<HTMLButtonElement>, i: number) => {
     const step = e.key === "ArrowRight" ? 1 : e.key === "ArrowLeft" ? -1 : 0;
@@ -212,7 +229,7 @@ export function TabView({ titles, children }: { titles: readonly string[]; child
           </button>
         ))}
       </div>
-      <div className="pager" ref={pager} onKeyDown={keepArrowsOffPager}>
+      <div className="pager" ref={pager} onKeyDown={onPagerKey}>
         {bodies.map((body, i) => (
           <section
             key={i}
