@@ -230,3 +230,37 @@ describe.each([
     expect(app.errors).toEqual([]);
   });
 });
+
+describe("after a tap on a tab, the learner's own move of the pager still counts", () => {
+  let app: OpenApp;
+  beforeAll(async () => {
+    app = await openHomePage(env.browser(), env.url());
+  });
+  afterAll(async () => {
+    await app.context.close();
+  });
+
+  const moves = {
+    // A tap on a blank part of the body releases the focus and makes the
+    // body the place keys scroll from; it cannot go sideways, so the pager does.
+    "ArrowRight after a tap on a blank part of the body": async (page: Page) => {
+      await page.touchscreen.tap(phone.viewport.width / 2, phone.viewport.height - 30);
+      await page.keyboard.press("ArrowRight");
+    },
+    "a sideways wheel": async (page: Page) => {
+      await page.mouse.move(phone.viewport.width / 2, phone.viewport.height - 30);
+      await page.mouse.wheel(phone.viewport.width, 0);
+    },
+  } as const;
+
+  test.each(Object.keys(moves) as (keyof typeof moves)[])("%s carries pager and strip from Zarflar to Sıfatlar", async (how) => {
+    const { page } = app;
+    await page.reload();
+    await page.getByRole("tab", { name: "Zamanlar" }).waitFor({ timeout: 10_000 });
+    await page.getByRole("tab", { name: "Zarflar" }).tap();
+    await expectAtRestOn(page, "Zarflar");
+    await moves[how](page);
+    await expectAtRestOn(page, "Sıfatlar");
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -72,7 +72,6 @@ export function TabView({ titles, children }: { titles: readonly string[]; child
   const pager = useRef<HTMLDivElement>(null);
   const model = useRef<PagerModel>(following(0));
   const chooseBody = useRef<(index: number) => void>(setActive);
-  const learnerMoves = useRef<() => void>(() => {});
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const id = useId();
   const count = bodies.length;
@@ -125,7 +124,6 @@ export function TabView({ titles, children }: { titles: readonly string[]; child
       setActive(step.model.shown);
     }
     chooseBody.current = (index) => run({ type: "choose", index, at: at() });
-    learnerMoves.current = () => run({ type: "learnerMoves" });
 
     const onScroll = () => {
       run({ type: "scroll", at: at() });
@@ -157,6 +155,15 @@ export function TabView({ titles, children }: { titles: readonly string[]; child
     const onWheel = (e: WheelEvent) => {
       if (Math.abs(e.deltaX) > Math.abs(e.deltaY)) run({ type: "learnerMoves" });
     };
+    // An arrow key that nothing took scrolls the pager from wherever the
+    // focus is, the page itself included: listened for on the window, after
+    // the pager's own handling has kept the keys it keeps.
+    const onKey = (e: globalThis.KeyboardEvent) => {
+      if ((e.key !== "ArrowLeft" && e.key !== "ArrowRight") || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return;
+      if (e.target instanceof Element && e.target.closest(ARROW_CONTROLS)) return;
+      run({ type: "learnerMoves" });
+    };
+    window.addEventListener("keydown", onKey);
 
     // Keep the chosen body in view when the width changes (rotation, resize).
     let width = el.clientWidth;
@@ -180,22 +187,14 @@ export function TabView({ titles, children }: { titles: readonly string[]; child
     resized.observe(el);
     return () => {
       cancelAnimationFrame(frame);
+      window.removeEventListener("keydown", onKey);
       resized.disconnect();
       for (const [type, listener, options] of listeners) el.removeEventListener(type, listener as EventListener, options);
       chooseBody.current = setActive;
-      learnerMoves.current = () => {};
     };
   }, [count]);
 
   const choose = (index: number) => chooseBody.current(index);
-
-  // An arrow key that no control in the body keeps scrolls the pager: the
-  // learner moves it, as with a swipe.
-  const onPagerKey = (e: KeyboardEvent<HTMLElement>) => {
-    keepArrowsOffPager(e);
-    if (e.defaultPrevented || (e.key !== "ArrowLeft" && e.key !== "ArrowRight")) return;
-    if (!(e.target as Element).closest(ARROW_CONTROLS)) learnerMoves.current();
-  };
 
   const onTabKey = (e: KeyboardEvent<HTMLButtonElement>, i: number) => {
     const step = e.key === "ArrowRight" ? 1 : e.key === "ArrowLeft" ? -1 : 0;
@@ -229,7 +228,7 @@ export function TabView({ titles, children }: { titles: readonly string[]; child
           </button>
         ))}
       </div>
-      <div className="pager" ref={pager} onKeyDown={onPagerKey}>
+      <div className="pager" ref={pager} onKeyDown={keepArrowsOffPager}>
         {bodies.map((body, i) => (
           <section
             key={i}
