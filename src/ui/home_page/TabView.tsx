@@ -130,7 +130,8 @@ export function TabView({ titles, children }: { titles: readonly string[]; child
       watch();
     };
 
-    // The learner's own swipe: a finger that moves sideways, or a sideways wheel.
+    // The learner moves the pager: a finger that moves sideways, a sideways
+    // wheel, an arrow key.
     let start: { x: number; y: number } | null = null;
     const onTouchStart = (e: TouchEvent) => {
       touching = true;
@@ -167,11 +168,12 @@ export function TabView({ titles, children }: { titles: readonly string[]; child
 
     // Keep the chosen body in view when the width changes (rotation, resize).
     let width = el.clientWidth;
-    const resized = new ResizeObserver(() => {
+    const onResize = () => {
       if (el.clientWidth === width) return;
       width = el.clientWidth;
       run({ type: "resize" });
-    });
+    };
+    window.addEventListener("resize", onResize);
 
     const passive = { passive: true };
     const listeners: [string, (e: never) => void, AddEventListenerOptions?][] = [
@@ -184,11 +186,10 @@ export function TabView({ titles, children }: { titles: readonly string[]; child
       ["wheel", onWheel, passive],
     ];
     for (const [type, listener, options] of listeners) el.addEventListener(type, listener as EventListener, options);
-    resized.observe(el);
     return () => {
       cancelAnimationFrame(frame);
       window.removeEventListener("keydown", onKey);
-      resized.disconnect();
+      window.removeEventListener("resize", onResize);
       for (const [type, listener, options] of listeners) el.removeEventListener(type, listener as EventListener, options);
       chooseBody.current = setActive;
     };
