@@ -251,7 +251,9 @@ describe("a tab body that fails while it is drawn", () => {
 describe("the home page's code cannot be fetched", () => {
   test("the splash gives way to a note with a reload button, not to an empty page", async ({ expect }) => {
     const app = await openApp(env.browser(), env.url(), {}, {
-      beforeLoad: (page) => page.route(/\/assets\/MyHomePage-[^/]*\.js$/, (route) => route.abort("connectionfailed")),
+      beforeLoad: async (page) => {
+        await page.route(/\/assets\/MyHomePage-[^/]*\.js$/, (route) => route.abort("connectionfailed"));
+      },
     });
     const note = app.page.getByRole("alert");
     await note.waitFor({ timeout: 10_000 });
