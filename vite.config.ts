@@ -73,6 +73,8 @@ export default defineConfig({
   ],
   build: {
     target: "es2022",
+    // Every browser the app serves preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   preview: {
     headers: { ...securityHeaders },

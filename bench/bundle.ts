@@ -7,7 +7,9 @@
  * the first-load JS: the scripts index.html loads (module and classic,
  * registerSW.js among them), their module preloads and, transitively, their
  * static imports. Dynamic imports and the service worker's own scripts are
- * not first-load. Target: first-load JS ≤ 100 KB gzip (KB = 1000 bytes).
+ * not first-load. The home page is such a chunk, fetched while the splash
+ * shows; its total with the first load is printed too. Target: first-load
+ * JS ≤ 80 KB gzip (KB = 1000 bytes).
  */
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, posix, relative, sep } from "node:path";
@@ -15,7 +17,7 @@ import { gzipSync } from "node:zlib";
 import { table } from "../e2e/support/quality";
 import { distDir } from "../e2e/support/server";
 
-const TARGET_KB = 100;
+const TARGET_KB = 80;
 
 interface Size {
   readonly raw: number;
@@ -112,6 +114,7 @@ function main() {
     ["all CSS", sum(isCss)],
     ["first-load JS", sum((p) => firstJs.has(p))],
     ["first-load CSS", sum((p) => firstCss.has(p))],
+    ["first load + home page JS", sum((p) => firstJs.has(p) || /^\/assets\/MyHomePage-[^/]*\.js$/.test(p))],
   ];
 
   console.log("Production bundle (dist/), KB = 1000 bytes, gzip level 9\n");

@@ -1,8 +1,9 @@
 // The platform fails the app: no speech synthesis at all, a speech engine
 // whose every utterance fails or whose calls throw, an orientation lock that
 // refuses, throws or never answers, an ad service that throws. The app starts
-// all the same, builds forms, and a press on a hearing button changes nothing
-// on the screen and throws nothing.
+// all the same, builds forms, and a press on a hearing button throws nothing
+// and changes nothing on the screen but, where Turkish cannot be heard, a
+// short notice that says so.
 import type { Page } from "playwright-core";
 import { describe, test } from "vitest";
 import { openApp, rowTexts, tabBody, toHomePage, type HostOptions } from "./support/app";
@@ -21,6 +22,8 @@ type Lockable = { lock: (orientation: string) => Promise<void> };
 
 const speakFiresError: Fault = () => {
   const synth = window.speechSynthesis;
+  // A Turkish voice is listed, so that the app hands its texts over.
+  synth.getVoices = () => [{ lang: "tr-TR", name: "Türkçe", localService: true, default: true, voiceURI: "tr" }] as SpeechSynthesisVoice[];
   const calls: string[] = [];
   (window as FaultWindow).__speechFaults = calls;
   synth.speak = (utterance: SpeechSynthesisUtterance) => {
@@ -50,7 +53,11 @@ const speechThrows: Fault = () => {
 
 const noTurkishVoiceEver: Fault = () => {
   const synth = window.speechSynthesis;
-  synth.getVoices = () => [];
+  synth.getVoices = () => {
+    const w = window as FaultWindow;
+    w.__faultHits = (w.__faultHits ?? 0) + 1;
+    return [];
+  };
   synth.speak = (utterance: SpeechSynthesisUtterance) => {
     const w = window as FaultWindow;
     w.__faultHits = (w.__faultHits ?? 0) + 1;
@@ -94,15 +101,20 @@ interface FaultCase {
   readonly name: string;
   readonly options: HostOptions;
   readonly fault?: Fault;
+  /** The notice a hearing button shows, if Turkish cannot be heard. */
+  readonly notice?: string;
 }
 
+// Chromium without a speech service lists no voice at all.
+const noSpeech = "Sesli okuma bu cihazda kullanılamıyor.";
+
 const faults: readonly FaultCase[] = [
-  { name: "no speech synthesis in the page", options: { noSpeechSynthesis: true, browserSpeech: true } },
+  { name: "no speech synthesis in the page", options: { noSpeechSynthesis: true, browserSpeech: true }, notice: noSpeech },
   { name: "every utterance fails with an error event", options: { browserSpeech: true }, fault: speakFiresError },
-  { name: "every speech call throws", options: { browserSpeech: true }, fault: speechThrows },
-  { name: "no voices and the language is unavailable", options: { browserSpeech: true }, fault: noTurkishVoiceEver },
+  { name: "every speech call throws", options: { browserSpeech: true }, fault: speechThrows, notice: noSpeech },
+  { name: "no voices and the language is unavailable", options: { browserSpeech: true }, fault: noTurkishVoiceEver, notice: noSpeech },
   { name: "the host's orientation lock rejects", options: { orientationRejects: true } },
-  { name: "screen.orientation.lock rejects", options: { browserSpeech: true }, fault: orientationLockRejects },
+  { name: "screen.orientation.lock rejects", options: { browserSpeech: true }, fault: orientationLockRejects, notice: noSpeech },
   { name: "screen.orientation.lock throws", options: {}, fault: orientationLockThrows },
   { name: "screen.orientation.lock never answers", options: {}, fault: orientationLockNeverAnswers },
   { name: "the host's orientation lock never answers", options: { orientationNeverAnswers: true } },
@@ -124,10 +136,10 @@ async function openWithFault(c: FaultCase) {
   return openApp(browser, env.url(), c.options);
 }
 
-/** Everything a learner could see change: the text and which dialogs are open. */
+/** Everything a learner could see change: the text (but the speech notice) and which dialogs are open. */
 const screenState = (page: Page) =>
   page.evaluate(() => ({
-    text: document.body.innerText,
+    text: document.body.innerText.replace(document.querySelector("[role='status']")?.textContent || "\0", "").trimEnd(),
     openDialogs: document.querySelectorAll("dialog[open]").length,
     focusInBody: document.activeElement === document.body,
   }));
@@ -152,6 +164,11 @@ describe.concurrent("the app starts and stays usable when the platform fails it"
     const after = await screenState(app.page);
     expect(after.text).toBe(before.text);
     expect(after.openDialogs).toBe(0);
+    // A browser that names no voice is given a few seconds to load its list
+    // before the notice says there is none.
+    const notice = () => app.page.getByRole("status").textContent();
+    if (c.notice) await expect.poll(notice, { timeout: 8000 }).toBe(c.notice);
+    else expect(await notice()).toBe("");
 
     // Still usable: a new verb, another tab.
     await field.fill("yap");
@@ -227,6 +244,22 @@ describe("a tab body that fails while it is drawn", () => {
     await Promise.all([app.page.waitForEvent("load"), note.getByRole("button", { name: "Sayfayı yeniden yükle" }).click()]);
     await toHomePage(app);
     expect(await app.page.getByRole("alert").count()).toBe(0);
+    await app.context.close();
+  });
+});
+
+describe("the home page's code cannot be fetched", () => {
+  test("the splash gives way to a note with a reload button, not to an empty page", async ({ expect }) => {
+    const app = await openApp(env.browser(), env.url(), {}, {
+      beforeLoad: async (page) => {
+        await page.route(/\/assets\/MyHomePage-[^/]*\.js$/, (route) => route.abort("connectionfailed"));
+      },
+    });
+    const note = app.page.getByRole("alert");
+    await note.waitFor({ timeout: 10_000 });
+    expect(await note.innerText()).toContain("Bir sorun oluştu.");
+    expect(await note.getByRole("button", { name: "Sayfayı yeniden yükle" }).isVisible()).toBe(true);
+    expect(app.errors.some((e) => e.includes("home page failed"))).toBe(true);
     await app.context.close();
   });
 });

@@ -12,6 +12,7 @@ import {
   openApp,
   openHomePage,
   phone,
+  resultsDrawn,
   rowTexts,
   selectedTab,
   tabBody,
@@ -153,12 +154,14 @@ describe("the side menu and its dialogs", () => {
     await app.context.close();
   });
 
-  test("the menu button opens the menu: the band Dorunta, no image, then the two red entries", async () => {
+  test("the menu button opens the menu: the band Dorunta, no image, the two red entries, then the setting", async () => {
     expect(await isOpen(sideMenu(page))).toBe(false);
     await page.getByRole("button", { name: "Open navigation menu" }).click();
     const menu = sideMenu(page);
     expect(await isOpen(menu)).toBe(true);
-    expect(squeezed(await menu.innerText())).toBe("Dorunta Uygulama Hakkında Geliştirici Hakkında");
+    // The line of "Ekleri ayır" comes with the learner's aids, a chunk fetched as the page first draws.
+    await menu.getByRole("checkbox", { name: "Ekleri ayır" }).waitFor();
+    expect(squeezed(await menu.innerText())).toBe("Dorunta Uygulama Hakkında Geliştirici Hakkında Yavaş oku Ekleri ayır");
     expect(await menu.locator("img").count()).toBe(0);
     expect(await menu.getByRole("button").allTextContents()).toEqual(["Uygulama Hakkında", "Geliştirici Hakkında"]);
     for (const entry of await menu.getByRole("button").all()) {
@@ -463,6 +466,8 @@ describe("one home page, its tabs and its layout", () => {
       await page.getByRole("tab", { name: title }).click();
       await expectOnlyInView(page, title);
       await verbField(page, title).fill(longVerb);
+      // The rows follow the field one painted frame later.
+      await resultsDrawn(page);
       const rows = tabBody(page, title).locator(".result-section .form-row");
       expect(await rows.count()).toBeGreaterThan(0);
 
@@ -485,7 +490,7 @@ describe("one home page, its tabs and its layout", () => {
       if (!bodyBox) throw new Error("tab body not drawn");
       for (const row of await rows.all()) {
         const form = await row.locator(".form").boundingBox();
-        const button = await row.getByRole("button").boundingBox();
+        const button = await row.getByRole("button", { name: /^Dinle/ }).boundingBox();
         if (!form || !button) throw new Error("row not drawn");
         // Inside the body, the form on several lines, its hearing button still on screen.
         expect(form.x).toBeGreaterThanOrEqual(bodyBox.x);

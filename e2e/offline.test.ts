@@ -2,7 +2,7 @@
 // time does it fetch anything from another origin.
 import type { Page, Request } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { openApp, rowTexts, toHomePage } from "./support/app";
+import { openApp, rowTexts, tabBody, toHomePage } from "./support/app";
 import { chooseTab, onNewContext, shownRows, verbField, type TabTitle } from "./support/quality";
 import { useBrowser } from "./support/setup";
 
@@ -26,7 +26,7 @@ const firstRows: readonly { title: TabTitle; verb: string; row: string }[] = [
 ];
 
 describe("offline", () => {
-  test("after one visit the app starts offline and builds forms on every tab", async () => {
+  test("after one visit the app starts offline and builds forms, with their legends, on every tab", async () => {
     const origin = new URL(env.url()).origin;
     const requests: Request[] = [];
     const failed: string[] = [];
@@ -51,6 +51,8 @@ describe("offline", () => {
       await verbField(app.page, title).fill(verb);
       await shownRows(app.page, title).first().waitFor();
       expect((await rowTexts(app.page, title))[0]).toBe(row);
+      // The learner's aids, a chunk of their own, come from the cache too.
+      await tabBody(app.page, title).locator(".legend-entry").first().waitFor();
     }
     // The page, its scripts, styles, fonts and images all came from the worker's cache.
     const offline = requests.slice(offlineFrom).filter((r) => r.frame() === app.page.mainFrame());

@@ -137,7 +137,7 @@ describe("building participles on Sıfatlar", () => {
     expect(errors()).toEqual([]);
   });
 
-  test("gel with Özne reads gelen: blue gel, purple en; its button speaks it after a blank", async () => {
+  test("gel with Özne reads gelen: blue gel, purple en; its button speaks gelen, with no blank in front", async () => {
     await show({ verb: "" });
     await field().click();
     await page.keyboard.type("gel");
@@ -150,7 +150,7 @@ describe("building participles on Sıfatlar", () => {
       ["en", "purple"],
     ]);
     expect(row?.pieces[0]?.rgb).toBe("rgb(21, 101, 192)");
-    expect(await spokenBy("gelen")).toEqual([["speak", " gelen"]]);
+    expect(await spokenBy("gelen")).toEqual([["speak", "gelen"]]);
     expect(errors()).toEqual([]);
   });
 

@@ -291,7 +291,7 @@ describe("conjugating a verb on Zamanlar", () => {
     await body().getByRole("button", { name: /^Dinle: Onlar geliyor\(lar\)/ }).click();
     await expect
       .poll(async () => (await app.speechCalls()).slice(before))
-      .toEqual([["speak", "Ben geliyorum"], ["stop"], ["speak", "Onlar geliyor(lar)"]]);
+      .toEqual([["speak", "Ben geliyorum"], ["stop"], ["speak", "Onlar geliyorlar"]]);
 
     // Once the engine has spoken to its end, the next press needs no stop.
     await app.finishSpeech();

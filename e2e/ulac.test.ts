@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest"
 import type { Page } from "playwright-core";
 import { Baglaclar, UlacComposer, UlacType, type WordWithBaglac } from "../src/engine";
 import { drawnStyle, computedStyle, openHomePage, rowPieces, rowTexts, tabBody, toHomePage, type OpenApp } from "./support/app";
+import { chooseTab } from "./support/quality";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();
@@ -124,7 +125,7 @@ describe("building converbs on Zarflar", () => {
     expect(errors()).toEqual([]);
   });
 
-  test("gel with -Ip reads gelip: blue gel and blue-grey ip; its button speaks it after a blank", async () => {
+  test("gel with -Ip reads gelip: blue gel and blue-grey ip; its button speaks gelip, with no blank in front", async () => {
     await show({ verb: "" });
     await field().fill("gel");
     expect(await drawnStyle(results(), "opacity")).toBe("1");
@@ -136,7 +137,7 @@ describe("building converbs on Zarflar", () => {
       ["ip", "blueGrey"],
     ]);
     expect(row?.pieces[0]?.rgb).toBe("rgb(21, 101, 192)");
-    expect(await spokenBy("gelip")).toEqual([["speak", " gelip"]]);
+    expect(await spokenBy("gelip")).toEqual([["speak", "gelip"]]);
     expect(errors()).toEqual([]);
   });
 
@@ -166,13 +167,13 @@ describe("building converbs on Zarflar", () => {
       ["mey", "red"],
       ["ince", "blueGrey"],
     ]);
-    expect(await spokenBy("gelmeyince")).toEqual([["speak", " gelmeyince"]]);
+    expect(await spokenBy("gelmeyince")).toEqual([["speak", "gelmeyince"]]);
     await negative().uncheck();
     expect(await rows()).toEqual(["gelince"]);
     expect(errors()).toEqual([]);
   });
 
-  test("-DIk + iyelik eki için shows Benim to Onların; a row speaks its form and a tab; the log says else", async () => {
+  test("-DIk + iyelik eki için shows Benim to Onların; a row speaks its form, with no tab after it; the log says else", async () => {
     await show({ converb: "-Ip" });
     const elseBefore = elseLines();
     await converbList().selectOption("-DIk + iyelik eki için");
@@ -197,7 +198,7 @@ describe("building converbs on Zarflar", () => {
     const at = app.logs.lastIndexOf("else");
     expect(app.logs[at + 1]).toBeTruthy();
 
-    expect(await spokenBy("Benim geldiğim için")).toEqual([["speak", "Benim geldiğim için\t"]]);
+    expect(await spokenBy("Benim geldiğim için")).toEqual([["speak", "Benim geldiğim için"]]);
 
     // Every build of the block logs again.
     const elseAfterFirst = elseLines();
@@ -208,14 +209,14 @@ describe("building converbs on Zarflar", () => {
     expect(errors()).toEqual([]);
   });
 
-  test("-DI kişi eki .. -(y)AlI shows Ben geldim geleli; its button speaks gel, a tab, eli", async () => {
+  test("-DI kişi eki .. -(y)AlI shows Ben geldim geleli; its button speaks geleli as one word", async () => {
     await show({ converb: "-DI kişi eki .. -(y)AlI" });
     expect(await negative().count()).toBe(0);
     const shown = await rows();
     expect(shown).toHaveLength(6);
     expect(shown[0]).toBe("Ben geldim geleli");
     expect((await rowPieces(page, "Zarflar")).map((r) => r.lead)).toEqual(["Ben", "Sen", "O", "Biz", "Siz", "Onlar"]);
-    expect(await spokenBy("Ben geldim geleli")).toEqual([["speak", "Ben geldim gel\teli"]]);
+    expect(await spokenBy("Ben geldim geleli")).toEqual([["speak", "Ben geldim geleli"]]);
     expect(errors()).toEqual([]);
   });
 
@@ -284,7 +285,8 @@ describe("building converbs on Zarflar", () => {
 
   test("one speech engine serves every tab: a press here while a tense is spoken stops it first", async () => {
     await show({ verb: "bak", converb: "-DIkçA", negative: true });
-    await page.getByRole("tab", { name: "Zamanlar" }).click();
+    // A tap on a row of a body still sliding in may land elsewhere: wait for the pager to rest.
+    await chooseTab(page, "Zamanlar");
     const tenses = tabBody(page, "Zamanlar");
     await expect.poll(() => tenses.getByLabel("Eylemi Yazınız Lütfen").isEditable()).toBe(true);
     await tenses.getByRole("combobox", { name: "Zamanı Seçiniz" }).selectOption("Şimdi Zaman");
@@ -294,12 +296,11 @@ describe("building converbs on Zarflar", () => {
     await app.finishSpeech();
     const before = (await app.speechCalls()).length;
     await tenses.getByRole("button", { name: /^Dinle: Ben geliyorum/ }).click();
-    await page.getByRole("tab", { name: "Zarflar" }).click();
-    await expect.poll(() => field().isEditable()).toBe(true);
+    await chooseTab(page, "Zarflar");
     await hearing("bakmadıkça").click();
     await expect
       .poll(async () => (await app.speechCalls()).slice(before))
-      .toEqual([["speak", "Ben geliyorum"], ["stop"], ["speak", " bakmadıkça"]]);
+      .toEqual([["speak", "Ben geliyorum"], ["stop"], ["speak", "bakmadıkça"]]);
     expect(errors()).toEqual([]);
   });
 

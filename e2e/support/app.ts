@@ -18,6 +18,10 @@ export interface HostOptions {
   readonly orientationThrows?: boolean;
   /** Remove the browser's speech synthesis before the app starts. */
   readonly noSpeechSynthesis?: boolean;
+  /** What the fake speech engine answers when asked for its languages. Default: ["tr-TR"]. */
+  readonly speechLanguages?: readonly string[];
+  /** The fake speech engine throws when it is made, or when its handlers are installed. */
+  readonly speechEngineThrows?: "create" | "handlers";
   /**
    * An advertising service that fails by throwing: at every load
    * ("loadThrows"), at every call ("everyCallThrows"), or at every call but
@@ -40,6 +44,8 @@ export interface OpenApp {
   openedLinks(): Promise<string[]>;
   /** The fake speech engine reports that the utterance under way has been spoken to its end. */
   finishSpeech(): Promise<void>;
+  /** The fake speech engine reports that the utterance under way has failed. */
+  failSpeech(): Promise<void>;
 }
 
 export const phone = {
@@ -65,15 +71,26 @@ function installHost(options: HostOptions) {
   }
   const host: Record<string, unknown> = {};
   if (!options.browserSpeech) {
+    const languages = [...(options.speechLanguages ?? ["tr-TR"])];
+    const throws = options.speechEngineThrows;
+    const refuse = () => {
+      throw new Error("speech engine not available");
+    };
     host.createTtsEngine = () => {
+      if (throws === "create") refuse();
       const handlers: Record<string, Handler> = {};
       // Lets a test end the utterance under way, as the engine would.
       w.__finishSpeech = () => handlers.complete?.();
+      w.__failSpeech = () => handlers.error?.("synthesis-failed");
+      const setHandler = (name: string) => (h: Handler) => {
+        if (throws === "handlers") refuse();
+        handlers[name] = h;
+      };
       return {
-        setStartHandler: (h: Handler) => (handlers.start = h),
-        setCompletionHandler: (h: Handler) => (handlers.complete = h),
-        setErrorHandler: (h: Handler) => (handlers.error = h),
-        getLanguages: async () => ["tr-TR"],
+        setStartHandler: setHandler("start"),
+        setCompletionHandler: setHandler("complete"),
+        setErrorHandler: setHandler("error"),
+        getLanguages: async () => languages,
         setLanguage: (l: string) => void speech.push(["setLanguage", l]),
         setVolume: (v: number) => void speech.push(["setVolume", v]),
         setSpeechRate: (r: number) => void speech.push(["setSpeechRate", r]),
@@ -166,6 +183,7 @@ export async function openApp(
     speechCalls: () => page.evaluate(() => (window as unknown as { __speechCalls: unknown[][] }).__speechCalls),
     openedLinks: () => page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks),
     finishSpeech: () => page.evaluate(() => (window as unknown as { __finishSpeech: () => void }).__finishSpeech()),
+    failSpeech: () => page.evaluate(() => (window as unknown as { __failSpeech: () => void }).__failSpeech()),
   };
 }
 

@@ -4,12 +4,13 @@ import type { Browser } from "playwright-core";
 import { launchChromium } from "./browser";
 import { serveDist, type StaticServer } from "./server";
 
-export function useBrowser(): { browser: () => Browser; url: () => string } {
+/** `chromiumFlags`: flags for this file's Chromium beside the usual ones (e.g. --enable-speech-dispatcher). */
+export function useBrowser(chromiumFlags: string[] = []): { browser: () => Browser; url: () => string } {
   let browser: Browser | undefined;
   let server: StaticServer | undefined;
   beforeAll(async () => {
     server = await serveDist();
-    browser = await launchChromium();
+    browser = await launchChromium(chromiumFlags);
   });
   afterAll(async () => {
     await browser?.close();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { createFakeTtsEngine, type FakeTtsEngine } from "./fakes";
-import { TextToSpeech, TtsState } from "./TextToSpeech";
+import { isTurkishTag, TextToSpeech, TtsState } from "./TextToSpeech";
 
 type Answer = () => number | Promise<number>;
 
@@ -261,5 +261,193 @@ describe("engine events", () => {
     } finally {
       consoleLog.mockRestore();
     }
+  });
+});
+
+describe("an engine that cannot be made or set up", () => {
+  const boom = () => {
+    throw new Error("no speech engine");
+  };
+  test.each<[string, (engine: FakeTtsEngine) => void]>([
+    ["setStartHandler", (e) => (e.setStartHandler = boom)],
+    ["setCompletionHandler", (e) => (e.setCompletionHandler = boom)],
+    ["setErrorHandler", (e) => (e.setErrorHandler = boom)],
+  ])("a throwing %s drops the engine: initTts returns, nothing is spoken, speech is unavailable", async (_, breakIt) => {
+    const engine = createFakeTtsEngine();
+    breakIt(engine);
+    const log: string[] = [];
+    const tts = new TextToSpeech(() => engine, (line) => log.push(line));
+    expect(() => tts.initTts()).not.toThrow();
+    expect(tts.engine).toBeNull();
+    await tts.Speak("Ben geliyorum");
+    await tts.Stop();
+    expect(engine.callNames()).not.toContain("speak");
+    expect(tts.ttsState).toBe(TtsState.stopped);
+    expect(tts.availability()).toBe("noSpeech");
+    expect(log).toEqual(["Speech unavailable: no speech engine"]);
+  });
+
+  test("a throwing constructor: initTts returns, Speak and Stop settle, speech is unavailable and says so", async () => {
+    const log: string[] = [];
+    const tts = new TextToSpeech(boom, (line) => log.push(line));
+    const changed = vi.fn();
+    tts.subscribe(changed);
+    expect(tts.availability()).toBe("unknown");
+    expect(() => tts.initTts()).not.toThrow();
+    expect(tts.engine).toBeNull();
+    expect(tts.availability()).toBe("noSpeech");
+    expect(changed).toHaveBeenCalled();
+    await expect(tts.Speak("Ben geliyorum")).resolves.toBeUndefined();
+    await expect(tts.Stop()).resolves.toBeUndefined();
+    expect(tts.speaking()).toBeNull();
+    expect(log).toEqual(["Speech unavailable: no speech engine"]);
+  });
+});
+
+describe("the utterance under way", () => {
+  test("is named by Speak once the engine takes it, and forgotten at its end, its failure or a stop", async () => {
+    const { engine, tts } = setUp();
+    await settle();
+    const changes: (string | null)[] = [];
+    tts.subscribe(() => changes.push(tts.speaking()));
+
+    await tts.Speak("Ben geliyorum");
+    expect(tts.speaking()).toBe("Ben geliyorum");
+    engine.fireComplete();
+    expect(tts.speaking()).toBeNull();
+
+    await tts.Speak("Sen geliyorsun", "row 2");
+    expect(tts.speaking()).toBe("row 2");
+    engine.fireError("synthesis-failed");
+    expect(tts.speaking()).toBeNull();
+
+    await tts.Speak("O geliyor");
+    await tts.Stop();
+    expect(tts.speaking()).toBeNull();
+    expect(changes).toEqual(["Ben geliyorum", null, "row 2", null, "O geliyor", null]);
+  });
+
+  test("switches from one row to the next without passing through none", async () => {
+    const { tts } = setUp();
+    await tts.Speak("Ben geliyorum");
+    const changes: (string | null)[] = [];
+    tts.subscribe(() => changes.push(tts.speaking()));
+    await tts.Speak("Sen geliyorsun");
+    // The stop's answer comes first and clears the first row; the second follows at once.
+    expect(changes.at(-1)).toBe("Sen geliyorsun");
+    expect(tts.ttsState).toBe(TtsState.playing);
+  });
+
+  test("a refused speak names nothing", async () => {
+    const { tts } = setUp((e) => {
+      e.speakAnswer = () => 0;
+    });
+    await tts.Speak("Ben geliyorum");
+    expect(tts.speaking()).toBeNull();
+  });
+
+  test("a stop that answers after the next utterance was taken does not mark that one stopped", async () => {
+    let answerStop: (code: number) => void = () => {};
+    const { engine, tts, callsAfterInit } = setUp();
+    await tts.Speak("Ben geliyorum");
+    engine.stopAnswer = () => new Promise<number>((resolve) => (answerStop = resolve));
+    await tts.Speak("Sen geliyorsun");
+    expect(tts.speaking()).toBe("Sen geliyorsun");
+    answerStop(1);
+    await settle();
+    expect(tts.ttsState).toBe(TtsState.playing);
+    expect(tts.speaking()).toBe("Sen geliyorsun");
+    // So the next press still cuts the running one off first.
+    await tts.Speak("O geliyor");
+    expect(callsAfterInit().map(([name]) => name)).toEqual(["speak", "stop", "speak", "stop", "speak"]);
+  });
+
+  test("a listener that has been removed hears nothing more", async () => {
+    const { tts } = setUp();
+    const listener = vi.fn();
+    const remove = tts.subscribe(listener);
+    remove();
+    await tts.Speak("Ben geliyorum");
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe("slow speech", () => {
+  const rates = (calls: readonly (readonly unknown[])[]) =>
+    calls.filter(([name]) => name === "setSpeechRate" || name === "speak").map(([, arg]) => arg);
+
+  test("the slow rate is sent before the next utterance, once, and the normal rate when it is turned off", async () => {
+    const { tts, callsAfterInit } = setUp();
+    tts.setSlow(true);
+    await tts.Speak("Ben geliyorum");
+    await tts.Speak("Sen geliyorsun");
+    tts.setSlow(false);
+    await tts.Speak("O geliyor");
+    tts.setSlow(false);
+    await tts.Speak("Biz geliyoruz");
+    expect(rates(callsAfterInit())).toEqual([0.5, "Ben geliyorum", "Sen geliyorsun", 0.8, "O geliyor", "Biz geliyoruz"]);
+  });
+
+  test("turning it on and off again between two utterances sends nothing", async () => {
+    const { tts, callsAfterInit } = setUp();
+    tts.setSlow(true);
+    tts.setSlow(false);
+    await tts.Speak("Ben geliyorum");
+    expect(callsAfterInit()).toEqual([["speak", "Ben geliyorum"]]);
+  });
+
+  test("the rate goes after the stop of a running utterance and before the new text", async () => {
+    const { tts, callsAfterInit } = setUp();
+    await tts.Speak("Ben geliyorum");
+    tts.setSlow(true);
+    await tts.Speak("Sen geliyorsun");
+    expect(callsAfterInit()).toEqual([["speak", "Ben geliyorum"], ["stop"], ["setSpeechRate", 0.5], ["speak", "Sen geliyorsun"]]);
+  });
+});
+
+describe("availability", () => {
+  test.each<[string, () => Promise<unknown>, string]>([
+    ["tr-TR among others", () => Promise.resolve(["en-US", "tr-TR"]), "available"],
+    ["a bare tr, as speech-dispatcher names it", () => Promise.resolve(["en", "tr"]), "available"],
+    ["tr_TR, as Android writes it", () => Promise.resolve(["tr_TR"]), "available"],
+    ["TR in capitals", () => Promise.resolve(["TR-tr"]), "available"],
+    ["voice records with a lang", () => Promise.resolve([{ lang: "de-DE" }, { lang: "tr-TR" }]), "available"],
+    ["records with a locale", () => Promise.resolve([{ locale: "tr-TR" }]), "available"],
+    ["only other languages", () => Promise.resolve(["en-US", "de-DE"]), "noTurkishVoice"],
+    ["a language whose tag merely begins with tr", () => Promise.resolve(["trv"]), "noTurkishVoice"],
+    ["no language at all", () => Promise.resolve([]), "noSpeech"],
+    ["a list in a form it cannot read", () => Promise.resolve("tr-TR, en-US"), "unknown"],
+    ["entries it cannot read beside other languages", () => Promise.resolve(["en-US", 42]), "unknown"],
+    ["a refusal", () => Promise.reject(new Error("busy")), "unknown"],
+    ["no answer yet", () => new Promise(() => {}), "unknown"],
+  ])("%s: %s", async (_, answer, expected) => {
+    const { tts } = setUp((e) => {
+      e.languagesAnswer = answer;
+    });
+    await settle();
+    expect(tts.availability()).toBe(expected);
+  });
+
+  test("is unknown before initTts, and follows a fresh answer of the engine", async () => {
+    const engine = createFakeTtsEngine();
+    const tts = new TextToSpeech(() => engine);
+    expect(tts.availability()).toBe("unknown");
+    engine.languagesAnswer = () => Promise.resolve(["en-US"]);
+    tts.initTts();
+    await settle();
+    expect(tts.availability()).toBe("noTurkishVoice");
+    const changed = vi.fn();
+    tts.subscribe(changed);
+    engine.languagesAnswer = () => Promise.resolve(["en-US", "tr"]);
+    await tts._getLanguages();
+    expect(tts.availability()).toBe("available");
+    expect(changed).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(["tr", "tr-TR", "tr_TR", "TR", "tr-CY"])("%s is Turkish", (tag) => {
+    expect(isTurkishTag(tag)).toBe(true);
+  });
+  test.each(["trv", "en-TR", "", "t", "ru"])("%j is not Turkish", (tag) => {
+    expect(isTurkishTag(tag)).toBe(false);
   });
 });

@@ -6,6 +6,12 @@
  *
  *   Speak("Ben geliyorum")  while stopped  → speak
  *   Speak("Sen geliyorsun") while playing  → stop, speak   (stop is not awaited)
+ *
+ * Beside the state it keeps the name of the utterance under way, so that
+ * the page can show which row is being read, and judges from the engine's
+ * languages whether a Turkish voice is there at all. An engine that cannot
+ * be made or set up is treated as absent: the wrapper stays silent and says
+ * so through `availability`.
  */
 
 /** Whether an utterance is under way. */
@@ -48,6 +54,35 @@ export interface TtsEngine {
 /** The answer of `speak` and `stop` that means the engine did what was asked. */
 const done = 1;
 
+/** The speech rate for learners who want to hear each sound: slower than the normal `rate`. */
+export const slowSpeechRate = 0.5;
+
+/**
+ * Whether speech can be heard in Turkish:
+ * - `unknown`: the engine has not named its languages yet (or names them in a form this wrapper cannot read);
+ * - `available`: a Turkish voice is there;
+ * - `noTurkishVoice`: the engine speaks, but none of its voices is Turkish;
+ * - `noSpeech`: there is no engine, or it has no voice at all.
+ */
+export type SpeechAvailability = "unknown" | "available" | "noTurkishVoice" | "noSpeech";
+
+/** "tr", "tr-TR", "tr_TR", "TR-tr" are Turkish; "trv" (Taroko) is not. */
+export function isTurkishTag(tag: string): boolean {
+  const normalised = tag.replace(/_/g, "-").toLowerCase();
+  return normalised === "tr" || normalised.startsWith("tr-");
+}
+
+/** The language tag of one entry of an engine's language list: a tag, or a voice-like record with a `lang` or `locale`. */
+function tagOf(entry: unknown): string | null {
+  if (typeof entry === "string") return entry;
+  if (typeof entry === "object" && entry !== null) {
+    const { lang, locale } = entry as { lang?: unknown; locale?: unknown };
+    if (typeof lang === "string") return lang;
+    if (typeof locale === "string") return locale;
+  }
+  return null;
+}
+
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
     (typeof value === "object" || typeof value === "function") &&
@@ -76,9 +111,9 @@ async function resultCode(call: () => Promise<number>): Promise<number> {
 }
 
 export class TextToSpeech {
-  /** The engine all requests go to; set by `initTts`. */
+  /** The engine all requests go to; set by `initTts`, none if the engine could not be made or set up. */
   engine: TtsEngine | null = null;
-  /** The engine's languages, once it has answered `_getLanguages`; nothing reads them. */
+  /** The engine's languages, once it has answered `_getLanguages`. */
   languages: unknown = null;
   readonly volume: number = 0.5;
   readonly pitch: number = 1.0;
@@ -87,29 +122,62 @@ export class TextToSpeech {
 
   readonly #createEngine: () => TtsEngine;
   readonly #log: (line: string) => void;
+  #initialised = false;
+  /** The name of the utterance under way, as its `Speak` gave it; none while stopped. */
+  #utterance: string | null = null;
+  readonly #listeners = new Set<() => void>();
+  /** The rate the next utterance is to be spoken at, and the rate last sent to the engine. */
+  #wantedRate: number = this.rate;
+  #sentRate: number = this.rate;
+  /**
+   * Counts the speak requests the engine has accepted. A stop's answer that
+   * arrives after a later speak was accepted is about an utterance that is
+   * already gone, and must not mark the new one as stopped.
+   */
+  #accepted = 0;
 
   constructor(createEngine: () => TtsEngine, log: (line: string) => void = console.log) {
     this.#createEngine = createEngine;
     this.#log = log;
   }
 
-  /** Creates and configures the engine. Returns at once: no answer of the engine is awaited. */
+  /**
+   * Creates and configures the engine. Returns at once: no answer of the
+   * engine is awaited. Never throws: an engine that cannot be made, or will
+   * not take its handlers, is dropped and the app stays silent.
+   */
   initTts(): void {
-    const engine = this.#createEngine();
+    this.#initialised = true;
+    let engine: TtsEngine;
+    try {
+      engine = this.#createEngine();
+    } catch (error) {
+      this.#drop(error);
+      return;
+    }
     this.engine = engine;
 
     void this._getLanguages();
 
-    engine.setStartHandler(() => {
-      this.ttsState = TtsState.playing;
-    });
-    engine.setCompletionHandler(() => {
-      this.#log("Complete");
-      this.ttsState = TtsState.stopped;
-    });
-    engine.setErrorHandler(() => {
-      this.ttsState = TtsState.stopped;
-    });
+    try {
+      engine.setStartHandler(() => {
+        this.ttsState = TtsState.playing;
+      });
+      engine.setCompletionHandler(() => {
+        this.#log("Complete");
+        this.ttsState = TtsState.stopped;
+        this.#setUtterance(null);
+      });
+      engine.setErrorHandler(() => {
+        this.ttsState = TtsState.stopped;
+        this.#setUtterance(null);
+      });
+    } catch (error) {
+      // Without its handlers the engine could never say that an utterance
+      // has ended: a row would stay marked as speaking for ever.
+      this.#drop(error);
+      return;
+    }
 
     fireAndForget(() => engine.setLanguage("tr-TR"));
     fireAndForget(() => engine.setVolume(this.volume));
@@ -118,10 +186,11 @@ export class TextToSpeech {
   }
 
   /**
-   * Speaks a text, cutting off a running utterance first. Settles once the
+   * Speaks a text, cutting off a running utterance first. `utterance` names
+   * it for `speaking` (the text itself unless given). Settles once the
    * engine has answered the speak request; never rejects.
    */
-  async Speak(text: string): Promise<void> {
+  async Speak(text: string, utterance: string = text): Promise<void> {
     const engine = this.engine;
     if (text === "" || engine === null) return;
 
@@ -129,8 +198,18 @@ export class TextToSpeech {
     // stop before the speak below, though nobody waits for the stop's answer.
     if (this.ttsState === TtsState.playing) void this.Stop();
 
+    if (this.#wantedRate !== this.#sentRate) {
+      const rate = this.#wantedRate;
+      fireAndForget(() => engine.setSpeechRate(rate));
+      this.#sentRate = rate;
+    }
+
     const answer = await resultCode(() => engine.speak(text));
-    if (answer === done) this.ttsState = TtsState.playing;
+    if (answer === done) {
+      this.#accepted++;
+      this.ttsState = TtsState.playing;
+      this.#setUtterance(utterance);
+    }
   }
 
   /** Asks the engine to stop. Settles once the engine has answered; never rejects. */
@@ -138,8 +217,12 @@ export class TextToSpeech {
     const engine = this.engine;
     if (engine === null) return;
 
+    const acceptedBefore = this.#accepted;
     const answer = await resultCode(() => engine.stop());
-    if (answer === done) this.ttsState = TtsState.stopped;
+    if (answer === done && this.#accepted === acceptedBefore) {
+      this.ttsState = TtsState.stopped;
+      this.#setUtterance(null);
+    }
   }
 
   /** Stores the engine's languages once it answers; a refusal leaves `languages` as it was. */
@@ -150,7 +233,67 @@ export class TextToSpeech {
     try {
       this.languages = await engine.getLanguages();
     } catch {
-      // The list is kept for inspection only; without it nothing changes.
+      // Without the list the wrapper cannot tell whether Turkish is there,
+      // and leaves that to the engine.
+      return;
     }
+    this.#notify();
+  }
+
+  /** The name of the utterance under way (see `Speak`), or null while none is. */
+  speaking(): string | null {
+    return this.#utterance;
+  }
+
+  /** Whether Turkish speech can be heard, as far as the engine has said. */
+  availability(): SpeechAvailability {
+    if (this.engine === null) return this.#initialised ? "noSpeech" : "unknown";
+    const languages = this.languages;
+    if (!Array.isArray(languages)) return "unknown";
+    if (languages.length === 0) return "noSpeech";
+    const tags = languages.map(tagOf);
+    if (tags.some((tag) => tag !== null && isTurkishTag(tag))) return "available";
+    return tags.includes(null) ? "unknown" : "noTurkishVoice";
+  }
+
+  /** Slow speech for learners: later utterances at `slowSpeechRate` instead of `rate`. */
+  setSlow(slow: boolean): void {
+    this.#wantedRate = slow ? slowSpeechRate : this.rate;
+  }
+
+  /**
+   * Calls `listener` whenever `speaking` or `availability` may have changed.
+   * Returns the routine that removes it.
+   */
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  }
+
+  #setUtterance(utterance: string | null): void {
+    if (this.#utterance === utterance) return;
+    this.#utterance = utterance;
+    this.#notify();
+  }
+
+  #notify(): void {
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  #drop(error: unknown): void {
+    this.engine = null;
+    this.#log(`Speech unavailable: ${describe(error)}`);
+    this.#notify();
+  }
+}
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  try {
+    return String(error);
+  } catch {
+    return "unknown error";
   }
 }

@@ -157,6 +157,28 @@ describe("the Turkish voice", () => {
   });
 });
 
+test("a voice the browser will not take still leaves a Turkish utterance to be spoken", async () => {
+  const synth = new FakeSynthesis();
+  synth.voices = [voice("tr-TR", "Yelda")];
+  class PickyUtterance extends FakeUtterance {
+    constructor(text: string) {
+      super(text);
+      Object.defineProperty(this, "voice", {
+        get: () => null,
+        set: () => {
+          throw new TypeError("The provided value is not of type 'SpeechSynthesisVoice'.");
+        },
+      });
+    }
+  }
+  const engine = createBrowserTtsEngine({
+    speechSynthesis: synth as unknown as SpeechSynthesis,
+    SpeechSynthesisUtterance: PickyUtterance as unknown as typeof SpeechSynthesisUtterance,
+  });
+  await expect(configured(engine).speak("Ben geliyorum")).resolves.toBe(1);
+  expect(synth.last()).toMatchObject({ text: "Ben geliyorum", lang: "tr-TR", voice: null });
+});
+
 describe("getLanguages", () => {
   test("answers the languages of the voices, each once", async () => {
     const { engine } = browser([voice("tr-TR", "Yelda"), voice("en-US"), voice("tr-TR", "Cem")]);

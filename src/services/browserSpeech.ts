@@ -104,7 +104,12 @@ export function createBrowserTtsEngine(win: SpeechWindow = window): TtsEngine {
           // The voice is chosen at each request, as the list may have
           // arrived since the last one.
           const voice = pickVoice(voices(), language);
-          if (voice !== undefined) utterance.voice = voice;
+          try {
+            if (voice !== undefined) utterance.voice = voice;
+          } catch {
+            // A voice the browser will not take (a stale or foreign object):
+            // the language alone still asks for Turkish.
+          }
         }
         utterance.volume = volume;
         utterance.rate = rate;

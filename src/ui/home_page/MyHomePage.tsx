@@ -1,13 +1,19 @@
 // The home page frame: title bar, side menu, tab strip and the three tab
 // bodies, all drawn from the one record in `state.ts`.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { TextToSpeech } from "../../services/TextToSpeech";
 import { AboutApp, AboutDeveloper } from "../about";
 import { MenuIcon } from "../icons";
 import type { AppServices } from "../services";
 import { interstitialAdUnitId } from "../settings";
 import { _createInterstitialAd, _showInterstitialAd, disposeInterstitialAd, type AdContext } from "./ads";
+import { SpeakingContext } from "./HearButton";
 import { OrtacTab } from "./OrtacTab";
+import { SeparatorMenuLine } from "./LazyAids";
+import { browserStorage, createSlowSpeechSetting } from "./slowSpeech";
+import { SlowSpeechLine } from "./SlowSpeechLine";
+import { createSpeechControl } from "./speechControl";
+import { SpeechNotice } from "./SpeechNotice";
 import { adFieldsWritten, createHomePageState, type HomePageState } from "./state";
 import { afterPaint, createStore, type Store } from "./store";
 import { TabView } from "./TabView";
@@ -37,7 +43,9 @@ export function MyHomePage({ services }: { services: AppServices }) {
   // fields, so a keystroke redraws only the rows it changed.
   const [store] = useState(() => createPageStore(services));
   const [shown] = useState(() => afterPaint(store));
-  const speak = useCallback((text: string) => void store.get().textToSpeech.Speak(text), [store]);
+  const [speech] = useState(() => createSpeechControl(store.get().textToSpeech));
+  const [slowSpeech] = useState(() => createSlowSpeechSetting(store.get().textToSpeech, browserStorage));
+  const speak = speech.press;
 
   // Start and end of the page: ask for an advertisement; release a held one.
   useEffect(() => {
@@ -82,15 +90,20 @@ export function MyHomePage({ services }: { services: AppServices }) {
           <div className="thin-gap" />
           <AboutDeveloper links={services.links} />
           <hr />
+          <SlowSpeechLine setting={slowSpeech} />
+          <SeparatorMenuLine />
         </nav>
       </dialog>
       <main className="home-main">
-        <TabView titles={tabTitles}>
-          <TenseTab store={store} shown={shown} speak={speak} />
-          <UlacTab store={store} shown={shown} speak={speak} />
-          <OrtacTab store={store} shown={shown} speak={speak} />
-        </TabView>
+        <SpeakingContext value={speech.speaking}>
+          <TabView titles={tabTitles}>
+            <TenseTab store={store} shown={shown} speak={speak} />
+            <UlacTab store={store} shown={shown} speak={speak} />
+            <OrtacTab store={store} shown={shown} speak={speak} />
+          </TabView>
+        </SpeakingContext>
       </main>
+      <SpeechNotice notice={speech.notice} />
     </div>
   );
 }

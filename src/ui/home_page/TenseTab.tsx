@@ -5,7 +5,9 @@
 import { memo, useCallback } from "react";
 import { PartOFSpeech, type Tense, type VerbWithTense } from "../../engine";
 import { ChoiceLine, NegativeLine, VoiceRadios } from "./controls";
+import { ResultAids } from "./LazyAids";
 import { FormRow, ReflexiveNote, type Piece } from "./rows";
+import { tenseSpoken } from "./spoken";
 import {
   tenseLabelChosen,
   tenseNegativeToggled,
@@ -57,16 +59,12 @@ function SearchSection({ store }: { store: Store<HomePageState> }) {
   );
 }
 
-const tensePieces = (v: VerbWithTense): Piece[] => [
+export const tensePieces = (v: VerbWithTense): Piece[] => [
   { colour: "blue", text: v.stem },
   { colour: "red", text: v.negation },
   { colour: "purple", text: v.tenseSuffix },
   { colour: "green", text: v.personSuffix },
 ];
-
-/** What a row's button reads: the pronoun, a space, the form. */
-export const tenseSpoken = (v: VerbWithTense): string =>
-  `${v.pronoun} ${v.stem}${v.negation}${v.tenseSuffix}${v.personSuffix}`;
 
 function TenseSection({ shown, speak }: Omit<TabProps, "store">) {
   return (
@@ -76,6 +74,7 @@ function TenseSection({ shown, speak }: Omit<TabProps, "store">) {
       opacity={useField(shown, (s) => s.tenseResultOpacity)}
       noteOpacity={useField(shown, (s) => s.tenseReflexiveNoteOpacity)}
       speak={speak}
+      shown={shown}
     />
   );
 }
@@ -86,20 +85,33 @@ interface TenseRowsProps {
   readonly opacity: Opacity;
   readonly noteOpacity: Opacity;
   readonly speak: (text: string) => void;
+  readonly shown: Store<HomePageState>;
 }
 
-const TenseRows = memo(function TenseRows({ tense, voice, opacity, noteOpacity, speak }: TenseRowsProps) {
+const TenseRows = memo(function TenseRows({ tense, voice, opacity, noteOpacity, speak, shown }: TenseRowsProps) {
   const row = (i: number) => {
     const v = tense.verbs[i];
-    return v && <FormRow key={i} lead={v.pronoun} pieces={tensePieces(v)} spoken={tenseSpoken(v)} onSpeak={speak} />;
+    return v && <FormRow key={i} row={i} lead={v.pronoun} pieces={tensePieces(v)} spoken={tenseSpoken(v)} onSpeak={speak} />;
   };
+  const aids = <ResultAids shown={shown} tab="tense" />;
   return (
-    <section className="result-section" aria-label="Çekim" lang="tr" style={{ opacity }} inert={opacity === 0} aria-hidden={opacity === 0}>
+    <section
+      className="result-section"
+      aria-label="Çekim"
+      lang="tr"
+      style={{ opacity }}
+      inert={opacity === 0}
+      aria-hidden={opacity === 0}
+    >
       {voice === PartOFSpeech.PASSIVE ? (
-        row(2)
+        <>
+          {row(2)}
+          {aids}
+        </>
       ) : (
         <>
           {[0, 1, 2, 3, 4, 5].map(row)}
+          {aids}
           <ReflexiveNote opacity={noteOpacity} />
           <div className="closing-gap" />
         </>

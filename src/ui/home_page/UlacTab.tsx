@@ -1,6 +1,7 @@
 // "Zarflar": a verb and one of seventeen converbs, positive or negative.
 import { memo, useCallback } from "react";
 import { ChoiceLine, NegativeLine } from "./controls";
+import { ResultAids } from "./LazyAids";
 import {
   ulacLabelChosen,
   ulacNegativeChanged,
@@ -25,6 +26,7 @@ export const UlacTab = memo(function UlacTab({ store, shown, speak }: TabProps) 
         hasPersons={useField(shown, (s) => s.ulacHasPersons)}
         opacity={useField(shown, (s) => s.ulacResultOpacity)}
         speak={speak}
+        shown={shown}
       />
     </>
   );
@@ -58,12 +60,20 @@ interface UlacResultProps {
   readonly hasPersons: boolean;
   readonly opacity: Opacity;
   readonly speak: (text: string) => void;
+  readonly shown: Store<HomePageState>;
 }
 
-const UlacResult = memo(function UlacResult({ result, hasPersons, opacity, speak }: UlacResultProps) {
+const UlacResult = memo(function UlacResult({ result, hasPersons, opacity, speak, shown }: UlacResultProps) {
   return (
-    <section className="result-section" aria-label="Ulaç" lang="tr" style={{ opacity }} inert={opacity === 0} aria-hidden={opacity === 0}>
-      {ulaclarSection(result, speak, hasPersons)}
+    <section
+      className="result-section"
+      aria-label="Ulaç"
+      lang="tr"
+      style={{ opacity }}
+      inert={opacity === 0}
+      aria-hidden={opacity === 0}
+    >
+      {ulaclarSection(result, speak, hasPersons, <ResultAids shown={shown} tab="ulac" />)}
     </section>
   );
 });

@@ -1,10 +1,12 @@
 // The converb result block: one row, or six per-person rows.
+import type { ReactNode } from "react";
 import { Baglaclar, type WordWithBaglac } from "../../engine";
 import { FormRow, type Piece } from "./rows";
+import { ulacSpoken } from "./spoken";
 import type { BaglacResult } from "./state";
 
 // On this tab the negative piece stands before the suffix: gel + mey + ince.
-const ulacPieces = (w: WordWithBaglac): Piece[] => [
+export const ulacPieces = (w: WordWithBaglac): Piece[] => [
   { colour: "blue", text: w.blue },
   { colour: "red", text: w.red },
   { colour: "blueGrey", text: w.blueGrey },
@@ -12,12 +14,6 @@ const ulacPieces = (w: WordWithBaglac): Piece[] => [
   { colour: "orange", text: w.orange },
   { colour: "purple", text: w.purple },
 ];
-
-/** What a row's button reads; a per-person row has a tab before its last piece. */
-export function ulacSpoken(w: WordWithBaglac, hasPersons: boolean): string {
-  const head = `${w.black} ${w.blue}${w.red}${w.blueGrey}${w.green}${w.orange}`;
-  return hasPersons ? `${head}\t${w.purple}` : `${head}${w.purple}`;
-}
 
 /** How much of each row's text form the log line prints. */
 export const loggedRowLength = 200;
@@ -52,10 +48,11 @@ export function _buildUlacTextRow(
   const first = result[0];
   const word = hasPersons ? (first instanceof Baglaclar ? first.b[index] : undefined) : first;
   if (!word) return null;
-  return <FormRow key={index} lead={word.black} pieces={ulacPieces(word)} spoken={ulacSpoken(word, hasPersons)} onSpeak={speak} />;
+  return <FormRow key={index} row={index} lead={word.black} pieces={ulacPieces(word)} spoken={ulacSpoken(word)} onSpeak={speak} />;
 }
 
-export function ulaclarSection(result: BaglacResult, speak: (text: string) => void, hasPersons: boolean) {
+/** The rows of the result, then `aids` (the legend under them). */
+export function ulaclarSection(result: BaglacResult, speak: (text: string) => void, hasPersons: boolean, aids?: ReactNode) {
   if (!result[0]) return null;
   if (hasPersons) {
     console.log("else");
@@ -63,6 +60,7 @@ export function ulaclarSection(result: BaglacResult, speak: (text: string) => vo
     return (
       <>
         {[0, 1, 2, 3, 4, 5].map((i) => _buildUlacTextRow(result, i, speak, true))}
+        {aids}
         <div className="closing-gap" />
       </>
     );
@@ -70,6 +68,7 @@ export function ulaclarSection(result: BaglacResult, speak: (text: string) => vo
   return (
     <>
       {_buildUlacTextRow(result, 0, speak, false)}
+      {aids}
       <div className="closing-gap" />
     </>
   );

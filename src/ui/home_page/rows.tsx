@@ -1,11 +1,12 @@
 // One result row, as every tab draws it: a fixed first cell (pronoun or
 // possessor, followed by a tab), the form as coloured pieces side by side,
 // and a button at the end that reads the row aloud.
+//
+// Each piece with letters in it is a button that names itself (the result
+// block handles the presses of all its pieces at once, see pieceKeys.ts). A
+// row is one tab stop: its first piece; the arrow keys reach the others.
 import { memo } from "react";
-import { HearingIcon } from "../icons";
-
-// One element for every row: React skips an element it has already drawn.
-const hearingIcon = <HearingIcon />;
+import { HearButton } from "./HearButton";
 
 export type PieceColour = "blue" | "blueGrey" | "red" | "green" | "orange" | "purple";
 
@@ -15,6 +16,8 @@ export interface Piece {
 }
 
 export interface FormRowProps {
+  /** The row's place in its result: the person, or 0 for a single form. */
+  readonly row: number;
   /** Pronoun or possessor, drawn in black in the first column; may be "". */
   readonly lead: string;
   readonly pieces: readonly Piece[];
@@ -26,28 +29,38 @@ export interface FormRowProps {
 const visibleText = (lead: string, pieces: readonly Piece[]): string =>
   [lead, pieces.map((p) => p.text).join("")].filter((t) => t !== "").join(" ");
 
-export const FormRow = memo(function FormRow({ lead, pieces, spoken, onSpeak }: FormRowProps) {
+/** A piece of spaces only stands between two words: it names nothing and takes no separator. */
+const blank = (text: string) => text.trim() === "";
+
+export const FormRow = memo(function FormRow({ row, lead, pieces, spoken, onSpeak }: FormRowProps) {
+  const first = pieces.findIndex((p) => !blank(p.text));
   return (
     <div className="form-row" lang="tr">
       <span className="lead">{lead}{"\t"}</span>
-      <span className="form">
-        {pieces.map((piece, i) =>
-          piece.text === "" ? null : (
-            <span key={i} className={`piece piece-${piece.colour}`}>
+      <span className="form" data-row={row}>
+        {pieces.map((piece, i) => {
+          if (piece.text === "") return null;
+          const named = !blank(piece.text);
+          return (
+            <span
+              key={i}
+              className={`piece piece-${piece.colour}${named ? (/^\s/.test(piece.text) ? " spaced" : "") : " blank"}`}
+              role={named ? "button" : undefined}
+              tabIndex={named ? (i === first ? 0 : -1) : undefined}
+            >
               {piece.text}
             </span>
-          ),
-        )}
+          );
+        })}
       </span>
-      <button type="button" className="hear" aria-label={`Dinle: ${visibleText(lead, pieces)}`} onClick={() => onSpeak(spoken)}>
-        {hearingIcon}
-      </button>
+      <HearButton text={spoken} label={`Dinle: ${visibleText(lead, pieces)}`} onPress={onSpeak} />
     </div>
   );
 }, sameRow);
 
 function sameRow(a: FormRowProps, b: FormRowProps): boolean {
   return (
+    a.row === b.row &&
     a.lead === b.lead &&
     a.spoken === b.spoken &&
     a.onSpeak === b.onSpeak &&

@@ -21,6 +21,7 @@ import {
 import type { InterstitialAd } from "../../services/ads";
 import type { InterstitialAdFields } from "./ads";
 import type { TextToSpeech } from "../../services/TextToSpeech";
+import type { PieceColour } from "./rows";
 
 /** A result block or note is either drawn (1) or kept in place but invisible (0). */
 export type Opacity = 0 | 1;
@@ -121,6 +122,23 @@ export interface HomePageState {
   readonly tenseVerb: string;
   /** The verb as last typed on the converb tab; the field is never refilled from it. */
   readonly ulacVerb: string;
+  /** The coloured piece whose name is open in a popover, or null. */
+  readonly openPiece: OpenPiece | null;
+}
+
+/** The tab whose result a piece stands in. */
+export type ResultTab = "tense" | "ulac" | "ortac";
+
+/** Where a piece stands: its tab, its row (the person, or 0 for a single form) and its colour slot. */
+export interface PiecePlace {
+  readonly tab: ResultTab;
+  readonly row: number;
+  readonly colour: PieceColour;
+}
+
+/** An open piece remembers the result it was opened on: a new result closes it. */
+export interface OpenPiece extends PiecePlace {
+  readonly of: Tense | BaglacResult;
 }
 
 /**
@@ -194,6 +212,7 @@ export function createHomePageState(textToSpeech: TextToSpeech): HomePageState {
     ulacNegative: false,
     tenseVerb: initialTypedVerb,
     ulacVerb: initialTypedVerb,
+    openPiece: null,
   };
 }
 

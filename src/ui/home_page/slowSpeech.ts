@@ -1,0 +1,55 @@
+// "Yavaş oku": a setting for learners who want to hear every sound. It is
+// remembered in the browser's storage; where there is none, or it refuses
+// (private modes, blocked cookies), the setting starts off and lasts only as
+// long as the page.
+import type { Readable } from "./speechControl";
+
+/** The storage entry that holds the setting: "1" while on. */
+export const slowSpeechKey = "kelvora.slowSpeech";
+
+export interface SlowSpeechSetting extends Readable<boolean> {
+  set(slow: boolean): void;
+}
+
+/**
+ * The setting, read once from storage and handed to speech at once.
+ * `storage` may throw or give nothing.
+ */
+export function createSlowSpeechSetting(
+  speech: { setSlow(slow: boolean): void },
+  storage: () => Pick<Storage, "getItem" | "setItem" | "removeItem"> | null | undefined,
+): SlowSpeechSetting {
+  let slow = false;
+  try {
+    slow = storage()?.getItem(slowSpeechKey) === "1";
+  } catch {
+    // No storage: off.
+  }
+  speech.setSlow(slow);
+  const listeners = new Set<() => void>();
+  return {
+    get: () => slow,
+    set(next) {
+      if (next === slow) return;
+      slow = next;
+      speech.setSlow(slow);
+      try {
+        const store = storage();
+        if (slow) store?.setItem(slowSpeechKey, "1");
+        else store?.removeItem(slowSpeechKey);
+      } catch {
+        // Not remembered, but in force for this visit.
+      }
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+/** The browser's own storage; reading `localStorage` itself may throw. */
+export const browserStorage = (): Storage | null => window.localStorage;
