@@ -1,9 +1,9 @@
 // A tab strip over a horizontally snapping pager: a body is chosen by a tap
-// on its tab or by swiping the pager. While a tap scrolls the pager smoothly,
-// the scroll events it causes must not move the strip back and forth, so a
-// guard holds the chosen tab until the scroll has ended.
+// on its tab or by swiping the pager. What each scroll, tap and swipe does
+// to the choice is decided in `pager.ts`; this file wires it to the DOM.
 import { Children, useEffect, useId, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from "react";
 import { ErrorBoundary } from "../ErrorBoundary";
+import { pagerStep, following, type PagerEvent, type PagerModel } from "./pager";
 
 const CONTROLS = "input, select, textarea, button, a, label, [role='button']";
 
@@ -22,6 +22,9 @@ function releaseFocus(e: PointerEvent<HTMLElement>) {
 // in a body keeps them: the verb field moves its caret, a drop-down or a radio
 // group its choice.
 const NO_ARROW_CONTROLS = "button, a, input[type='checkbox']";
+
+/** Controls that keep ArrowLeft and ArrowRight for themselves. */
+const ARROW_CONTROLS = "input, select, textarea, [contenteditable]";
 
 /** Whether `el` is a box the learner scrolls sideways that can still go one step right (+1) or left (-1). */
 function scrollsSideways(el: Element, step: number): boolean {
@@ -51,49 +54,148 @@ function keepArrowsOffPager(e: KeyboardEvent<HTMLElement>) {
   e.preventDefault();
 }
 
+/** A finger that moves this far along the pager, more sideways than up or down, is swiping it. */
+const SWIPE_SLOP = 8;
+
+/**
+ * While a chosen body is held, the pager counts as at rest once it has stood
+ * still for this many frames with no finger on it. Chromium's `scrollend`
+ * will not do: it is not sent when the browser's scroll to a newly focused
+ * field cuts a smooth scroll short, and it is sent for a scroll of the page's
+ * while the rest of the learner's fling still carries the pager on.
+ */
+const STILL_FRAMES = 3;
+
 export function TabView({ titles, children }: { titles: readonly string[]; children: ReactNode }) {
   const bodies = Children.toArray(children);
   const [active, setActive] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
-  const guardUntilScrollEnd = useRef(false);
+  const model = useRef<PagerModel>(following(0));
+  const chooseBody = useRef<(index: number) => void>(setActive);
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const id = useId();
-
-  const activeRef = useRef(active);
-  activeRef.current = active;
+  const count = bodies.length;
 
   useEffect(() => {
     const el = pager.current;
     if (!el) return;
-    const follow = () => setActive(Math.round(el.scrollLeft / (el.clientWidth || 1)));
-    const onScroll = () => {
-      if (!guardUntilScrollEnd.current) follow();
-    };
-    const settle = () => {
-      guardUntilScrollEnd.current = false;
-      follow();
-    };
-    // Keep the chosen body in view when the width changes (rotation, resize).
-    const onResize = () => el.scrollTo({ left: activeRef.current * el.clientWidth });
-    el.addEventListener("scroll", onScroll, { passive: true });
-    el.addEventListener("scrollend", settle);
-    window.addEventListener("resize", onResize);
-    return () => {
-      el.removeEventListener("scroll", onScroll);
-      el.removeEventListener("scrollend", settle);
-      window.removeEventListener("resize", onResize);
-    };
-  }, []);
+    const at = () => ({ left: el.scrollLeft, width: el.clientWidth });
 
-  const choose = (i: number) => {
-    const el = pager.current;
-    setActive(i);
-    if (!el) return;
-    const left = i * el.clientWidth;
-    if (Math.abs(el.scrollLeft - left) < 1) return;
-    guardUntilScrollEnd.current = true;
-    el.scrollTo({ left, behavior: "smooth" });
-  };
+    // The end of a scroll: for a swipe of the learner's, `scrollend`, which
+    // waits for the fling and the snap; while a body is held, or where there
+    // is no `scrollend`, some frames in a row with the pager standing still.
+    const hasScrollEnd = "onscrollend" in el;
+    const watchesFrames = () => model.current.held !== null || !hasScrollEnd;
+    let touching = false;
+    let frame = 0;
+    let still = 0;
+    let lastLeft = Number.NaN;
+    const settle = () => run({ type: "settle", at: at() });
+    const onFrame = () => {
+      frame = 0;
+      if (!watchesFrames()) return;
+      const left = el.scrollLeft;
+      if (touching || left !== lastLeft) {
+        still = 0;
+        lastLeft = left;
+      } else if (++still >= STILL_FRAMES) {
+        settle();
+        return;
+      }
+      frame = requestAnimationFrame(onFrame);
+    };
+    const watch = () => {
+      still = 0;
+      if (frame === 0 && watchesFrames()) frame = requestAnimationFrame(onFrame);
+    };
+    const onScrollEnd = () => {
+      if (!watchesFrames()) settle();
+    };
+
+    // One event through the pager's rules; the scroll they ask for is made
+    // and the tab they choose is shown.
+    function run(event: PagerEvent) {
+      const step = pagerStep(model.current, event, count);
+      model.current = step.model;
+      if (step.move) {
+        el!.scrollTo({ left: step.move.to * el!.clientWidth, behavior: step.move.smooth ? "smooth" : "instant" });
+        watch();
+      }
+      setActive(step.model.shown);
+    }
+    chooseBody.current = (index) => run({ type: "choose", index, at: at() });
+
+    const onScroll = () => {
+      run({ type: "scroll", at: at() });
+      watch();
+    };
+
+    // The learner moves the pager: a finger that moves sideways, a sideways
+    // wheel, an arrow key.
+    let start: { x: number; y: number } | null = null;
+    const onTouchStart = (e: TouchEvent) => {
+      touching = true;
+      const t = e.touches[0];
+      start = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (!start || !t) return;
+      const dx = Math.abs(t.clientX - start.x);
+      if (dx > SWIPE_SLOP && dx > Math.abs(t.clientY - start.y)) {
+        start = null;
+        run({ type: "learnerMoves" });
+      }
+    };
+    const onTouchEnd = (e: TouchEvent) => {
+      if (e.touches.length > 0) return;
+      touching = false;
+      start = null;
+      watch();
+    };
+    const onWheel = (e: WheelEvent) => {
+      if (Math.abs(e.deltaX) > Math.abs(e.deltaY)) run({ type: "learnerMoves" });
+    };
+    // An arrow key that nothing took scrolls the pager from wherever the
+    // focus is, the page itself included: listened for on the window, after
+    // the pager's own handling has kept the keys it keeps.
+    const onKey = (e: globalThis.KeyboardEvent) => {
+      if ((e.key !== "ArrowLeft" && e.key !== "ArrowRight") || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return;
+      if (e.target instanceof Element && e.target.closest(ARROW_CONTROLS)) return;
+      run({ type: "learnerMoves" });
+    };
+    window.addEventListener("keydown", onKey);
+
+    // Keep the chosen body in view when the width changes (rotation, resize).
+    let width = el.clientWidth;
+    const onResize = () => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      run({ type: "resize" });
+    };
+    window.addEventListener("resize", onResize);
+
+    const passive = { passive: true };
+    const listeners: [string, (e: never) => void, AddEventListenerOptions?][] = [
+      ["scroll", onScroll, passive],
+      ["scrollend", onScrollEnd],
+      ["touchstart", onTouchStart, passive],
+      ["touchmove", onTouchMove, passive],
+      ["touchend", onTouchEnd, passive],
+      ["touchcancel", onTouchEnd, passive],
+      ["wheel", onWheel, passive],
+    ];
+    for (const [type, listener, options] of listeners) el.addEventListener(type, listener as EventListener, options);
+    return () => {
+      cancelAnimationFrame(frame);
+      window.removeEventListener("keydown", onKey);
+      window.removeEventListener("resize", onResize);
+      for (const [type, listener, options] of listeners) el.removeEventListener(type, listener as EventListener, options);
+      chooseBody.current = setActive;
+    };
+  }, [count]);
+
+  const choose = (index: number) => chooseBody.current(index);
 
   const onTabKey = (e: KeyboardEvent<HTMLButtonElement>, i: number) => {
     const step = e.key === "ArrowRight" ? 1 : e.key === "ArrowLeft" ? -1 : 0;

@@ -1,0 +1,266 @@
+// The tab pager must come to rest on the tab that was chosen, whatever the
+// learner does while it slides there: focusing and typing into the chosen
+// body's verb field, a layout change as its result block appears, a swipe
+// begun or let go halfway, on a fast phone or a slow one.
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import type { CDPSession, Page } from "playwright-core";
+import { openHomePage, phone, tabBody, touchSwipe, type OpenApp } from "./support/app";
+import { shownRows, tabTitles, verbField, type TabTitle } from "./support/quality";
+import { useBrowser } from "./support/setup";
+
+const env = useBrowser();
+
+/** What the pager shows and what the strip says, read in one go. */
+interface PagerState {
+  /** scrollLeft in body widths: 1 is the second body fully in view. */
+  position: number;
+  selected: string[];
+  inert: boolean[];
+  focusedIn: number | null;
+}
+
+async function pagerState(page: Page): Promise<PagerState> {
+  return page.evaluate(() => {
+    const pager = document.querySelector<HTMLElement>(".pager")!;
+    const bodies = Array.from(document.querySelectorAll<HTMLElement>("[role='tabpanel']"));
+    const focused = bodies.findIndex((b) => b.contains(document.activeElement));
+    return {
+      position: pager.scrollLeft / pager.clientWidth,
+      selected: Array.from(document.querySelectorAll("[role='tab'][aria-selected='true']")).map((t) => t.textContent ?? ""),
+      inert: bodies.map((b) => b.inert),
+      focusedIn: focused < 0 ? null : focused,
+    };
+  });
+}
+
+/**
+ * Waits until the pager has stopped: its scroll position unchanged through
+ * twenty frames in a row, with no scroll event among them.
+ */
+async function pagerAtRest(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const pager = document.querySelector<HTMLElement>(".pager")!;
+        let still = 0;
+        let last = pager.scrollLeft;
+        let scrolled = false;
+        const onScroll = () => (scrolled = true);
+        pager.addEventListener("scroll", onScroll, { passive: true });
+        const tick = () => {
+          const now = pager.scrollLeft;
+          still = now === last && !scrolled ? still + 1 : 0;
+          last = now;
+          scrolled = false;
+          if (still >= 20) {
+            pager.removeEventListener("scroll", onScroll);
+            done();
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
+
+/**
+ * Once everything has settled, exactly one body is on screen, and it is the
+ * one whose tab is selected and the only one not inert.
+ */
+async function expectAtRestOn(page: Page, title: TabTitle): Promise<void> {
+  await pagerAtRest(page);
+  const i = tabTitles.indexOf(title);
+  const state = await pagerState(page);
+  expect({ ...state, position: Math.round(state.position * 1000) / 1000 }).toMatchObject({
+    position: i,
+    selected: [title],
+    inert: tabTitles.map((_, j) => j !== i),
+  });
+}
+
+/**
+ * Once everything has settled after a swipe, whichever body the pager rests
+ * on: it must rest on one body exactly, with that body's tab selected.
+ */
+async function expectAtRestOnOne(page: Page): Promise<TabTitle> {
+  await pagerAtRest(page);
+  const { position } = await pagerState(page);
+  const title = tabTitles[Math.round(position)];
+  if (!title) throw new Error(`pager rests past its bodies, at ${position}`);
+  await expectAtRestOn(page, title);
+  return title;
+}
+
+/** The text typed went into this tab's field, and its result block shows it. */
+async function expectTypedInto(page: Page, title: TabTitle, text: string): Promise<void> {
+  expect(await verbField(page, title).inputValue()).toBe(text);
+  await shownRows(page, title).first().waitFor({ timeout: 10_000 });
+  for (const other of tabTitles.filter((t) => t !== title)) {
+    expect(await verbField(page, other).inputValue()).toBe("");
+  }
+}
+
+/** Ways a learner, a screen reader or a script puts the focus in a field that has just come into view. */
+const focusings = {
+  // Playwright's own fill: a focus() that may scroll, then the text.
+  "fill": async (page: Page, title: TabTitle, text: string) => verbField(page, title).fill(text),
+  // A script or a screen reader focusing the field, then typing.
+  "focus, then keys": async (page: Page, title: TabTitle, text: string) => {
+    await verbField(page, title).evaluate((el) => (el as HTMLInputElement).focus());
+    await page.keyboard.type(text);
+  },
+  // A finger on the field as soon as it is under it.
+  "a tap on the field": async (page: Page, title: TabTitle, text: string) => {
+    const i = tabTitles.indexOf(title);
+    await page.waitForFunction(
+      (i) => {
+        const pager = document.querySelector<HTMLElement>(".pager")!;
+        return Math.abs(pager.scrollLeft / pager.clientWidth - i) < 0.35;
+      },
+      i,
+      { polling: "raf" },
+    );
+    const box = await verbField(page, title).boundingBox();
+    if (!box) throw new Error("verb field not drawn");
+    // Where the field stands once its body has come to rest.
+    const x = phone.viewport.width / 2;
+    await page.touchscreen.tap(x, box.y + box.height / 2);
+    await page.keyboard.type(text);
+  },
+} as const;
+
+type Focusing = keyof typeof focusings;
+
+const journeys: readonly [TabTitle, TabTitle][] = [
+  ["Zamanlar", "Zarflar"],
+  ["Zamanlar", "Sıfatlar"],
+  ["Sıfatlar", "Zamanlar"],
+  ["Zarflar", "Sıfatlar"],
+];
+
+/** Brings a tab to rest in view before a journey starts from it. */
+async function startOn(page: Page, title: TabTitle): Promise<void> {
+  if (title === "Zamanlar") return;
+  await page.getByRole("tab", { name: title }).click();
+  await expectAtRestOn(page, title);
+}
+
+/** A finger swipe across the lower part of the pager, `share` of the screen's width to the left (negative: right). */
+function swipe(page: Page, share: number): Promise<void> {
+  const y = phone.viewport.height - 30;
+  const from = share > 0 ? 340 : 50;
+  return touchSwipe(page, { x: from, y }, { x: from - share * phone.viewport.width, y }, 8);
+}
+
+describe.each([
+  ["a fast phone", 1],
+  ["a slow phone (CPU six times slower)", 6],
+])("on %s", (_, throttle) => {
+  let app: OpenApp;
+  let cdp: CDPSession;
+  beforeAll(async () => {
+    app = await openHomePage(env.browser(), env.url());
+    cdp = await app.context.newCDPSession(app.page);
+  });
+  afterAll(async () => {
+    await cdp.detach();
+    await app.context.close();
+  });
+
+  async function fresh(): Promise<Page> {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await app.page.reload();
+    await app.page.getByRole("tab", { name: "Zamanlar" }).waitFor({ timeout: 10_000 });
+    return app.page;
+  }
+
+  const cases = journeys.flatMap(([from, to]) =>
+    (Object.keys(focusings) as Focusing[]).map((how) => [from, to, how] as const),
+  );
+
+  test.each(cases)("from %s a tap on %s and at once %s: the pager rests on it and the text goes in", async (from, to, how) => {
+    const page = await fresh();
+    await startOn(page, from);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+    await page.getByRole("tab", { name: to }).tap();
+    await focusings[how](page, to, "gel");
+    await expectAtRestOn(page, to);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await expectTypedInto(page, to, "gel");
+    expect((await pagerState(page)).focusedIn).toBe(tabTitles.indexOf(to));
+    expect(app.errors).toEqual([]);
+  });
+
+  test("from Zamanlar a tap on Sıfatlar and at once a swipe back: the swipe decides, and strip and pager agree", async () => {
+    const page = await fresh();
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+    await page.getByRole("tab", { name: "Sıfatlar" }).tap();
+    await swipe(page, -0.8);
+    const title = await expectAtRestOnOne(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await verbField(page, title).fill("gel");
+    await expectAtRestOn(page, title);
+    await expectTypedInto(page, title, "gel");
+    expect(app.errors).toEqual([]);
+  });
+
+  test("from Zarflar a swipe let go a third of the way, then at once a tap on Zamanlar and typing: Zamanlar", async () => {
+    const page = await fresh();
+    await startOn(page, "Zarflar");
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+    await swipe(page, 0.3);
+    await page.getByRole("tab", { name: "Zamanlar" }).tap();
+    await verbField(page, "Zamanlar").fill("gel");
+    await expectAtRestOn(page, "Zamanlar");
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await expectTypedInto(page, "Zamanlar", "gel");
+    expect(app.errors).toEqual([]);
+  });
+
+  test("a swipe from Zamanlar to Zarflar and typing into Zarflar while the pager still snaps: Zarflar", async () => {
+    const page = await fresh();
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+    await swipe(page, 0.6);
+    await page.waitForFunction(() => document.querySelector("[role='tab'][aria-selected='true']")?.textContent === "Zarflar", null, {
+      polling: "raf",
+    });
+    await verbField(page, "Zarflar").fill("gel");
+    await expectAtRestOn(page, "Zarflar");
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await expectTypedInto(page, "Zarflar", "gel");
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe("after a tap on a tab, the learner's own move of the pager still counts", () => {
+  let app: OpenApp;
+  beforeAll(async () => {
+    app = await openHomePage(env.browser(), env.url());
+  });
+  afterAll(async () => {
+    await app.context.close();
+  });
+
+  const moves = {
+    // A tap on a blank part of the body releases the focus and makes the
+    // body the place keys scroll from; it cannot go sideways, so the pager does.
+    "ArrowRight after a tap on a blank part of the body": async (page: Page) => {
+      await page.touchscreen.tap(phone.viewport.width / 2, phone.viewport.height - 30);
+      await page.keyboard.press("ArrowRight");
+    },
+    "a sideways wheel": async (page: Page) => {
+      await page.mouse.move(phone.viewport.width / 2, phone.viewport.height - 30);
+      await page.mouse.wheel(phone.viewport.width, 0);
+    },
+  } as const;
+
+  test.each(Object.keys(moves) as (keyof typeof moves)[])("%s carries pager and strip from Zarflar to Sıfatlar", async (how) => {
+    const { page } = app;
+    await page.reload();
+    await page.getByRole("tab", { name: "Zamanlar" }).waitFor({ timeout: 10_000 });
+    await page.getByRole("tab", { name: "Zarflar" }).tap();
+    await expectAtRestOn(page, "Zarflar");
+    await moves[how](page);
+    await expectAtRestOn(page, "Sıfatlar");
+    expect(app.errors).toEqual([]);
+  });
+});
