@@ -1,0 +1,36 @@
+/**
+ * What a piece of a form is: the suffix it realises, in the grammar's
+ * notation, and what happened to that suffix as it met the word before it.
+ *
+ *   oku + (y)Ip      → "yup"   { template: "(y)Ip",  changes: ["buffer"] }
+ *   gel + (y)AcAk+Im → "eceğ"  { template: "(y)AcAk", changes: ["softened"] }
+ *   git + Iyor       → stem "gid" { template: "", changes: ["softened"] }
+ *   ara + Iyor       → stem "ar" + "ıyor" { template: "Iyor", changes: ["narrowed"] }
+ *
+ * The engine fills these in as it builds a form, so that whoever explains a
+ * piece reads what the grammar did instead of working it out again from the
+ * letters shown.
+ */
+
+/** A change a suffix or stem underwent where it met its neighbour. */
+export const SoundChange = {
+  /** A buffer letter appeared between two vowels (or after one): oku → okuyup, okuyan, okusa → okuyacak. */
+  Buffer: "buffer",
+  /** A final consonant turned voiced before a vowel: git → gidiyor, -(y)AcAk → geleceğim, -DIk → geldiğim. */
+  Softened: "softened",
+  /** A vowel narrowed or gave way before -Iyor or a buffer y: ara → arıyor, ye → yiyecek, oku → okuyor. */
+  Narrowed: "narrowed",
+  /** D became t or C became ç after a hard consonant: yap → yaptı, iş → işçi. */
+  Hardened: "hardened",
+} as const;
+export type SoundChange = (typeof SoundChange)[keyof typeof SoundChange];
+
+export interface PieceInfo {
+  /** The suffix in the grammar's notation, e.g. "(y)AcAk", "DI", "mA"; "" for a stem, a word or a space. */
+  readonly template: string;
+  /** What happened to it, in the order it happened; empty when it stands as written. */
+  readonly changes: readonly SoundChange[];
+}
+
+/** A piece that stands as its template writes it, or a stem that nothing changed. */
+export const plainPiece = (template: string): PieceInfo => ({ template, changes: [] });
