@@ -416,10 +416,11 @@ function spell(slots: readonly Slot[], before: Sound, gaveWay: boolean): Spelt {
     const text = slot.role === "space" ? " " : realise(slot.template, sound);
     if (text === "") continue;
     const happened: SoundChange[] = [];
-    const buffered = slot.template.startsWith("(y)") && text.charAt(0) === "y";
+    const buffer = slot.template.startsWith("(y)");
+    const buffered = buffer && text.charAt(0) === "y";
     if (buffered) happened.push(SoundChange.Buffer);
-    const body = buffered ? slot.template.slice(3) : slot.template;
-    if (body.charAt(0) === "D" && text.charAt(buffered ? 1 : 0) === "t") happened.push(SoundChange.Hardened);
+    // D written t after a hard consonant: yap-tı, gelmiş-ti.
+    if (slot.template.charAt(buffer ? 3 : 0) === "D" && text.charAt(buffered ? 1 : 0) === "t") happened.push(SoundChange.Hardened);
     if (i === 0 && gaveWay && slot.name === "Iyor") happened.push(SoundChange.Narrowed);
     // A k at the end of a suffix turns ğ before a vowel: gelecek + im → geleceğim.
     const last = texts.length - 1;
