@@ -62,12 +62,14 @@ export interface Modality {
 // ---------------------------------------------------------------------------
 // Pieces and what happened to them
 
+// Records are never changed after they are built; pieces are plain
+// objects (a frozen array would send every copy of it down a slow path).
 function info(template: string, changes: readonly SoundChange[]): PieceInfo {
-  return Object.freeze({ template, changes: Object.freeze(changes) });
+  return { template, changes };
 }
 
 function piece(role: PieceRole, text: string, pieceInfo: PieceInfo): TensePiece {
-  return Object.freeze({ role, text, info: pieceInfo });
+  return { role, text, info: pieceInfo };
 }
 
 /** The stem's info, by what happened to it: nothing, a t → d, a vowel that narrowed or gave way, or both. */
@@ -115,15 +117,20 @@ interface Head {
   readonly sound: Sound;
   /** True when the vowel before -Iyor gave way (ok-uyor, gel-m-iyor, gel-em-iyor). */
   readonly gaveWay: boolean;
+  /** The case of the sound and gaveWay, under which the rest of a row is spelt once: `slotOf` × 2 + gaveWay. */
+  readonly key: number;
 }
 
-/** What one call conjugates: the voiced stem, what the voice did to it, and the head of each kind, made when first asked. */
+function head(pieces: readonly TensePiece[], stem: string, negation: string, sound: Sound, gaveWay: boolean): Head {
+  return { pieces, stem, negation, sound, gaveWay, key: slotOf(sound) * 2 + (gaveWay ? 1 : 0) };
+}
+
+/** What one call conjugates: the voiced stem, what the voice did to it, and whether the ability or the negation comes after it. */
 interface Verb {
   readonly f: Facts;
   /** True when the voice suffix followed a t that turned d: gid-il, ed-il. */
   readonly voiceSoftened: boolean;
   readonly mode: Mode;
-  readonly heads: (Head | undefined)[];
 }
 
 /**
@@ -138,51 +145,27 @@ function bufferedStem(v: Verb, suffix: string, high: boolean): [piece: TensePiec
   return [stemPiece(f.soft, v.voiceSoftened || f.soft !== f.word, false), f.soft, f];
 }
 
-function headOf(v: Verb, first: number): Head {
-  const known = v.heads[first];
-  if (known !== undefined) return known;
-  const made = makeHead(v, first);
-  v.heads[first] = made;
-  return made;
-}
-
 function makeHead(v: Verb, first: number): Head {
   const f = v.f;
   const iyor = first === IYOR;
   switch (v.mode) {
     case "negative": {
       const negation = iyor ? "m" : realise(NEGATION, f);
-      return {
-        pieces: [stemPiece(f.word, v.voiceSoftened, false), piece("negation", negation, iyor ? NEGATION_BEFORE_IYOR : NEGATION_INFO)],
-        stem: f.word,
-        negation,
-        sound: soundAfter(f, negation),
-        gaveWay: iyor,
-      };
+      const pieces = [stemPiece(f.word, v.voiceSoftened, false), piece("negation", negation, iyor ? NEGATION_BEFORE_IYOR : NEGATION_INFO)];
+      return head(pieces, f.word, negation, soundAfter(f, negation), iyor);
     }
     case "ability": {
       const [stem, text, sound] = bufferedStem(v, "Abil", false);
       const ability = realise(ABILITY, sound);
-      return {
-        pieces: stem.text === "" ? [piece("ability", ability, abilityInfo(ABILITY, ability, false))] : [stem, piece("ability", ability, abilityInfo(ABILITY, ability, false))],
-        stem: text + ability,
-        negation: "",
-        sound: soundAfter(sound, ability),
-        gaveWay: false,
-      };
+      const able = piece("ability", ability, abilityInfo(ABILITY, ability, false));
+      return head(stem.text === "" ? [able] : [stem, able], text + ability, "", soundAfter(sound, ability), false);
     }
     case "inability": {
       const [stem, text, sound] = bufferedStem(v, "AmA", false);
       // -(y)AmA gives its last A to the I of -Iyor: gel-em-iyor, oku-yam-ıyor.
       const inability = realise(iyor ? "(y)Am" : INABILITY, sound);
       const ability = piece("ability", inability, abilityInfo(INABILITY, inability, iyor));
-      return {
-        pieces: stem.text === "" ? [ability] : [stem, ability],
-        stem: text,
-        negation: inability,
-        sound: soundAfter(sound, inability),
-        gaveWay: iyor,
-      };
+      return head(stem.text === "" ? [ability] : [stem, ability], text, inability, soundAfter(sound, inability), iyor);
     }
     case "positive":
       return positiveHead(v, first);
@@ -217,7 +200,7 @@ function positiveHead(v: Verb, first: number): Head {
       sound = f;
       stem = stemPiece(text, v.voiceSoftened, false);
   }
-  return { pieces: text === "" ? [] : [stem], stem: text, negation: "", sound, gaveWay };
+  return head(text === "" ? [] : [stem], text, "", sound, gaveWay);
 }
 
 // ---------------------------------------------------------------------------
@@ -389,10 +372,10 @@ function isVowel(c: string): boolean {
 }
 
 /** The rest of a row spelt after a sound, once per case of that sound. */
-function speltRow(rp: RowPlan, before: Sound, gaveWay: boolean): Spelt {
-  const key = slotOf(before) * 2 + (gaveWay ? 1 : 0);
-  const known = rp.spelt[key];
+function speltRow(rp: RowPlan, h: Head): Spelt {
+  const known = rp.spelt[h.key];
   if (known !== undefined) return known;
+  const before = h.sound;
   let slots = rp.slots;
   if (rp.rounded !== undefined) {
     // okur + du: the plural cannot stand before a rounded copula (okurlardu), so it goes to the end.
@@ -400,8 +383,8 @@ function speltRow(rp: RowPlan, before: Sound, gaveWay: boolean): Spelt {
     const copula = realise(rp.rounded[rp.rounded.length - 2]?.template ?? "", soundAfter(before, tense));
     if (copula.includes("u") || copula.includes("ü")) slots = rp.rounded;
   }
-  const made = spell(slots, before, gaveWay);
-  rp.spelt[key] = made;
+  const made = spell(slots, before, h.gaveWay);
+  rp.spelt[h.key] = made;
   return made;
 }
 
@@ -450,13 +433,13 @@ function spell(slots: readonly Slot[], before: Sound, gaveWay: boolean): Spelt {
     for (let i = from; i < to; i++) s += pieces[i]?.text ?? "";
     return s;
   };
-  return { pieces: Object.freeze(pieces), tenseSuffix: join(0, p), personSuffix: join(p, pieces.length) };
+  return { pieces, tenseSuffix: join(0, p), personSuffix: join(p, pieces.length) };
 }
 
 // ---------------------------------------------------------------------------
 // Rows
 
-const NO_PIECES: readonly TensePiece[] = Object.freeze([]);
+const NO_PIECES: readonly TensePiece[] = [];
 
 /** A row with its pronoun alone: a row of the empty verb, or one that Turkish does not have. */
 const EMPTY_ROWS: readonly VerbWithTense[] = pronouns.map((p) => new VerbWithTense(p, "", "", "", "", NO_PIECES));
@@ -470,20 +453,44 @@ function emptyRow(row: number): VerbWithTense {
   return EMPTY_ROWS[row] ?? new VerbWithTense("", "", "", "", "", NO_PIECES);
 }
 
-/** The six rows of a plan after the heads of a verb. */
-function rowsOf(plan: Plan, head: (first: number) => Head): Tense {
-  const verbs: VerbWithTense[] = [];
+/**
+ * The six rows of a plan after a verb's heads, or after one head given as
+ * it is. Most plans ask one kind of head for all six rows; the imperative
+ * asks two (git-sin, gid-in).
+ */
+function rowsOf(plan: Plan, v: Verb | undefined, fixed: Head | undefined): Tense {
+  const verbs: VerbWithTense[] = new Array<VerbWithTense>(6);
+  let first = -1;
+  let h: Head | undefined;
+  let otherFirst = -1;
+  let other: Head | undefined;
   for (let row = 0; row < 6; row++) {
     const rp = plan[row];
     if (rp === null || rp === undefined) {
-      verbs.push(emptyRow(row));
+      verbs[row] = emptyRow(row);
       continue;
     }
-    const h = head(rp.first);
-    const rest = speltRow(rp, h.sound, h.gaveWay);
-    verbs.push(
-      new VerbWithTense(pronouns[row] ?? "", h.stem, h.negation, rest.tenseSuffix, rest.personSuffix, h.pieces.concat(rest.pieces)),
-    );
+    let one: Head;
+    if (fixed !== undefined) one = fixed;
+    else if (rp.first === first && h !== undefined) one = h;
+    else if (rp.first === otherFirst && other !== undefined) one = other;
+    else {
+      one = makeHead(v as Verb, rp.first);
+      if (h === undefined) {
+        h = one;
+        first = rp.first;
+      } else {
+        other = one;
+        otherFirst = rp.first;
+      }
+    }
+    const rest = speltRow(rp, one);
+    const n = one.pieces.length;
+    const m = rest.pieces.length;
+    const pieces = new Array<TensePiece>(n + m);
+    for (let i = 0; i < n; i++) pieces[i] = one.pieces[i] as TensePiece;
+    for (let i = 0; i < m; i++) pieces[n + i] = rest.pieces[i] as TensePiece;
+    verbs[row] = new VerbWithTense(pronouns[row] ?? "", one.stem, one.negation, rest.tenseSuffix, rest.personSuffix, pieces);
   }
   return new Tense(verbs);
 }
@@ -496,8 +503,7 @@ function conjugate(f: Facts, voiceSoftened: boolean, tense: Tenses, negative: bo
   // After -(y)Abil the aorist is -Ir: gelebilir, okuyabilir.
   const aorist = ability ? "ir" : f.aorist;
   const plan = planOf(tense, layout, negative, ability, question, aorist);
-  const v: Verb = { f, voiceSoftened, mode, heads: [undefined, undefined, undefined, undefined, undefined] };
-  return rowsOf(plan, (first) => headOf(v, first));
+  return rowsOf(plan, { f, voiceSoftened, mode }, undefined);
 }
 
 /** The facts of the typed verb, or undefined for a verb that is empty once read. */
@@ -548,8 +554,7 @@ function given(stem: string, negation: string, tense: Tenses, sound: Sound, aori
   const pieces: TensePiece[] = [];
   if (stem !== "") pieces.push(stemPiece(stem, false, false));
   if (negative) pieces.push(piece("negation", negation, NEGATION_INFO));
-  const head: Head = { pieces, stem, negation, sound, gaveWay: false };
-  return rowsOf(plan, () => head);
+  return rowsOf(plan, undefined, head(pieces, stem, negation, sound, false));
 }
 
 // ---------------------------------------------------------------------------
