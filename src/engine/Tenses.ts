@@ -22,17 +22,17 @@ export const Tenses = {
   GenisVeGecmis: "GenisVeGecmis",
   /** "Geniş ve Duyulan Zaman": gelirmişim, gelirmişsin, gelirmiş, gelirmişiz, gelirmişsiniz, gelir(ler)miş. */
   GenisVeDuyu: "GenisVeDuyu",
-  /** "Duyulan ve Geçmiş Zaman": gelmiştim, gelmiştin, gelmişti, gelmiştik, gelmiştiniz, gelmiş(ler)di. */
+  /** "Duyulan ve Geçmiş Zaman": gelmiştim, gelmiştin, gelmişti, gelmiştik, gelmiştiniz, gelmişti(ler). */
   PastPerfect: "PastPerfect",
-  /** "Gelecek ve Geçmiş Zaman": gelecektim, gelecektin, gelecekti, gelecektik, gelecektiniz, gelecek(ler)di. */
+  /** "Gelecek ve Geçmiş Zaman": gelecektim, gelecektin, gelecekti, gelecektik, gelecektiniz, gelecekti(ler). */
   FutureInPast: "FutureInPast",
-  /** "Şimdiki ve Duyulan Zaman": geliyormuşum, geliyormuşsun, geliyormuş, geliyormuşuz, geliyormuşsunuz, geliyor(lar)mış. */
+  /** "Şimdiki ve Duyulan Zaman": geliyormuşum, geliyormuşsun, geliyormuş, geliyormuşuz, geliyormuşsunuz, geliyormuş(lar). */
   ProgressiveReported: "ProgressiveReported",
   /** "Gelecek ve Duyulan Zaman": gelecekmişim, gelecekmişsin, gelecekmiş, gelecekmişiz, gelecekmişsiniz, gelecek(ler)miş. */
   FutureReported: "FutureReported",
   /** "Şimdiki Zamanın Şartı": geliyorsam, geliyorsan, geliyorsa, geliyorsak, geliyorsanız, geliyor(lar)sa. */
   ProgressiveConditional: "ProgressiveConditional",
-  /** "Geçmiş Zamanın Şartı": geldiysem, geldiysen, geldiyse, geldiysek, geldiyseniz, geldi(ler)se. */
+  /** "Geçmiş Zamanın Şartı": geldiysem, geldiysen, geldiyse, geldiysek, geldiyseniz, geldiyse(ler). */
   PastConditional: "PastConditional",
   /** "Gelecek Zamanın Şartı": geleceksem, geleceksen, gelecekse, geleceksek, gelecekseniz, gelecek(ler)se. */
   FutureConditional: "FutureConditional",
@@ -48,9 +48,9 @@ export const Tenses = {
   Conditional: "Conditional",
   /** "Gereklilik Kipi": gelmeliyim, gelmelisin, gelmeli, gelmeliyiz, gelmelisiniz, gelmeli(ler). */
   Necessitative: "Necessitative",
-  /** "Şart Kipinin Hikâyesi": gelseydim, gelseydin, gelseydi, gelseydik, gelseydiniz, gelse(ler)di. */
+  /** "Şart Kipinin Hikâyesi": gelseydim, gelseydin, gelseydi, gelseydik, gelseydiniz, gelseydi(ler). */
   ConditionalPast: "ConditionalPast",
-  /** "Gereklilik Kipinin Hikâyesi": gelmeliydim, gelmeliydin, gelmeliydi, gelmeliydik, gelmeliydiniz, gelmeli(ler)di. */
+  /** "Gereklilik Kipinin Hikâyesi": gelmeliydim, gelmeliydin, gelmeliydi, gelmeliydik, gelmeliydiniz, gelmeliydi(ler). */
   NecessitativePast: "NecessitativePast",
 } as const;
 export type Tenses = (typeof Tenses)[keyof typeof Tenses];

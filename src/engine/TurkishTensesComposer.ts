@@ -222,8 +222,11 @@ interface Spelt {
 
 interface RowPlan {
   readonly slots: readonly Slot[];
-  /** The Onlar row of an aorist compound with the plural at the end, for a rounded copula: okurdu(lar). */
-  readonly rounded: readonly Slot[] | undefined;
+  /**
+   * The Onlar row of a compound with the plural at the end, for when the
+   * copula would read otherwise after the plural: okurdu(lar), gelmişti(ler).
+   */
+  readonly atEnd: readonly Slot[] | undefined;
   /** What the first suffix asks of the stem (PLAIN, IYOR, BUFFER, HIGH_BUFFER, AORIST_FIRST). */
   readonly first: number;
   /** The rows spelt so far, by case of the sound before them (`slotOf`) and whether a vowel gave way before it. */
@@ -269,7 +272,7 @@ function rowSlots(
   ability: boolean,
   question: boolean,
   aorist: string,
-): [slots: Slot[], rounded: Slot[] | undefined] | null {
+): [slots: Slot[], atEnd: Slot[] | undefined] | null {
   if (layout.has[row] !== true) return null;
   if (ability && layout.able[row] !== true) return null;
   if (question && (layout.question === "none" || layout.asks[row] !== true)) return null;
@@ -288,11 +291,11 @@ function rowSlots(
   const onlar = row === 5;
   if (!question) {
     if (copula !== "" && onlar && layout.plural !== "end") {
-      const rounded = layout.plural === "copulaUnlessRounded" ? [...slots] : undefined;
+      const atEnd = [...slots];
       add("person", person);
       add("copula", copula);
-      if (rounded !== undefined) rounded.push({ role: "copula", template: copula, name: copula }, { role: "person", template: person, name: person });
-      return [slots, rounded];
+      atEnd.push({ role: "copula", template: copula, name: copula }, { role: "person", template: person, name: person });
+      return [slots, atEnd];
     }
     add("copula", copula);
     add("person", person);
@@ -320,8 +323,8 @@ function buildPlan(layout: TenseLayout, negative: boolean, ability: boolean, que
       plan.push(null);
       continue;
     }
-    const [slots, rounded] = made;
-    plan.push({ slots, rounded, first: firstOf(slots), spelt: new Array<Spelt | undefined>(54).fill(undefined) });
+    const [slots, atEnd] = made;
+    plan.push({ slots, atEnd, first: firstOf(slots), spelt: new Array<Spelt | undefined>(54).fill(undefined) });
   }
   return plan;
 }
@@ -377,11 +380,17 @@ function speltRow(rp: RowPlan, h: Head): Spelt {
   if (known !== undefined) return known;
   const before = h.sound;
   let slots = rp.slots;
-  if (rp.rounded !== undefined) {
-    // okur + du: the plural cannot stand before a rounded copula (okurlardu), so it goes to the end.
+  if (rp.atEnd !== undefined) {
+    // The bracketed plural must read right both ways: gelir(ler)di is gelirdi
+    // and gelirlerdi, but okur(lar)dı would leave okurdı, gelmiş(ler)di
+    // gelmişdi and gelse(ler)di gelsedi. Where the copula is spelt otherwise
+    // after the plural than after the suffix, the plural goes to the end:
+    // okurdu(lar), gelmişti(ler), gelseydi(ler), geldiyse(ler).
     const tense = realise(slots[0]?.template ?? "", before);
-    const copula = realise(rp.rounded[rp.rounded.length - 2]?.template ?? "", soundAfter(before, tense));
-    if (copula.includes("u") || copula.includes("ü")) slots = rp.rounded;
+    const copulaTemplate = rp.atEnd[rp.atEnd.length - 2]?.template ?? "";
+    const afterSuffix = realise(copulaTemplate, soundAfter(before, tense));
+    const afterPlural = realise(copulaTemplate, soundAfter(soundAfter(before, tense), realise("(lAr)", soundAfter(before, tense))));
+    if (afterSuffix !== afterPlural) slots = rp.atEnd;
   }
   const made = spell(slots, before, h.gaveWay);
   rp.spelt[h.key] = made;

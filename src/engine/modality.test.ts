@@ -57,7 +57,7 @@ describe("the ability -(y)Abil and the inability -(y)AmA", () => {
       ["gel", T.Optative, ABLE, ["gelebileyim", "gelebilesin", "gelebile", "gelebilelim", "gelebilesiniz", "gelebileler"]],
       ["gel", T.Conditional, UNABLE, ["gelemesem", "gelemesen", "gelemese", "gelemesek", "gelemeseniz", "gelemese(ler)"]],
       ["gel", T.Necessitative, ABLE, ["gelebilmeliyim", "gelebilmelisin", "gelebilmeli", "gelebilmeliyiz", "gelebilmelisiniz", "gelebilmeli(ler)"]],
-      ["gel", T.PastPerfect, UNABLE, ["gelememiştim", "gelememiştin", "gelememişti", "gelememiştik", "gelememiştiniz", "gelememiş(ler)di"]],
+      ["gel", T.PastPerfect, UNABLE, ["gelememiştim", "gelememiştin", "gelememişti", "gelememiştik", "gelememiştiniz", "gelememişti(ler)"]],
       ["gel", T.AoristConditional, UNABLE, ["gelemezsem", "gelemezsen", "gelemezse", "gelemezsek", "gelemezseniz", "gelemez(ler)se"]],
       ["gel", T.FutureReported, UNABLE, ["gelemeyecekmişim", "gelemeyecekmişsin", "gelemeyecekmiş", "gelemeyecekmişiz", "gelemeyecekmişsiniz", "gelemeyecek(ler)miş"]],
       // The imperative says what one may be able to do only of a third person: herkes gelebilsin.

@@ -86,11 +86,11 @@ export interface TenseLayout {
   /**
    * Where the plural of the Onlar row stands when no question is asked:
    * "end", after the form (geliyor(lar), gelse(ler));
-   * "copula", before the copula (gelmiş(ler)di, geliyor(lar)mış, gelir(ler)se);
-   * "copulaUnlessRounded", before the copula unless the copula's vowel is
-   * u or ü, where it goes to the end (gelir(ler)di, but okurdu(lar), görürmüş(ler)).
+   * "copula", before the copula where the copula reads the same with and
+   * without the plural (gelir(ler)di, gelecek(ler)miş, gelir(ler)se), and
+   * at the end where it would not (okurdu(lar), gelmişti(ler), gelseydi(ler)).
    */
-  readonly plural: "end" | "copula" | "copulaUnlessRounded";
+  readonly plural: "end" | "copula";
   /**
    * Where the particle mI stands: "after" the person ending (geldim mi,
    * gelsem mi, gelsin mi); "before" it, the copula and the ending going
@@ -150,8 +150,8 @@ export const TENSE_LAYOUTS: Readonly<Record<Tenses, TenseLayout>> = {
   Present: { ...tense(AORIST, "", pronominal, "end", "before"), negativePersons: PERSON_ENDINGS.negativeAorist },
   PastContinuos: tense("Iyor", "(y)DI", possessive, "end", "before"),
   Heard: tense("mIş", "", pronominal, "end", "before"),
-  GenisVeGecmis: tense(AORIST, "(y)DI", possessive, "copulaUnlessRounded", "before"),
-  GenisVeDuyu: tense(AORIST, "(y)mIş", pronominal, "copulaUnlessRounded", "before"),
+  GenisVeGecmis: tense(AORIST, "(y)DI", possessive, "copula", "before"),
+  GenisVeDuyu: tense(AORIST, "(y)mIş", pronominal, "copula", "before"),
   PastPerfect: tense("mIş", "(y)DI", possessive, "copula", "before"),
   FutureInPast: tense("(y)AcAk", "(y)DI", possessive, "copula", "before"),
   ProgressiveReported: tense("Iyor", "(y)mIş", pronominal, "copula", "before"),
