@@ -1,5 +1,5 @@
 /**
- * Agreement of the engine with a held-out list of Turkish verb forms.
+ * Agreement of the engine with held-out lists of Turkish verb forms.
  *
  *   node --import tsx bench/reference.ts [--all]
  *
@@ -8,13 +8,23 @@
  * builds each row's form with the engine, and prints per category how many
  * rows the engine matches. A key (lemma, category, person, polarity, voice)
  * may have more than one accepted form; a row matches when the engine's
- * form is one of its key's forms. The data only measures the engine: the
- * engine never reads it.
+ * form is one of its key's forms.
+ *
+ * Then the same for turkish_verb_forms_more.tsv.gz (the compound tenses,
+ * the moods, the ability and the question; columns stem, category, person,
+ * negative, ability, question, voice, form, alternatives, source): per
+ * category and per option, and the rows the engine leaves empty on purpose
+ * (a question Turkish does not ask). Rows whose listed form was read by
+ * hand and judged wrong are counted apart, each with its reason
+ * (`JUDGED_WRONG` in bench/referenceMore.ts).
+ *
+ * The data only measures the engine: the engine never reads it.
  */
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gunzipSync } from "node:zlib";
+import { compareMore } from "./referenceMore";
 import {
   Baglaclar,
   Ortac,
@@ -198,6 +208,10 @@ function main(): void {
   console.log(`${"all".padEnd(24)}${String(matched).padStart(5)} / ${String(rows.length).padEnd(5)} ${((100 * matched) / rows.length).toFixed(1).padStart(5)}%`);
   console.log(`\nmismatches (${mismatches.length}${showAll ? "" : ", up to 30 spread over the categories; --all for every one"}):`);
   for (const m of showAll ? mismatches : spread(mismatches, 30)) console.log("  " + m);
+
+  const morePath = dataPath.replace(/turkish_verb_forms\.tsv\.gz$/, "turkish_verb_forms_more.tsv.gz");
+  if (existsSync(morePath)) compareMore(gunzipSync(readFileSync(morePath)).toString("utf8"), showAll, spread);
+  else console.log(`\nsecond reference file missing: ${morePath}`);
 }
 
 main();

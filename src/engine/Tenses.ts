@@ -1,12 +1,56 @@
-/** The eight tenses, in the order of the tense list on the screen. */
+/**
+ * The tenses and moods of the tense composer, in the order of the tense
+ * list on the screen: the eight tenses, then the compound tenses built on
+ * the copula (idi, imiş, ise), then the moods. Each member's doc comment
+ * gives the label the screen shows for it and the six forms of *gel*,
+ * Ben … Onlar.
+ */
 export const Tenses = {
+  /** "Şimdiki Zaman": geliyorum, geliyorsun, geliyor, geliyoruz, geliyorsunuz, geliyor(lar). */
   PresentContinous: "PresentContinous",
+  /** "Geçmiş Zaman": geldim, geldin, geldi, geldik, geldiniz, geldi(ler). */
   Past: "Past",
+  /** "Gelecek Zaman": geleceğim, geleceksin, gelecek, geleceğiz, geleceksiniz, gelecek(ler). */
   Future: "Future",
+  /** "Geniş Zaman": gelirim, gelirsin, gelir, geliriz, gelirsiniz, gelir(ler); negative gelmem, gelmezsin … */
   Present: "Present",
+  /** "Sürekli Geçmiş Zaman": geliyordum, geliyordun, geliyordu, geliyorduk, geliyordunuz, geliyordu(lar). */
   PastContinuos: "PastContinuos",
+  /** "Duyulan Zaman": gelmişim, gelmişsin, gelmiş, gelmişiz, gelmişsiniz, gelmiş(ler). */
   Heard: "Heard",
+  /** "Geniş ve Geçmiş Zaman": gelirdim, gelirdin, gelirdi, gelirdik, gelirdiniz, gelir(ler)di. */
   GenisVeGecmis: "GenisVeGecmis",
+  /** "Geniş ve Duyulan Zaman": gelirmişim, gelirmişsin, gelirmiş, gelirmişiz, gelirmişsiniz, gelir(ler)miş. */
   GenisVeDuyu: "GenisVeDuyu",
+  /** "Duyulan ve Geçmiş Zaman": gelmiştim, gelmiştin, gelmişti, gelmiştik, gelmiştiniz, gelmişti(ler). */
+  PastPerfect: "PastPerfect",
+  /** "Gelecek ve Geçmiş Zaman": gelecektim, gelecektin, gelecekti, gelecektik, gelecektiniz, gelecekti(ler). */
+  FutureInPast: "FutureInPast",
+  /** "Şimdiki ve Duyulan Zaman": geliyormuşum, geliyormuşsun, geliyormuş, geliyormuşuz, geliyormuşsunuz, geliyormuş(lar). */
+  ProgressiveReported: "ProgressiveReported",
+  /** "Gelecek ve Duyulan Zaman": gelecekmişim, gelecekmişsin, gelecekmiş, gelecekmişiz, gelecekmişsiniz, gelecek(ler)miş. */
+  FutureReported: "FutureReported",
+  /** "Şimdiki Zamanın Şartı": geliyorsam, geliyorsan, geliyorsa, geliyorsak, geliyorsanız, geliyor(lar)sa. */
+  ProgressiveConditional: "ProgressiveConditional",
+  /** "Geçmiş Zamanın Şartı": geldiysem, geldiysen, geldiyse, geldiysek, geldiyseniz, geldiyse(ler). */
+  PastConditional: "PastConditional",
+  /** "Gelecek Zamanın Şartı": geleceksem, geleceksen, gelecekse, geleceksek, gelecekseniz, gelecek(ler)se. */
+  FutureConditional: "FutureConditional",
+  /** "Geniş Zamanın Şartı": gelirsem, gelirsen, gelirse, gelirsek, gelirseniz, gelir(ler)se; negative gelmezsem … */
+  AoristConditional: "AoristConditional",
+  /** "Duyulan Zamanın Şartı": gelmişsem, gelmişsen, gelmişse, gelmişsek, gelmişseniz, gelmiş(ler)se. */
+  ReportedConditional: "ReportedConditional",
+  /** "Emir Kipi": no Ben row, gel, gelsin, no Biz row, gelin (formal geliniz), gelsinler. */
+  Imperative: "Imperative",
+  /** "İstek Kipi": geleyim, gelesin, gele, gelelim, gelesiniz, geleler. */
+  Optative: "Optative",
+  /** "Şart Kipi": gelsem, gelsen, gelse, gelsek, gelseniz, gelse(ler). */
+  Conditional: "Conditional",
+  /** "Gereklilik Kipi": gelmeliyim, gelmelisin, gelmeli, gelmeliyiz, gelmelisiniz, gelmeli(ler). */
+  Necessitative: "Necessitative",
+  /** "Şart Kipinin Hikâyesi": gelseydim, gelseydin, gelseydi, gelseydik, gelseydiniz, gelseydi(ler). */
+  ConditionalPast: "ConditionalPast",
+  /** "Gereklilik Kipinin Hikâyesi": gelmeliydim, gelmeliydin, gelmeliydi, gelmeliydik, gelmeliydiniz, gelmeliydi(ler). */
+  NecessitativePast: "NecessitativePast",
 } as const;
 export type Tenses = (typeof Tenses)[keyof typeof Tenses];

@@ -1,17 +1,28 @@
 /**
  * TurkishTensesComposer: conjugates a verb for the six persons in one of the
- * eight tenses, positive or negative, in one of the three voices.
+ * tenses and moods of `Tenses`, positive or negative, in one of the three
+ * voices, with or without the ability -(y)Abil and the question particle mI.
  *
  * GetTense reads the typed verb (Turkish lower-casing, spaces trimmed),
- * works out its sound facts once, appends the voice suffix and calls the
- * routine of the tense. Each routine prepares the stem, the negation piece
- * and the sound the suffixes follow, and one builder realises the tense's
- * table of suffix templates and its table of person endings into six rows:
+ * works out its sound facts once and appends the voice suffix. What stands
+ * before the tense suffix, the head, is made from the stem: the stem as the
+ * suffix after it needs it (git → gid before a vowel, ye → yi before a
+ * buffer y, oku → ok before -Iyor), then the ability -(y)Abil, the
+ * inability -(y)AmA or the negation -mA. The tense's layout (`TENSE_LAYOUTS`)
+ * gives the rest of each row as a list of templates: the tense suffix, the
+ * copula, the person ending, the particle; they are realised one after the
+ * other, each against the sound before it:
  *
- *   gel, future, negative, Ben → "gel" + "me" + "(y)AcAğ" → "yeceğ" + "(y)Im" → "im" → gelmeyeceğim
+ *   gel, future, negative, Ben → gel + me + (y)AcAk → "yecek", k → ğ before (y)Im → "im" → gelmeyeceğim
+ *   gel, aorist past, question, Ben → gel + Ir → "ir" + " " + mI → "mi" + (y)DI → "ydi" + m → gelir miydim
  *
- * Six rows always come back, for any string; the empty verb gives six rows
- * that hold the pronoun and nothing else.
+ * The rest of a row depends only on the layout and the sound it follows,
+ * so it is spelt once per case of that sound and read back after that.
+ *
+ * Six rows always come back, for any string. The empty verb gives six rows
+ * that hold the pronoun and nothing else, and so does a row that Turkish
+ * does not have (the Ben and Biz of the imperative, a question that the
+ * form does not ask).
  */
 import { PartOFSpeech } from "./PartOfSpeech";
 import {
@@ -28,118 +39,480 @@ import {
   type Facts,
   type Sound,
 } from "./Sounds";
+import { SoundChange, type PieceInfo } from "./PieceInfo";
+import { ABILITY, AORIST, INABILITY, NEGATION, QUESTION_PARTICLE, TENSE_LAYOUTS, type TenseLayout } from "./tenseTables";
 import { Tense } from "./Tense";
 import { Tenses } from "./Tenses";
-import { VerbWithTense } from "./VerbWithTense";
+import { VerbWithTense, type PieceRole, type TensePiece } from "./VerbWithTense";
 
 /** The personal pronouns, one per row, in person order. */
 export const pronouns: readonly string[] = Object.freeze(["Ben", "Sen", "O", "Biz", "Siz", "Onlar"]);
 
-// ---------------------------------------------------------------------------
-// Tables of the grammar
-
-/** Person endings of the copula type: okuyacağım, gelirsin, gelecek, geleceğiz, gelmişsiniz, gelecek(ler). */
-const COPULA = ["(y)Im", "sIn", "", "(y)Iz", "sInIz", "(lAr)"] as const;
-
-/** Person endings after -DI: geldim, geldin, geldi, geldik, geldiniz, geldi(ler). */
-const PAST = ["m", "n", "", "k", "nIz", "(lAr)"] as const;
-
-/** Person endings of the negative aorist after -mA and -mAz: gelmem, gelmezsin, gelmez, gelmeyiz, gelmezsiniz, gelmez(ler). */
-const NEGATIVE_AORIST = ["m", "sIn", "", "(y)Iz", "sInIz", "(lAr)"] as const;
-
-/** The z of -mAz, absent where the ending begins with m or y: gelme-m, gelmez-sin, gelme-yiz. */
-const MAZ = ["", "z", "z", "", "z", "z"] as const;
-
-/** -(y)AcAk, whose k softens to ğ before the vowel of Ben and Biz: geleceğim, gelecek, geleceğiz. */
-const ACAK = ["(y)AcAğ", "(y)AcAk", "(y)AcAk", "(y)AcAğ", "(y)AcAk", "(y)AcAk"] as const;
-
-/** The same suffix in all six rows, one table per suffix: six("Iyor"). */
-function six(suffix: string): readonly string[] {
-  let table = SIX.get(suffix);
-  if (table === undefined) {
-    table = Object.freeze([suffix, suffix, suffix, suffix, suffix, suffix]);
-    SIX.set(suffix, table);
-  }
-  return table;
+/**
+ * The options of a form beyond its voice and polarity.
+ * - `ability`: -(y)Abil, "can": gelebilirim, okuyabiliyor; with the
+ *   negative the inability -(y)AmA, "cannot": gelemem, okuyamıyor.
+ * - `question`: the particle mI as a word of its own: geldin mi, gelir misin, gelirler miydi.
+ */
+export interface Modality {
+  readonly ability?: boolean;
+  readonly question?: boolean;
 }
 
-const SIX = new Map<string, readonly string[]>();
-
 // ---------------------------------------------------------------------------
-// The one builder of rows
+// Pieces and what happened to them
 
-/** A tense's two tables spelt out for one case of the sound before them. */
-interface Spelt {
-  readonly suffixes: readonly string[];
-  readonly persons: readonly string[];
+// Records are never changed after they are built; pieces are plain
+// objects (a frozen array would send every copy of it down a slow path).
+function info(template: string, changes: readonly SoundChange[]): PieceInfo {
+  return { template, changes };
 }
 
-/** The spellings met so far: by suffix table, person table and case (`slotOf`). */
-const SPELT = new Map<readonly string[], Map<readonly string[], (Spelt | undefined)[]>>();
+function piece(role: PieceRole, text: string, pieceInfo: PieceInfo): TensePiece {
+  return { role, text, info: pieceInfo };
+}
+
+/** The stem's info, by what happened to it: nothing, a t → d, a vowel that narrowed or gave way, or both. */
+const STEM_INFO: readonly PieceInfo[] = [
+  info("", []),
+  info("", [SoundChange.Softened]),
+  info("", [SoundChange.Narrowed]),
+  info("", [SoundChange.Softened, SoundChange.Narrowed]),
+];
+
+function stemPiece(text: string, softened: boolean, narrowedVowel: boolean): TensePiece {
+  return piece("stem", text, STEM_INFO[(softened ? 1 : 0) + (narrowedVowel ? 2 : 0)] ?? info("", []));
+}
+
+const NEGATION_INFO = info(NEGATION, []);
+const NEGATION_BEFORE_IYOR = info(NEGATION, [SoundChange.Narrowed]);
+
+/** The info of an ability piece: -(y)Abil or -(y)AmA, with its buffer y and a last A that gave way before -Iyor. */
+function abilityInfo(template: string, text: string, gaveWay: boolean): PieceInfo {
+  const changes: SoundChange[] = [];
+  if (text.charAt(0) === "y") changes.push(SoundChange.Buffer);
+  if (gaveWay) changes.push(SoundChange.Narrowed);
+  return info(template, changes);
+}
+
+// ---------------------------------------------------------------------------
+// The head: stem, ability, negation
+
+/** What a row's first suffix asks of the stem before it. */
+const PLAIN = 0; // as it is: gel-di, git-miş, git-sin
+const IYOR = 1; // a final vowel gives way: ok-uyor, and so does the A of -mA: gel-m-iyor
+const BUFFER = 2; // -(y)A…: t → d, ye → yi, a buffer y: gid-ecek, yi-yecek, oku-yacak
+const HIGH_BUFFER = 3; // -(y)I…: as BUFFER, but de keeps its e: gid-in, yi-yin, de-yin
+const AORIST_FIRST = 4; // the aorist: t → d: gid-er, kaybed-er
+
+type Mode = "positive" | "negative" | "ability" | "inability";
+
+/** The pieces before the tense suffix, and the sound the suffix follows. */
+interface Head {
+  readonly pieces: readonly TensePiece[];
+  /** The row's `stem` string: the stem, with -(y)Abil in the ability. */
+  readonly stem: string;
+  /** The row's `negation` string: -mA or -(y)AmA. */
+  readonly negation: string;
+  readonly sound: Sound;
+  /** True when the vowel before -Iyor gave way (ok-uyor, gel-m-iyor, gel-em-iyor). */
+  readonly gaveWay: boolean;
+  /** The case of the sound and gaveWay, under which the rest of a row is spelt once: `slotOf` × 2 + gaveWay. */
+  readonly key: number;
+}
+
+function head(pieces: readonly TensePiece[], stem: string, negation: string, sound: Sound, gaveWay: boolean): Head {
+  return { pieces, stem, negation, sound, gaveWay, key: slotOf(sound) * 2 + (gaveWay ? 1 : 0) };
+}
+
+/** What one call conjugates: the voiced stem, what the voice did to it, and whether the ability or the negation comes after it. */
+interface Verb {
+  readonly f: Facts;
+  /** True when the voice suffix followed a t that turned d: gid-il, ed-il. */
+  readonly voiceSoftened: boolean;
+  readonly mode: Mode;
+}
 
 /**
- * A tense's suffix table and person table spelt out after a sound: each
- * suffix against the sound, each ending against its suffix. Worked out
- * once per case and read back after that.
+ * The stem before a suffix that begins with a buffered vowel: ye → yi and
+ * de → di before y (yiyecek, diyebilir), except that de keeps its e before
+ * a buffered I (deyin, as deyip); otherwise t → d (gidecek, kaybedebilir).
  */
-function spelt(suffixes: readonly string[], persons: readonly string[], before: Sound): Spelt {
-  let byPersons = SPELT.get(suffixes);
-  if (byPersons === undefined) {
-    byPersons = new Map();
-    SPELT.set(suffixes, byPersons);
+function bufferedStem(v: Verb, suffix: string, high: boolean): [piece: TensePiece, text: string, sound: Sound] {
+  const f = v.f;
+  const narrow = high && f.lastWord === "de" ? f.word : narrowed(f, suffix);
+  if (narrow !== f.word) return [stemPiece(narrow, v.voiceSoftened, true), narrow, soundOf(narrow)];
+  return [stemPiece(f.soft, v.voiceSoftened || f.soft !== f.word, false), f.soft, f];
+}
+
+function makeHead(v: Verb, first: number): Head {
+  const f = v.f;
+  const iyor = first === IYOR;
+  switch (v.mode) {
+    case "negative": {
+      const negation = iyor ? "m" : realise(NEGATION, f);
+      const pieces = [stemPiece(f.word, v.voiceSoftened, false), piece("negation", negation, iyor ? NEGATION_BEFORE_IYOR : NEGATION_INFO)];
+      return head(pieces, f.word, negation, soundAfter(f, negation), iyor);
+    }
+    case "ability": {
+      const [stem, text, sound] = bufferedStem(v, "Abil", false);
+      const ability = realise(ABILITY, sound);
+      const able = piece("ability", ability, abilityInfo(ABILITY, ability, false));
+      return head(stem.text === "" ? [able] : [stem, able], text + ability, "", soundAfter(sound, ability), false);
+    }
+    case "inability": {
+      const [stem, text, sound] = bufferedStem(v, "AmA", false);
+      // -(y)AmA gives its last A to the I of -Iyor: gel-em-iyor, oku-yam-ıyor.
+      const inability = realise(iyor ? "(y)Am" : INABILITY, sound);
+      const ability = piece("ability", inability, abilityInfo(INABILITY, inability, iyor));
+      return head(stem.text === "" ? [ability] : [stem, ability], text, inability, soundAfter(sound, inability), iyor);
+    }
+    case "positive":
+      return positiveHead(v, first);
   }
-  let bySlot = byPersons.get(persons);
-  if (bySlot === undefined) {
-    bySlot = new Array<Spelt | undefined>(27).fill(undefined);
-    byPersons.set(persons, bySlot);
+}
+
+function positiveHead(v: Verb, first: number): Head {
+  const f = v.f;
+  let stem: TensePiece;
+  let text: string;
+  let sound: Sound;
+  let gaveWay = false;
+  switch (first) {
+    case IYOR: {
+      [text, sound] = iyorStem(f);
+      gaveWay = f.endsInVowel;
+      const unchanged = gaveWay ? f.word.slice(0, -1) : f.word;
+      stem = stemPiece(text, v.voiceSoftened || text !== unchanged, gaveWay);
+      break;
+    }
+    case BUFFER:
+    case HIGH_BUFFER:
+      [stem, text, sound] = bufferedStem(v, "A", first === HIGH_BUFFER);
+      break;
+    case AORIST_FIRST:
+      text = f.soft;
+      sound = f;
+      stem = stemPiece(text, v.voiceSoftened || text !== f.word, false);
+      break;
+    default:
+      text = f.word;
+      sound = f;
+      stem = stemPiece(text, v.voiceSoftened, false);
   }
-  const slot = slotOf(before);
-  const known = bySlot[slot];
+  return head(text === "" ? [] : [stem], text, "", sound, gaveWay);
+}
+
+// ---------------------------------------------------------------------------
+// Plans: the rest of each row as templates
+
+/** One piece to come: its role, the template realised, and the template its info names. */
+interface Slot {
+  readonly role: PieceRole;
+  readonly template: string;
+  readonly name: string;
+}
+
+/** A row's rest, spelt after one case of sound: its pieces and its share of the four strings. */
+interface Spelt {
+  readonly pieces: readonly TensePiece[];
+  readonly tenseSuffix: string;
+  readonly personSuffix: string;
+}
+
+interface RowPlan {
+  readonly slots: readonly Slot[];
+  /**
+   * The Onlar row of a compound with the plural at the end, for when the
+   * copula would read otherwise after the plural: okurdu(lar), gelmişti(ler).
+   */
+  readonly atEnd: readonly Slot[] | undefined;
+  /** What the first suffix asks of the stem (PLAIN, IYOR, BUFFER, HIGH_BUFFER, AORIST_FIRST). */
+  readonly first: number;
+  /** The rows spelt so far, by case of the sound before them (`slotOf`) and whether a vowel gave way before it. */
+  readonly spelt: (Spelt | undefined)[];
+}
+
+/** Six rows; null for a row that Turkish does not have. */
+type Plan = readonly (RowPlan | null)[];
+
+const SPACE: Slot = { role: "space", template: " ", name: "" };
+const PARTICLE: Slot = { role: "question", template: QUESTION_PARTICLE, name: QUESTION_PARTICLE };
+
+/** The z of -mAz in the negative aorist, absent where the ending begins with m or y: gelme-m, gelmez-sin, gelme-yiz. */
+const MAZ = ["", "z", "z", "", "z", "z"] as const;
+
+/** The aorist suffix as the grammar names it: "r" after a vowel, "Ar" (yapar, gider), "Ir" (gelir, okunur). */
+function aoristName(aorist: string): string {
+  if (aorist.length <= 1) return aorist;
+  const vowel = aorist.charAt(0);
+  return vowel === "a" || vowel === "e" ? "Ar" : "Ir";
+}
+
+function firstOf(slots: readonly Slot[]): number {
+  const t = slots[0];
+  if (t === undefined) return PLAIN;
+  if (t.name === "Iyor") return IYOR;
+  if (t.role === "tense" && t.name !== t.template) return AORIST_FIRST;
+  if (t.template.startsWith("(y)I")) return HIGH_BUFFER;
+  if (t.template.startsWith("(y)")) return BUFFER;
+  return PLAIN;
+}
+
+/** The plural written out, where it cannot stand in brackets: before the particle, gelirler mi. */
+function written(person: string): string {
+  return person === "(lAr)" ? "lAr" : person;
+}
+
+/** The slots of one row, or null where the row does not exist. */
+function rowSlots(
+  layout: TenseLayout,
+  row: number,
+  negative: boolean,
+  ability: boolean,
+  question: boolean,
+  aorist: string,
+): [slots: Slot[], atEnd: Slot[] | undefined] | null {
+  if (layout.has[row] !== true) return null;
+  if (ability && layout.able[row] !== true) return null;
+  if (question && (layout.question === "none" || layout.asks[row] !== true)) return null;
+  const slots: Slot[] = [];
+  const add = (role: PieceRole, template: string, name: string = template): void => {
+    if (template !== "") slots.push({ role, template, name });
+  };
+  // The tense suffix.
+  if (layout.suffix === AORIST) {
+    if (!negative) add("tense", aorist, aoristName(aorist));
+    else add("tense", question || layout.copula !== "" ? "z" : (MAZ[row] ?? ""));
+  } else add("tense", layout.suffix);
+  const persons = negative && !question && layout.negativePersons !== undefined ? layout.negativePersons : layout.persons;
+  const person = persons[row] ?? "";
+  const copula = layout.copula;
+  const onlar = row === 5;
+  if (!question) {
+    if (copula !== "" && onlar && layout.plural !== "end") {
+      const atEnd = [...slots];
+      add("person", person);
+      add("copula", copula);
+      atEnd.push({ role: "copula", template: copula, name: copula }, { role: "person", template: person, name: person });
+      return [slots, atEnd];
+    }
+    add("copula", copula);
+    add("person", person);
+    return [slots, undefined];
+  }
+  if (layout.question === "after") {
+    add("copula", copula);
+    add("person", onlar ? written(person) : person);
+    slots.push(SPACE, PARTICLE);
+    return [slots, undefined];
+  }
+  // The particle before the person ending takes the copula and the ending; the plural stays on the verb.
+  if (onlar) add("person", written(person));
+  slots.push(SPACE, PARTICLE);
+  add("copula", copula);
+  if (!onlar) add("person", person);
+  return [slots, undefined];
+}
+
+function buildPlan(layout: TenseLayout, negative: boolean, ability: boolean, question: boolean, aorist: string): Plan {
+  const plan: (RowPlan | null)[] = [];
+  for (let row = 0; row < 6; row++) {
+    const made = rowSlots(layout, row, negative, ability, question, aorist);
+    if (made === null) {
+      plan.push(null);
+      continue;
+    }
+    const [slots, atEnd] = made;
+    plan.push({ slots, atEnd, first: firstOf(slots), spelt: new Array<Spelt | undefined>(54).fill(undefined) });
+  }
+  return plan;
+}
+
+/** The plans made so far: by tense, by negative, ability and question (eight ways), and for the positive aorist by its suffix. */
+const PLANS = new Map<string, (Plan | undefined)[]>();
+const AORIST_PLANS = new Map<string, (Map<string, Plan> | undefined)[]>();
+
+function planOf(tense: Tenses, layout: TenseLayout, negative: boolean, ability: boolean, question: boolean, aorist: string): Plan {
+  const index = (negative ? 4 : 0) + (ability ? 2 : 0) + (question ? 1 : 0);
+  if (layout.suffix !== AORIST || negative) {
+    let plans = PLANS.get(tense);
+    if (plans === undefined) {
+      plans = new Array<Plan | undefined>(8).fill(undefined);
+      PLANS.set(tense, plans);
+    }
+    let plan = plans[index];
+    if (plan === undefined) {
+      plan = buildPlan(layout, negative, ability, question, "");
+      plans[index] = plan;
+    }
+    return plan;
+  }
+  let byIndex = AORIST_PLANS.get(tense);
+  if (byIndex === undefined) {
+    byIndex = new Array<Map<string, Plan> | undefined>(8).fill(undefined);
+    AORIST_PLANS.set(tense, byIndex);
+  }
+  let byAorist = byIndex[index];
+  if (byAorist === undefined) {
+    byAorist = new Map();
+    byIndex[index] = byAorist;
+  }
+  let plan = byAorist.get(aorist);
+  if (plan === undefined) {
+    plan = buildPlan(layout, negative, ability, question, aorist);
+    // Any string is a verb; only the aorist suffixes of real letters are kept.
+    if (byAorist.size < 64) byAorist.set(aorist, plan);
+  }
+  return plan;
+}
+
+// ---------------------------------------------------------------------------
+// Spelling a row
+
+function isVowel(c: string): boolean {
+  return c === "a" || c === "e" || c === "ı" || c === "i" || c === "o" || c === "ö" || c === "u" || c === "ü";
+}
+
+/** The rest of a row spelt after a sound, once per case of that sound. */
+function speltRow(rp: RowPlan, h: Head): Spelt {
+  const known = rp.spelt[h.key];
   if (known !== undefined) return known;
-  const s: string[] = [];
-  const p: string[] = [];
-  for (let i = 0; i < 6; i++) {
-    const suffix = realise(suffixes[i] ?? "", before);
-    s.push(suffix);
-    p.push(realise(persons[i] ?? "", soundAfter(before, suffix)));
+  const before = h.sound;
+  let slots = rp.slots;
+  if (rp.atEnd !== undefined) {
+    // The bracketed plural must read right both ways: gelir(ler)di is gelirdi
+    // and gelirlerdi, but okur(lar)dı would leave okurdı, gelmiş(ler)di
+    // gelmişdi and gelse(ler)di gelsedi. Where the copula is spelt otherwise
+    // after the plural than after the suffix, the plural goes to the end:
+    // okurdu(lar), gelmişti(ler), gelseydi(ler), geldiyse(ler).
+    const tense = realise(slots[0]?.template ?? "", before);
+    const copulaTemplate = rp.atEnd[rp.atEnd.length - 2]?.template ?? "";
+    const afterSuffix = realise(copulaTemplate, soundAfter(before, tense));
+    const afterPlural = realise(copulaTemplate, soundAfter(soundAfter(before, tense), realise("(lAr)", soundAfter(before, tense))));
+    if (afterSuffix !== afterPlural) slots = rp.atEnd;
   }
-  const made = { suffixes: s, persons: p };
-  bySlot[slot] = made;
+  const made = spell(slots, before, h.gaveWay);
+  rp.spelt[h.key] = made;
   return made;
 }
 
-/**
- * Six rows: each tense suffix realised against the stem and negation
- * (their sound given), each person ending against what comes before it.
- *   ("gel", "", DI, PAST, gel) → geldim, geldin, geldi, geldik, geldiniz, geldi(ler)
- */
-function conjugate(
-  stem: string,
-  negation: string,
-  suffixes: readonly string[],
-  persons: readonly string[],
-  before: Sound,
-): Tense {
-  const { suffixes: s, persons: p } = spelt(suffixes, persons, before);
-  return new Tense([
-    new VerbWithTense(pronouns[0] ?? "", stem, negation, s[0] ?? "", p[0] ?? ""),
-    new VerbWithTense(pronouns[1] ?? "", stem, negation, s[1] ?? "", p[1] ?? ""),
-    new VerbWithTense(pronouns[2] ?? "", stem, negation, s[2] ?? "", p[2] ?? ""),
-    new VerbWithTense(pronouns[3] ?? "", stem, negation, s[3] ?? "", p[3] ?? ""),
-    new VerbWithTense(pronouns[4] ?? "", stem, negation, s[4] ?? "", p[4] ?? ""),
-    new VerbWithTense(pronouns[5] ?? "", stem, negation, s[5] ?? "", p[5] ?? ""),
-  ]);
+function spell(slots: readonly Slot[], before: Sound, gaveWay: boolean): Spelt {
+  const texts: string[] = [];
+  const changes: SoundChange[][] = [];
+  const kept: Slot[] = [];
+  let sound = before;
+  for (let i = 0; i < slots.length; i++) {
+    const slot = slots[i];
+    if (slot === undefined) continue;
+    const text = slot.role === "space" ? " " : realise(slot.template, sound);
+    if (text === "") continue;
+    const happened: SoundChange[] = [];
+    const buffer = slot.template.startsWith("(y)");
+    const buffered = buffer && text.charAt(0) === "y";
+    if (buffered) happened.push(SoundChange.Buffer);
+    // D written t after a hard consonant: yap-tı, gelmiş-ti.
+    if (slot.template.charAt(buffer ? 3 : 0) === "D" && text.charAt(buffered ? 1 : 0) === "t") happened.push(SoundChange.Hardened);
+    if (i === 0 && gaveWay && slot.name === "Iyor") happened.push(SoundChange.Narrowed);
+    // A k at the end of a suffix turns ğ before a vowel: gelecek + im → geleceğim.
+    const last = texts.length - 1;
+    const previous = texts[last];
+    if (previous !== undefined && previous.endsWith("k") && kept[last]?.template.endsWith("k") === true && isVowel(text.charAt(0))) {
+      texts[last] = previous.slice(0, -1) + "ğ";
+      changes[last]?.push(SoundChange.Softened);
+    }
+    texts.push(text);
+    changes.push(happened);
+    kept.push(slot);
+    sound = soundAfter(sound, text);
+  }
+  const pieces = kept.map((slot, i) => piece(slot.role, texts[i] ?? "", info(slot.name, changes[i] ?? [])));
+  // The person ending and what stands after it, if only the particle does: geldi·m mi, geliyor mu·yum.
+  let p = pieces.length;
+  for (let i = pieces.length - 1; i >= 0; i--) {
+    const role = pieces[i]?.role;
+    if (role === "person") {
+      p = i;
+      break;
+    }
+    if (role !== "space" && role !== "question") break;
+  }
+  const join = (from: number, to: number): string => {
+    let s = "";
+    for (let i = from; i < to; i++) s += pieces[i]?.text ?? "";
+    return s;
+  };
+  return { pieces, tenseSuffix: join(0, p), personSuffix: join(p, pieces.length) };
 }
+
+// ---------------------------------------------------------------------------
+// Rows
+
+const NO_PIECES: readonly TensePiece[] = [];
+
+/** A row with its pronoun alone: a row of the empty verb, or one that Turkish does not have. */
+const EMPTY_ROWS: readonly VerbWithTense[] = pronouns.map((p) => new VerbWithTense(p, "", "", "", "", NO_PIECES));
 
 /** Six rows with the pronoun alone: what the empty verb conjugates to. */
 function emptyTense(): Tense {
-  return new Tense(pronouns.map((p) => new VerbWithTense(p, "", "", "", "")));
+  return new Tense(EMPTY_ROWS);
 }
 
-/** The negation -mA and the sound after it: gel → ["me", e]. */
-function negationOf(f: Facts): [negation: string, sound: Sound] {
-  const negation = realise("mA", f);
-  return [negation, soundAfter(f, negation)];
+function emptyRow(row: number): VerbWithTense {
+  return EMPTY_ROWS[row] ?? new VerbWithTense("", "", "", "", "", NO_PIECES);
+}
+
+/**
+ * The six rows of a plan after a verb's heads, or after one head given as
+ * it is. Most plans ask one kind of head for all six rows; the imperative
+ * asks two (git-sin, gid-in).
+ */
+function rowsOf(plan: Plan, v: Verb | undefined, fixed: Head | undefined): Tense {
+  const verbs: VerbWithTense[] = new Array<VerbWithTense>(6);
+  let first = -1;
+  let h: Head | undefined;
+  let otherFirst = -1;
+  let other: Head | undefined;
+  for (let row = 0; row < 6; row++) {
+    const rp = plan[row];
+    if (rp === null || rp === undefined) {
+      verbs[row] = emptyRow(row);
+      continue;
+    }
+    let one: Head;
+    if (fixed !== undefined) one = fixed;
+    else if (rp.first === first && h !== undefined) one = h;
+    else if (rp.first === otherFirst && other !== undefined) one = other;
+    else {
+      one = makeHead(v as Verb, rp.first);
+      if (h === undefined) {
+        h = one;
+        first = rp.first;
+      } else {
+        other = one;
+        otherFirst = rp.first;
+      }
+    }
+    const rest = speltRow(rp, one);
+    const n = one.pieces.length;
+    const m = rest.pieces.length;
+    const pieces = new Array<TensePiece>(n + m);
+    for (let i = 0; i < n; i++) pieces[i] = one.pieces[i] as TensePiece;
+    for (let i = 0; i < m; i++) pieces[n + i] = rest.pieces[i] as TensePiece;
+    verbs[row] = new VerbWithTense(pronouns[row] ?? "", one.stem, one.negation, rest.tenseSuffix, rest.personSuffix, pieces);
+  }
+  return new Tense(verbs);
+}
+
+/** The conjugation of a voiced stem. */
+function conjugate(f: Facts, voiceSoftened: boolean, tense: Tenses, negative: boolean, ability: boolean, question: boolean): Tense {
+  const layout = TENSE_LAYOUTS[tense] as TenseLayout | undefined;
+  if (layout === undefined) return emptyTense();
+  const mode: Mode = ability ? (negative ? "inability" : "ability") : negative ? "negative" : "positive";
+  // After -(y)Abil the aorist is -Ir: gelebilir, okuyabilir.
+  const aorist = ability ? "ir" : f.aorist;
+  const plan = planOf(tense, layout, negative, ability, question, aorist);
+  return rowsOf(plan, { f, voiceSoftened, mode }, undefined);
 }
 
 /** The facts of the typed verb, or undefined for a verb that is empty once read. */
@@ -157,111 +530,73 @@ function withVoice(f: Facts, voice: PartOFSpeech): Facts {
 // Entry point
 
 /**
- * The conjugation of a verb in one tense, voice and polarity.
+ * The conjugation of a verb in one tense or mood, voice and polarity, with
+ * the ability and the question when `modality` asks for them.
  *   ("gel", Future, ACTIVE, false) → geleceğim … gelecek(ler)
  *   ("yap", PresentContinous, PASSIVE, false) → yapılıyorum …
+ *   ("gel", Present, ACTIVE, true, { ability: true }) → gelemem, gelemezsin …
+ *   ("gel", PresentContinous, ACTIVE, false, { question: true }) → geliyor muyum … geliyorlar mı
  */
-export function GetTense(verb: string, tense: Tenses, voice: PartOFSpeech, negative: boolean): Tense {
+export function GetTense(verb: string, tense: Tenses, voice: PartOFSpeech, negative: boolean, modality?: Modality): Tense {
   const bare = factsOf(verb);
   if (bare === undefined) return emptyTense();
   const f = withVoice(bare, voice);
-  switch (tense) {
-    case Tenses.PresentContinous:
-      return iyor(f, negative, "Iyor", COPULA);
-    case Tenses.Past:
-      return gecmis(f, negative);
-    case Tenses.Future:
-      return gelecek(f, negative);
-    case Tenses.Present:
-      return genis(f, negative);
-    case Tenses.PastContinuos:
-      return iyor(f, negative, "Iyordu", PAST);
-    case Tenses.Heard:
-      return duyulan(f, negative);
-    case Tenses.GenisVeGecmis:
-      return genisBirlesik(f, negative, "DI", PAST);
-    case Tenses.GenisVeDuyu:
-      return genisBirlesik(f, negative, "mIş", COPULA);
-    default: {
-      const unknown: never = tense;
-      void unknown;
-      return emptyTense();
-    }
-  }
+  const voiceSoftened = f !== bare && bare.soft !== bare.word;
+  return conjugate(f, voiceSoftened, tense, negative, modality?.ability === true, modality?.question === true);
+}
+
+/** An active verb in one tense: what each routine of a tense gives. */
+function active(verb: string, tense: Tenses, negative: boolean): Tense {
+  const f = factsOf(verb);
+  return f === undefined ? emptyTense() : conjugate(f, false, tense, negative, false, false);
+}
+
+/**
+ * The rows of a tense after a stem and negation given as they are, the
+ * suffixes following the sound given: what the builders of the first
+ * eight tenses take.
+ */
+function given(stem: string, negation: string, tense: Tenses, sound: Sound, aorist = ""): Tense {
+  const layout = TENSE_LAYOUTS[tense];
+  const negative = negation !== "";
+  const plan = planOf(tense, layout, negative, false, false, aorist);
+  const pieces: TensePiece[] = [];
+  if (stem !== "") pieces.push(stemPiece(stem, false, false));
+  if (negative) pieces.push(piece("negation", negation, NEGATION_INFO));
+  return rowsOf(plan, undefined, head(pieces, stem, negation, sound, false));
 }
 
 // ---------------------------------------------------------------------------
 // The simple tenses
 
-/**
- * -Iyor and -Iyordu. A final vowel gives way to the I (oku → ok-uyor,
- * de → d-iyor, sı → s-ıyor), and in the negative so does the A of -mA
- * (gel → gel-m-iyor); git → gid-iyor, negative git-m-iyor.
- */
-function iyor(f: Facts, negative: boolean, suffix: string, persons: readonly string[]): Tense {
-  if (negative) return conjugate(f.word, "m", six(suffix), persons, { letter: "m", vowel: f.vowel });
-  const [stem, sound] = iyorStem(f);
-  return conjugate(stem, "", six(suffix), persons, sound);
-}
-
 /** Present continuous -Iyor: gel → geliyorum, oku → okuyorum, git → gidiyorum / gitmiyorum, ye → yiyorum. */
 export function SimdiZaman(verb: string, negative: boolean): Tense {
-  const f = factsOf(verb);
-  return f === undefined ? emptyTense() : iyor(f, negative, "Iyor", COPULA);
+  return active(verb, Tenses.PresentContinous, negative);
 }
 
 /** Rows of -Iyor: every I of the person endings follows the o of -yor. */
 export function _getSimdiZamanSuffix(stem: string, vowel: string, negation: string): Tense {
-  return conjugate(stem, negation, six("Iyor"), COPULA, { letter: "", vowel });
-}
-
-/** -DI after the stem as it is, or after -mA: yap → yap-tı, negative yap-ma-dı. */
-function gecmis(f: Facts, negative: boolean): Tense {
-  if (!negative) return conjugate(f.word, "", six("DI"), PAST, f);
-  const [negation, sound] = negationOf(f);
-  return conjugate(f.word, negation, six("DI"), PAST, sound);
+  return given(stem, negation, Tenses.PresentContinous, { letter: "", vowel });
 }
 
 /** Past -DI: yap → yaptım, git → gittim, gör → gördünüz, ıh → ıhtım; negative yap → yapmadım. */
 export function GecmisZaman(verb: string, negative: boolean): Tense {
-  const f = factsOf(verb);
-  return f === undefined ? emptyTense() : gecmis(f, negative);
+  return active(verb, Tenses.Past, negative);
 }
 
 /** Rows of -DI; D follows the last letter, I the last vowel: yap → tı, gel → di. */
 export function _getGecmisZamanSuffix(stem: string, vowel: string, negation: string, lastLetter: string): Tense {
-  return conjugate(stem, negation, six("DI"), PAST, { letter: lastLetter, vowel });
-}
-
-/** -(y)AcAk after the softened stem or after -mA: git → gid-eceğ-im, ye → yi-yeceğ-im, gel-me-yeceğ-im. */
-function gelecek(f: Facts, negative: boolean): Tense {
-  if (negative) {
-    const [negation, sound] = negationOf(f);
-    return conjugate(f.word, negation, ACAK, COPULA, sound);
-  }
-  const narrow = narrowed(f, "AcAk");
-  if (narrow !== f.word) return conjugate(narrow, "", ACAK, COPULA, soundOf(narrow));
-  return conjugate(f.soft, "", ACAK, COPULA, f);
+  return given(stem, negation, Tenses.Past, { letter: lastLetter, vowel });
 }
 
 /** Future -(y)AcAk: gel → geleceğim, oku → okuyacağım, git → gideceğim, ye → yiyeceğim. */
 export function GelecekZaman(verb: string, negative: boolean): Tense {
-  const f = factsOf(verb);
-  return f === undefined ? emptyTense() : gelecek(f, negative);
+  return active(verb, Tenses.Future, negative);
 }
 
 /** Rows of -(y)AcAk: the k softens to ğ before the vowel of Ben and Biz (geleceğim, geleceğiz). */
 export function _getGelecekZaman(stem: string, vowel: string, negation: string, lastLetter: string): Tense {
-  return conjugate(stem, negation, ACAK, COPULA, { letter: lastLetter, vowel });
-}
-
-/** The aorist after the softened stem, or -mA(z) after the stem: git → gid-er-im, negative git-me-m, git-me-z-sin. */
-function genis(f: Facts, negative: boolean): Tense {
-  if (negative) {
-    const [negation, sound] = negationOf(f);
-    return conjugate(f.word, negation, MAZ, NEGATIVE_AORIST, sound);
-  }
-  return conjugate(f.soft, "", six(f.aorist), COPULA, f);
+  return given(stem, negation, Tenses.Future, { letter: lastLetter, vowel });
 }
 
 /**
@@ -270,8 +605,7 @@ function genis(f: Facts, negative: boolean): Tense {
  * dikkat çekerim; negative gel → gelmem, gelmezsin, gelmeyiz.
  */
 export function GenisZaman(verb: string, negative: boolean): Tense {
-  const f = factsOf(verb);
-  return f === undefined ? emptyTense() : genis(f, negative);
+  return active(verb, Tenses.Present, negative);
 }
 
 /**
@@ -279,8 +613,8 @@ export function GenisZaman(verb: string, negative: boolean): Tense {
  * -mA alone for Ben and Biz (gelmem, gelmeyiz), -mAz for the others.
  */
 export function _getGenisZaman(stem: string, vowel: string, negation: string, genisEki: string): Tense {
-  if (negation === "") return conjugate(stem, "", six(genisEki), COPULA, { letter: "", vowel });
-  return conjugate(stem, negation, MAZ, NEGATIVE_AORIST, { letter: negation.charAt(negation.length - 1), vowel });
+  if (negation === "") return given(stem, "", Tenses.Present, { letter: "", vowel }, genisEki);
+  return given(stem, negation, Tenses.Present, { letter: negation.charAt(negation.length - 1), vowel });
 }
 
 // ---------------------------------------------------------------------------
@@ -288,113 +622,48 @@ export function _getGenisZaman(stem: string, vowel: string, negation: string, ge
 
 /** Past continuous -Iyordu: gel → geliyordum, et → ediyordum, negative et → etmiyordum. */
 export function PastContinous(verb: string, negative: boolean): Tense {
-  const f = factsOf(verb);
-  return f === undefined ? emptyTense() : iyor(f, negative, "Iyordu", PAST);
+  return active(verb, Tenses.PastContinuos, negative);
 }
 
 /** Rows of -Iyordu: the endings follow the u of -du. */
 export function _getPastContinousSuffix(stem: string, vowel: string, negation: string): Tense {
-  return conjugate(stem, negation, six("Iyordu"), PAST, { letter: "", vowel });
-}
-
-/** -mIş after the stem or after -mA: gel-miş-im, oku-ma-mış-ım. */
-function duyulan(f: Facts, negative: boolean): Tense {
-  if (!negative) return conjugate(f.word, "", six("mIş"), COPULA, f);
-  const [negation, sound] = negationOf(f);
-  return conjugate(f.word, negation, six("mIş"), COPULA, sound);
+  return given(stem, negation, Tenses.PastContinuos, { letter: "", vowel });
 }
 
 /** Reported past -mIş: gel → gelmişim, gör → görmüşüm, git → gitmişim; negative oku → okumamışım. */
 export function HeardTense(verb: string, negative: boolean): Tense {
-  const f = factsOf(verb);
-  return f === undefined ? emptyTense() : duyulan(f, negative);
+  return active(verb, Tenses.Heard, negative);
 }
 
 /** Rows of -mIş with the endings -Im, -sIn, -, -Iz, -sInIz, -lAr. */
 export function _getHeardTenseSuffix(stem: string, vowel: string, negation: string): Tense {
-  return conjugate(stem, negation, six("mIş"), COPULA, { letter: "", vowel });
+  return given(stem, negation, Tenses.Heard, { letter: "", vowel });
 }
-
-/**
- * The two aorist compounds, -Ir-DI and -Ir-mIş, negative -mAz-DI and
- * -mAz-mIş: gel → gelirdim, gelirmişim; negative gelmezdim, gelmezmişim.
- */
-function genisBirlesik(f: Facts, negative: boolean, tail: string, persons: readonly string[]): Tense {
-  if (negative) {
-    const [negation, sound] = negationOf(f);
-    return aoristCompound(f.word, negation, "z", tail, persons, sound);
-  }
-  return aoristCompound(f.soft, "", f.aorist, tail, persons, f);
-}
-
-/**
- * Rows of an aorist compound: the aorist (or the z of -mAz), the tail -DI or
- * -mIş and the endings. The plural may stand inside the tense suffix only
- * where the vowel after it reads right both with and without it:
- * gelir(ler)di, yapar(lar)dı, gelmez(ler)miş. After a rounded I it cannot
- * (okurlardu would be wrong), so there the plural goes at the end, as in the
- * other tenses: okurdu(lar), görürmüş(ler).
- */
-function aoristCompound(
-  stem: string,
-  negation: string,
-  head: string,
-  tail: string,
-  persons: readonly string[],
-  before: Sound,
-): Tense {
-  const [suffixes, endings] = compoundTables(head, tail, persons, realise("I", soundAfter(before, head)));
-  return conjugate(stem, negation, suffixes, endings, before);
-}
-
-/** The tables of an aorist compound, one pair per head, tail and place of the plural. */
-function compoundTables(
-  head: string,
-  tail: string,
-  persons: readonly string[],
-  i: string,
-): [suffixes: readonly string[], persons: readonly string[]] {
-  const inside = i !== "u" && i !== "ü";
-  const key = head + "|" + tail + "|" + (inside ? "in" : "end");
-  const known = COMPOUNDS.get(key);
-  if (known !== undefined) return known;
-  const singular = head + tail;
-  const made: [readonly string[], readonly string[]] = inside
-    ? [
-        [singular, singular, singular, singular, singular, head + "(lAr)" + tail],
-        [persons[0] ?? "", persons[1] ?? "", persons[2] ?? "", persons[3] ?? "", persons[4] ?? "", ""],
-      ]
-    : [six(singular), persons];
-  COMPOUNDS.set(key, made);
-  return made;
-}
-
-const COMPOUNDS = new Map<string, [readonly string[], readonly string[]]>();
 
 /**
  * Aorist with past -Ir-dI: gel → gelirdim, tut → tutardım, oku → okurdum;
- * negative gel → gelmezdim.
+ * negative gel → gelmezdim. The plural of the Onlar row stands before -DI
+ * where the vowel after it reads right with and without it (gelir(ler)di,
+ * gelmez(ler)di), and at the end after a rounded one (okurdu(lar)).
  */
 export function GenisVeGecmisZaman(verb: string, negative: boolean): Tense {
-  const f = factsOf(verb);
-  return f === undefined ? emptyTense() : genisBirlesik(f, negative, "DI", PAST);
+  return active(verb, Tenses.GenisVeGecmis, negative);
 }
 
 /** Rows of -Ir-dI / -mAz-dI: endings -m, -n, -, -k, -nIz; the plural inside the Onlar row. */
 export function _getGenisVeGecmisZaman(stem: string, vowel: string, negation: string, genisEki: string): Tense {
-  return aoristCompound(stem, negation, negation === "" ? genisEki : "z", "DI", PAST, { letter: "", vowel });
+  return given(stem, negation, Tenses.GenisVeGecmis, { letter: "", vowel }, negation === "" ? genisEki : "");
 }
 
 /**
  * Aorist with reported past -Ir-mIş: gel → gelirmişim, öp → öpermişim,
- * gör → görürmüşüm; negative gel → gelmezmişim.
+ * gör → görürmüşüm (Onlar görürmüş(ler)); negative gel → gelmezmişim.
  */
 export function GenisVeDuyuZaman(verb: string, negative: boolean): Tense {
-  const f = factsOf(verb);
-  return f === undefined ? emptyTense() : genisBirlesik(f, negative, "mIş", COPULA);
+  return active(verb, Tenses.GenisVeDuyu, negative);
 }
 
 /** Rows of -Ir-mIş / -mAz-mIş: endings -Im, -sIn, -, -Iz, -sInIz; the plural inside the Onlar row. */
 export function _getGenisVeDuyuZaman(stem: string, vowel: string, negation: string, genisEki: string): Tense {
-  return aoristCompound(stem, negation, negation === "" ? genisEki : "z", "mIş", COPULA, { letter: "", vowel });
+  return given(stem, negation, Tenses.GenisVeDuyu, { letter: "", vowel }, negation === "" ? genisEki : "");
 }

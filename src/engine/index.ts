@@ -11,3 +11,7 @@ export { Tenses } from "./Tenses";
 export { PartOFSpeech } from "./PartOfSpeech";
 export { UlacType } from "./UlacType";
 export { OrtacType } from "./OrtacType";
+export type { Modality } from "./TurkishTensesComposer";
+export type { PieceRole, TensePiece } from "./VerbWithTense";
+export { ABILITY, AORIST, IMPERATIVE_FORMAL, INABILITY, NEGATION, PERSON_ENDINGS, QUESTION_PARTICLE, TENSE_LAYOUTS } from "./tenseTables";
+export type { Copula, TenseLayout } from "./tenseTables";
