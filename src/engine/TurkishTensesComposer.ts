@@ -23,8 +23,7 @@ import {
   soundAfter,
   soundFacts,
   soundOf,
-  voicedFacts,
-  voiceSuffix,
+  voiced,
   type Facts,
   type Sound,
 } from "./Sounds";
@@ -148,9 +147,9 @@ function factsOf(verb: string): Facts | undefined {
   return w === "" ? undefined : soundFacts(w);
 }
 
-/** The facts of the stem with its voice suffix: git, passive → gid + il; yıka, reflexive → yıka + n. */
+/** The facts of the stem with its voice suffix: git, passive → gid + il; yıka, reflexive → yıka + n; koy, passive → kon. */
 function withVoice(f: Facts, voice: PartOFSpeech): Facts {
-  return voice === PartOFSpeech.ACTIVE ? f : voicedFacts(f, voiceSuffix(f, voice));
+  return voiced(f, voice);
 }
 
 // ---------------------------------------------------------------------------
