@@ -22,6 +22,7 @@ import { OrtacType } from "./OrtacType";
 import { PartOFSpeech } from "./PartOfSpeech";
 import { SoundChange } from "./PieceInfo";
 import {
+  AORIST,
   isVowel,
   joinBefore,
   NO_CHANGES,
@@ -41,9 +42,6 @@ import {
   type Voice,
 } from "./Sounds";
 import type { PieceSlot, WordWithBaglac } from "./WordWithBaglac";
-
-/** The aorist in a row of the table: -r, -Ar or -Ir, as the stem decides (okur, yapar, gelir); negative -mAz. */
-export const AORIST = "r/Ar/Ir";
 
 /** One participle kind, as the grammar writes it. */
 export interface OrtacForm {

@@ -334,6 +334,13 @@ export function voicedAorist(stem: Sound): "r" | "Ir" {
 /** The aorist in the notation: "r", "Ar" or "Ir". */
 export type Aorist = "r" | "Ar" | "Ir";
 
+/**
+ * The aorist in a table of templates (the converbs -Irken and -Ir .. -mAz,
+ * the participle -Ir): -r, -Ar or -Ir as the stem decides (okur, yapar,
+ * gelir), -mAz in the negative.
+ */
+export const AORIST = "r/Ar/Ir";
+
 // ---------------------------------------------------------------------------
 // Sound facts
 

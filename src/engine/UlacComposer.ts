@@ -21,6 +21,7 @@ import { Baglaclar, Draft, NONE, blankForm, possessiveRows } from "./Baglaclar";
 import { PERSON_ENDINGS, possessives } from "./Endings";
 import { SoundChange, type PieceInfo } from "./PieceInfo";
 import {
+  AORIST,
   iyorStem,
   joinBefore,
   normaliseVerb,
@@ -35,9 +36,6 @@ import {
 import { pronouns } from "./TurkishTensesComposer";
 import { UlacType } from "./UlacType";
 import type { WordWithBaglac } from "./WordWithBaglac";
-
-/** The aorist in a row of the table: -r, -Ar or -Ir, as the stem decides (okur, yapar, gelir). */
-export const AORIST = "r/Ar/Ir";
 
 /** One converb kind, as the grammar writes it. */
 export interface UlacForm {
