@@ -2,8 +2,8 @@
  * Endings: the person words and the person endings of the grammar, as
  * tables of templates read row by row, Ben … Onlar (Benim … Onların).
  *
- *   gel + -DI + PERSON_ENDINGS.past   → geldim, geldin, geldi, geldik, geldiniz, geldi(ler)
- *   gel + -DIk + POSSESSIVE_ENDINGS   → geldiğim, geldiğin, geldiği, geldiğimiz, geldiğiniz, geldikleri
+ *   gel + -DI + PERSON_ENDINGS.possessive → geldim, geldin, geldi, geldik, geldiniz, geldi(ler)
+ *   gel + -DIk + POSSESSIVE_ENDINGS       → geldiğim, geldiğin, geldiği, geldiğimiz, geldiğiniz, geldikleri
  *
  * The -DIk and -(y)AcAk participles are nouns before a possessive ending:
  * their k softens to ğ before the ending's vowel (geldiğim, geleceğim), and
@@ -17,10 +17,10 @@ export const iyelik: readonly string[] = ["Benim", "Senin", "Onun", "Bizim", "Si
 
 /** The person endings of the verb, Ben … Onlar, as templates. */
 export const PERSON_ENDINGS = {
-  /** After -Iyor, -(y)AcAk, the aorist and -mIş: okuyacağım, gelirsin, gelecek, geleceğiz, gelmişsiniz, gelecek(ler). */
-  copula: ["(y)Im", "sIn", "", "(y)Iz", "sInIz", "(lAr)"],
-  /** After -DI, -Iyordu and -Ir-DI: geldim, geldin, geldi, geldik, geldiniz, geldi(ler). */
-  past: ["m", "n", "", "k", "nIz", "(lAr)"],
+  /** The first kind (zamir kökenli), after -Iyor, -(y)AcAk, the aorist and -mIş: okuyacağım, gelirsin, gelecek, geleceğiz, gelmişsiniz, gelecek(ler). */
+  pronominal: ["(y)Im", "sIn", "", "(y)Iz", "sInIz", "(lAr)"],
+  /** The second kind (iyelik kökenli), after -DI, -Iyordu and -Ir-DI: geldim, geldin, geldi, geldik, geldiniz, geldi(ler). */
+  possessive: ["m", "n", "", "k", "nIz", "(lAr)"],
   /** After the negative aorist -mA(z): gelmem, gelmezsin, gelmez, gelmeyiz, gelmezsiniz, gelmez(ler). */
   negativeAorist: ["m", "sIn", "", "(y)Iz", "sInIz", "(lAr)"],
 } as const satisfies Readonly<Record<string, readonly string[]>>;
@@ -53,14 +53,9 @@ export function possessives(body: string, before: Sound): readonly PossessivePer
   const [text, info] = hard;
   const soft: Realised = [softenedNoun(text), pieceOf(body, [...info.changes, SoundChange.Softened])];
   const after = soundAfter(before, text);
-  return [
-    { body: soft, ending: realisePiece("(I)m", after) },
-    { body: soft, ending: realisePiece("(I)n", after) },
-    { body: soft, ending: realisePiece("(s)I", after) },
-    { body: soft, ending: realisePiece("(I)mIz", after) },
-    { body: soft, ending: realisePiece("(I)nIz", after) },
-    { body: hard, ending: realisePiece("lArI", after) },
-  ];
+  const persons: PossessivePerson[] = [];
+  for (let i = 0; i < 6; i++) persons.push({ body: i === 5 ? hard : soft, ending: realisePiece(POSSESSIVE_ENDINGS[i] ?? "", after) });
+  return persons;
 }
 
 /** The same as [body, ending] text pairs: ("DIk", gel) → ["diğ", "im"] … ["dik", "leri"]. */

@@ -337,9 +337,9 @@ export type Aorist = "r" | "Ar" | "Ir";
 /**
  * The aorist in a table of templates (the converbs -Irken and -Ir .. -mAz,
  * the participle -Ir): -r, -Ar or -Ir as the stem decides (okur, yapar,
- * gelir), -mAz in the negative.
+ * gelir), -mAz in the negative. A name in a table, never spelt itself.
  */
-export const AORIST = "r/Ar/Ir";
+export const AORIST = "(A/I)r";
 
 // ---------------------------------------------------------------------------
 // Sound facts

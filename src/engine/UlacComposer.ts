@@ -216,7 +216,7 @@ function byPerson(f: Facts, form: UlacForm): Baglaclar {
   const after = soundAfter(f, suffix[0]);
   const rows: WordWithBaglac[] = [];
   for (let i = 0; i < 6; i++) {
-    const ending = realisePiece(PERSON_ENDINGS.past[i] ?? "", after);
+    const ending = realisePiece(PERSON_ENDINGS.possessive[i] ?? "", after);
     rows.push(d.copy().put("black", pronouns[i] ?? "", PLAIN).piece("green", ending).form());
   }
   return new Baglaclar(rows);
