@@ -6,8 +6,9 @@
  * Extracts src/engine of the revision (default 1e4b326) into a temporary
  * directory with `git archive`, imports it beside the working tree's
  * engine, and builds every form of a few thousand stems with both: real
- * verbs from the reference data and the engine benchmark, compounds and
- * one-word -et verbs, the same verbs capitalised and spaced, and random
+ * verbs from the reference data and the engine benchmark, compounds,
+ * one-word -et verbs and the irregular verbs, the same verbs capitalised
+ * and spaced, and random
  * letter strings with capitals and spaces. Every composer, kind, voice and
  * polarity is compared. Each difference must fall under one of the named
  * rule changes below; any other difference is printed and fails the run.
@@ -88,8 +89,11 @@ const ET_VERBS = [
   "diret", "beklet", "kirlet", "dinlet", "söylet", "temizlet", "işlet", "yet", "et", "güt", "den", "sı", "ıh", "of",
 ];
 
+/** The verbs of the table of irregular verbs, and compounds that end in them. */
+const IRREGULAR = [...current.IRREGULAR_VERBS.keys(), "yerine koy", "geri git", "hoş gel"];
+
 function stems(): string[] {
-  const real = [...new Set([...referenceStems(), ...COMPOUNDS, ...ET_VERBS])];
+  const real = [...new Set([...referenceStems(), ...COMPOUNDS, ...ET_VERBS, ...IRREGULAR])];
   const out = new Set<string>(real);
   const turkishUpper = (w: string): string => w.replaceAll("i", "İ").replaceAll("ı", "I").toUpperCase();
   for (const w of real) {
