@@ -107,7 +107,7 @@ export const ORTAC_FORMS: Readonly<Record<OrtacType, OrtacForm>> = {
 export function GetOrtac(verb: string, voice: PartOFSpeech, negative: boolean, type: OrtacType): WordWithBaglac[] {
   const word = normaliseVerb(verb);
   const f = soundFacts(word);
-  const v = voice === PartOFSpeech.ACTIVE ? active(f) : voiceOf(f, voice);
+  const v = voiceOf(f, voice);
   const n = negative ? realisePiece("mA", v.facts) : NONE;
   const form = build(f, v, n, type, voice === PartOFSpeech.PASSIVE);
   return [word === "" ? blankForm(form) : form];
@@ -175,14 +175,9 @@ function build(f: Facts, v: Voice, n: Realised, kind: OrtacType, passive: boolea
 // ---------------------------------------------------------------------------
 // The builders of each kind, from a stem, a voice suffix and a negative piece
 
-/** The active voice: the stem alone. */
-function active(f: Facts): Voice {
-  return { base: f.word, baseChanges: NO_CHANGES, suffix: "", template: "", facts: f };
-}
-
 /** A voice given as its suffix: "" for the active, "il" after git (gid-il). */
 function givenVoice(f: Facts, s: string): Voice {
-  if (s === "") return active(f);
+  if (s === "") return voiceOf(f, PartOFSpeech.ACTIVE);
   const changes = f.soft === f.word ? NO_CHANGES : [SoundChange.Softened];
   return { base: f.soft, baseChanges: changes, suffix: s, template: s, facts: voicedFacts(f, s) };
 }
