@@ -298,13 +298,22 @@ export function isNounEt(word: string): boolean {
 
 /** True when the final t of a (last) word turns into d before a vowel: git, tat, güt, et, kaybet; not bit, at, öğret. */
 export function softensT(word: string): boolean {
-  return IRREGULAR_VERBS.get(word)?.softens === true || isNounEt(word);
+  return softens(IRREGULAR_VERBS.get(word), isNounEt(word));
+}
+
+/** The verb's t → d, decided once: a verb of the table that softens (git, güt), "et" or a noun + et. */
+function softens(irregular: IrregularVerb | undefined, nounEt: boolean): boolean {
+  return irregular?.softens === true || nounEt;
+}
+
+/** The word with its final t turned into d: git → gid, yardım et → yardım ed. */
+function withD(w: string): string {
+  return w.slice(0, -1) + "d";
 }
 
 /** The word with its final t turned into d, where its last word softens: git → gid, yardım et → yardım ed, bit → bit. */
 export function softened(w: string): string {
-  const lastWord = w.slice(w.lastIndexOf(" ") + 1);
-  return softensT(lastWord) ? w.slice(0, -1) + "d" : w;
+  return softensT(w.slice(w.lastIndexOf(" ") + 1)) ? withD(w) : w;
 }
 
 /**
@@ -393,7 +402,7 @@ function readFacts(word: string): Facts {
   const endsInVowel = isVowel(letter);
   const oneSyllable = vowels <= 1;
   const nounEt = isNounEt(lastWord);
-  const soft = irregular?.softens === true || nounEt ? word.slice(0, -1) + "d" : word;
+  const soft = softens(irregular, nounEt) ? withD(word) : word;
   const genis = aoristOf(endsInVowel, oneSyllable, nounEt, irregular);
   const aorist = realise(genis, { letter, vowel });
   return { word, letter, vowel, lastWord, endsInVowel, oneSyllable, soft, aorist, genis, irregular };
