@@ -3,11 +3,12 @@
  *
  *   node --import tsx bench/compare-engines.ts [revision] [--quick]
  *
- * Extracts src/engine of the revision (default b90f9df) into a temporary
+ * Extracts src/engine of the revision (default 1e4b326) into a temporary
  * directory with `git archive`, imports it beside the working tree's
  * engine, and builds every form of a few thousand stems with both: real
- * verbs from the reference data and the engine benchmark, compounds and
- * one-word -et verbs, the same verbs capitalised and spaced, and random
+ * verbs from the reference data and the engine benchmark, compounds,
+ * one-word -et verbs and the irregular verbs, the same verbs capitalised
+ * and spaced, and random
  * letter strings with capitals and spaces. Every composer, kind, voice and
  * polarity is compared. Each difference must fall under one of the named
  * rule changes below; any other difference is printed and fails the run.
@@ -29,7 +30,7 @@ type Engine = typeof current;
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const args = process.argv.slice(2);
-const revision = args.find((a) => !a.startsWith("--")) ?? "b90f9df";
+const revision = args.find((a) => !a.startsWith("--")) ?? "1e4b326";
 const quick = args.includes("--quick");
 
 /** Loads src/engine as it stands at a revision, from a temporary copy. */
@@ -88,8 +89,11 @@ const ET_VERBS = [
   "diret", "beklet", "kirlet", "dinlet", "söylet", "temizlet", "işlet", "yet", "et", "güt", "den", "sı", "ıh", "of",
 ];
 
+/** The verbs of the table of irregular verbs, and compounds that end in them. */
+const IRREGULAR = [...current.IRREGULAR_VERBS.keys(), "yerine koy", "geri git", "hoş gel"];
+
 function stems(): string[] {
-  const real = [...new Set([...referenceStems(), ...COMPOUNDS, ...ET_VERBS])];
+  const real = [...new Set([...referenceStems(), ...COMPOUNDS, ...ET_VERBS, ...IRREGULAR])];
   const out = new Set<string>(real);
   const turkishUpper = (w: string): string => w.replaceAll("i", "İ").replaceAll("ı", "I").toUpperCase();
   for (const w of real) {
@@ -175,50 +179,68 @@ function normalise(verb: string): string {
   return verb.replaceAll("I", "ı").replaceAll("İ", "i").toLowerCase().split(" ").filter((p) => p !== "").join(" ");
 }
 
-const VOWELS = "aeıioöuü";
-const isVowel = (c: string): boolean => c.length === 1 && VOWELS.includes(c);
-const vowelCount = (w: string): number => [...w].filter(isVowel).length;
+const HARD = "çfhkpsşt";
 
-const AORIST = new Set([
-  "tense Present", "tense GenisVeGecmis", "tense GenisVeDuyu", "ulac Irken", "ulac Ir_mAz", "ortac Ir",
+/** The converbs that gained a negative: the flag changed nothing in them before. */
+const NEW_NEGATIVES = new Set<string>([
+  UlacType.Ip, UlacType.ArAk, UlacType.Irken, UlacType.Iyorken, UlacType.AcAkken, UlacType.mIsken, UlacType.DIktAn,
 ]);
-const IYOR = new Set(["tense PresentContinous", "tense PastContinuos", "ulac Iyorken"]);
-const WITH_D = new Set([
-  "tense Past", "ortac Nesne", "ulac DIktAn", "ulac DIkIyelikEkiIcin", "ulac DIkcA", "ulac DIkisiekiAlI",
-]);
-
-/** The converbs that have a negative; the others ignore the flag. */
-const ULAC_WITH_NEGATIVE = new Set<string>([
-  UlacType.IncA, UlacType.mAkIcin, UlacType.makUzere, UlacType.DIkIyelikEkiIcin, UlacType.DIkcA, UlacType.DIkisiekiAlI,
-]);
+/** The doubled converbs, whose second word is the verb again. */
+const DOUBLED = new Set<string>([UlacType.A_A, UlacType.Ip_mAdAn, UlacType.DIkisiekiAlI]);
+const AORIST = new Set(["tense Present", "tense GenisVeGecmis", "tense GenisVeDuyu", "ulac Irken", "ulac Ir_mAz", "ortac Ir"]);
 
 const RULE_CHANGES: Readonly<Record<string, string>> = {
-  "1": "aorist of a compound by its last word",
-  "1*": "compound: t → d, ye/de and the one-syllable rule of its last word",
-  "2": "-Ir .. -mAz repeats the last word only",
-  "3": "de keeps its e before -(y)Ip and -(y)IncA",
-  "4": "Turkish lower-casing in every composer",
-  "5": "spaces around and inside the verb",
-  "6": "one-word verbs in -et",
-  "7": "f and h hard; one-syllable vowel stem keeps its vowel before -Iyor",
+  "mend 1": "a doubled converb of a compound repeats the verb alone (dikkat çeke çeke)",
+  "mend 2": "-(y)IcI softens as a verb does (yapıcı, not yabıcı)",
+  "mend 3": "-CI is -çI after a hard consonant (gitçi, işçi)",
+  "mend 4": "vazgeç, vadet, katet, güt and the passive of koy (vazgeçer, vadediyor, güdüyor, kondu)",
+  "negative": "the negative of -(y)Ip, -(y)ArAk, -Irken, -Iyorken, -(y)AcAkken, -mIşken, -DIktAn (gelmeyip)",
+  "no negative": "-DI .. -(y)AlI has no negative: the flag changes nothing (Ben geldim geleli)",
 };
 
-/** The rule change that explains a difference on a normalised stem, or undefined. */
-function explainNormal(verb: string, call: Call): string | undefined {
-  const at = verb.lastIndexOf(" ");
-  const last = verb.slice(at + 1);
-  const head = `${call.composer} ${call.kind}`;
-  const active = call.voice === "" || call.voice === PartOFSpeech.ACTIVE;
-  const negative = call.negative && (call.composer !== "ulac" || ULAC_WITH_NEGATIVE.has(call.kind));
-  if (last === "de" && (call.kind === UlacType.Ip || call.kind === UlacType.Ip_mAdAn || (call.kind === UlacType.IncA && !call.negative)) && call.composer === "ulac")
-    return "3";
-  if (last.length > 2 && last.endsWith("et")) return "6";
-  if (at >= 0 && call.kind === UlacType.Ir_mAz && call.composer === "ulac") return "2";
-  if (at >= 0 && AORIST.has(head)) return "1";
-  const lastChar = verb.charAt(verb.length - 1);
-  if ((lastChar === "f" || lastChar === "h") && WITH_D.has(head) && active && !negative) return "7";
-  if (IYOR.has(head) && active && !negative && isVowel(lastChar) && vowelCount(last) === 1) return "7";
-  if (at >= 0) return "1*";
+/** The pieces of a form, row by row: black, blue, red, blueGrey, green, orange, purple. */
+const rowsOf = (form: string): string[][] => form.split(" ; ").map((r) => r.split("|"));
+
+/** The indexes of the pieces in which two forms differ, or undefined if their rows do not line up. */
+function differing(a: string, b: string): Set<number> | undefined {
+  const ra = rowsOf(a);
+  const rb = rowsOf(b);
+  if (ra.length !== rb.length) return undefined;
+  const out = new Set<number>();
+  ra.forEach((row, i) => row.forEach((piece, j) => piece !== rb[i]?.[j] && out.add(j)));
+  return out;
+}
+
+const only = (d: Set<number> | undefined, ...pieces: number[]): boolean =>
+  d !== undefined && d.size > 0 && [...d].every((i) => pieces.includes(i));
+
+/**
+ * The rule change that explains a difference on a normalised stem, or
+ * undefined. Each check looks at the pieces that changed, not at the call alone.
+ */
+function explainNormal(verb: string, call: Call, a: string, b: string): string | undefined {
+  const last = verb.slice(verb.lastIndexOf(" ") + 1);
+  const head = verb.slice(0, verb.length - last.length);
+  const lastLetter = verb.charAt(verb.length - 1);
+  const d = differing(a, b);
+  const at = (form: string, piece: number) => rowsOf(form)[0]?.[piece] ?? "";
+  if (call.composer === "ulac") {
+    if (call.kind === UlacType.DIkisiekiAlI && call.negative && b === form(current, verb, { ...call, negative: false }))
+      return "no negative";
+    if (call.negative && NEW_NEGATIVES.has(call.kind) && at(a, 2) === "" && /^m/.test(at(b, 2)) && at(b, 1) === verb)
+      return "negative";
+    if (call.kind === UlacType.IcI && "kçtp".includes(lastLetter) && only(d, 1) && at(b, 1) === verb) return "mend 2";
+    if (call.kind === UlacType.Ic && HARD.includes(lastLetter) && only(d, 3) && at(a, 3).startsWith("c") && at(b, 3).startsWith("ç"))
+      return "mend 3";
+    if (DOUBLED.has(call.kind) && head !== "" && only(d, 5)) {
+      const cut = (o: string) => (call.kind === UlacType.DIkisiekiAlI ? " " + o.slice(head.length + 1) : o.slice(head.length));
+      if (rowsOf(a).every((row, i) => cut(row[5] ?? "") === rowsOf(b)[i]?.[5])) return "mend 1";
+    }
+  }
+  const passive = call.voice === PartOFSpeech.PASSIVE;
+  if (last === "güt" || last === "vadet" || last === "katet") return "mend 4";
+  if (last === "vazgeç" && AORIST.has(`${call.composer} ${call.kind}`)) return "mend 4";
+  if (last === "koy" && passive) return "mend 4";
   return undefined;
 }
 
@@ -322,18 +344,12 @@ async function main(): Promise<void> {
           continue;
         }
         const line = `${JSON.stringify(verb)} ${call.label}:\n      old ${a}\n      new ${b}`;
-        if (normal !== verb) {
-          // Capitals and spaces: the typed verb must give what its normal form gives.
-          if (form(current, normal, call) !== b) {
-            unexplained.push(line + `\n      but ${JSON.stringify(normal)} gives ${form(current, normal, call)}`);
-            continue;
-          }
-          const cased = verb.replaceAll("I", "ı").replaceAll("İ", "i").toLowerCase() !== verb;
-          const spaced = normalise(verb) !== verb.replaceAll("I", "ı").replaceAll("İ", "i").toLowerCase();
-          note(cased && !spaced ? "4" : spaced && !cased ? "5" : "4", line);
+        // Capitals and spaces: the typed verb must give what its normal form gives, for the same reason.
+        if (normal !== verb && form(current, normal, call) !== b) {
+          unexplained.push(line + `\n      but ${JSON.stringify(normal)} gives ${form(current, normal, call)}`);
           continue;
         }
-        const change = explainNormal(verb, call);
+        const change = explainNormal(normal, call, normal === verb ? a : form(old, normal, call), form(current, normal, call));
         if (change === undefined) unexplained.push(line);
         else note(change, line);
       }
@@ -344,7 +360,7 @@ async function main(): Promise<void> {
     for (const change of Object.keys(RULE_CHANGES)) {
       const e = explained.get(change);
       if (e === undefined) continue;
-      console.log(`  ${change.padEnd(3)} ${(RULE_CHANGES[change] ?? "").padEnd(70)} ${String(e.count).padStart(6)}`);
+      console.log(`  ${change.padEnd(11)} ${(RULE_CHANGES[change] ?? "").padEnd(100)} ${String(e.count).padStart(6)}`);
       for (const x of e.examples.slice(0, process.env.ALL ? 1e9 : 2)) console.log(`        ${x}`);
     }
     console.log(`  unexplained: ${unexplained.length}`);

@@ -3,7 +3,8 @@ import * as Ortac from "./Ortac";
 import { Baglaclar } from "./Baglaclar";
 import { OrtacType } from "./OrtacType";
 import { PartOFSpeech } from "./PartOfSpeech";
-import { WordWithBaglac } from "./WordWithBaglac";
+import { WordWithBaglac, pieceInfo, type PieceSlot } from "./WordWithBaglac";
+import { SoundChange, plainPiece, type PieceInfo } from "./PieceInfo";
 import { EMPTY, piecesOf } from "./pieces.testing";
 
 const { ACTIVE, PASSIVE, REFLEXIVE } = PartOFSpeech;
@@ -254,6 +255,45 @@ describe("the -Ir participle", () => {
 
   test("the negative shows only as -mAz in green: ye passive → yenmez", () => {
     expect(piecesOf(only("ye", PASSIVE, true, Ir))).toEqual({ ...EMPTY, blue: "ye", blueGrey: "n", green: "mez" });
+  });
+});
+
+describe("what each piece is", () => {
+  const buffer: PieceInfo = { template: "(y)", changes: [SoundChange.Buffer] };
+  test.each<[string, PartOFSpeech, boolean, OrtacType, Partial<Record<PieceSlot, PieceInfo>>]>([
+    ["oku", ACTIVE, false, Ozne, { blue: plainPiece(""), orange: buffer, purple: { template: "(y)An", changes: [] } }],
+    ["git", ACTIVE, false, Ozne, { blue: { template: "", changes: ["softened"] }, purple: { template: "(y)An", changes: [] } }],
+    ["ye", ACTIVE, false, Ozne, { blue: { template: "", changes: ["narrowed"] }, orange: buffer }],
+    ["gel", ACTIVE, true, Ozne, { green: { template: "mA", changes: [] }, orange: buffer }],
+    ["git", PASSIVE, false, Ozne, { blue: { template: "", changes: ["softened"] }, blueGrey: { template: "Il", changes: [] } }],
+    ["gel", PASSIVE, false, Ozne, { blueGrey: { template: "In", changes: [] } }],
+    ["yıka", REFLEXIVE, false, mIs, { blueGrey: { template: "n", changes: [] }, orange: { template: "mIş", changes: [] } }],
+    ["yap", ACTIVE, false, Ir, { green: { template: "Ar", changes: [] } }],
+    ["gel", ACTIVE, false, Ir, { green: { template: "Ir", changes: [] } }],
+    ["git", ACTIVE, true, Ir, { blue: plainPiece(""), green: { template: "mAz", changes: [] } }],
+    ["ye", PASSIVE, false, Ir, { green: { template: "Ir", changes: [] } }],
+    ["git", PASSIVE, false, Nesne, { orange: { template: "DIk", changes: ["softened"] }, purple: { template: "(s)I", changes: [] } }],
+  ])("%s, %s, negative %s, %s: %j", (verb, voice, negative, type, expected) => {
+    const w = only(verb, voice, negative, type);
+    for (const [slot, info] of Object.entries(expected)) expect(pieceInfo(w, slot as PieceSlot)).toEqual(info);
+  });
+
+  test("git, Nesne: -DIk hardened, softened before the vowel of five endings", () => {
+    const w = only("git", ACTIVE, false, Nesne) as Baglaclar;
+    expect(w.b.map((r) => pieceInfo(r, "orange").changes)).toEqual([
+      ...Array(5).fill(["hardened", "softened"]),
+      ["hardened"],
+    ]);
+  });
+
+  test("gel, AcAkIyilikEki, negative: -mA in red, the buffer in green, -(y)AcAk in orange", () => {
+    const [row] = (only("gel", ACTIVE, true, AcAkIyilikEki) as Baglaclar).b;
+    expect(["red", "green", "orange", "purple"].map((s) => pieceInfo(row!, s as PieceSlot))).toEqual([
+      { template: "mA", changes: [] },
+      buffer,
+      { template: "(y)AcAk", changes: ["softened"] },
+      { template: "(I)m", changes: [] },
+    ]);
   });
 });
 

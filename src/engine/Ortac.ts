@@ -4,42 +4,101 @@
  * GetOrtac reads the typed verb (Turkish lower-casing, spaces trimmed), the
  * voice, the negative flag and a participle kind, and returns a one-element
  * list: a WordWithBaglac, or for the two possessive kinds a Baglaclar of six
- * rows (in the passive one row, third person). The participle reads
- * blue + blueGrey + red + green + orange + purple, the possessor in black
- * stands before it:
+ * rows (in the passive one row, third person). Every kind is one row of the
+ * table `ORTAC_FORMS`: its suffix in the grammar's notation and the slots
+ * its pieces stand in. The participle reads blue + blueGrey + red + green +
+ * orange + purple, the possessor in black stands before it:
  *
  *   gel, passive, -(y)AcAk + possessive → "Onun" | "gel" "in" "" "" "eceğ" "i" → gelineceği
  *
- * Notation: V0 the verb, V the stem after the t → d change, S the voice
+ * Notation: V0 the verb, V the stem (git → gid before a vowel), S the voice
  * suffix, N the negative piece -mA, W = V + S + N; each suffix is a
- * template realised against W. The empty verb gives empty pieces
- * (per-person rows keep their possessor).
+ * template realised against W. Each piece carries what it is (`info`). The
+ * empty verb gives empty pieces (per-person rows keep their possessor).
  */
-import { Baglaclar, possessiveRows } from "./Baglaclar";
+import { Baglaclar, Draft, NONE, blankForm, possessiveRows, thirdPersonRow } from "./Baglaclar";
+import { possessives } from "./Endings";
 import { OrtacType } from "./OrtacType";
 import { PartOFSpeech } from "./PartOfSpeech";
+import { SoundChange } from "./PieceInfo";
 import {
-  narrowed,
+  AORIST,
+  isVowel,
+  joinBefore,
+  NO_CHANGES,
   normaliseVerb,
-  possessiveTable,
+  pieceOf,
   realise,
+  realisePiece,
   soundAfter,
   soundFacts,
   soundOf,
+  voiceOf,
   voiceSuffix,
+  voicedFacts,
   type Facts,
+  type Realised,
   type Sound,
+  type Voice,
 } from "./Sounds";
-import * as WordManipulation from "./WordManipulation";
-import { WordWithBaglac } from "./WordWithBaglac";
+import type { PieceSlot, WordWithBaglac } from "./WordWithBaglac";
 
-const { iyelik } = WordManipulation;
-
-/** Keeps the possessor of each row and empties the rest: the form of the empty verb. */
-function blank(form: WordWithBaglac): WordWithBaglac {
-  if (form instanceof Baglaclar) return new Baglaclar(form.b.map((row) => new WordWithBaglac({ black: row.black })));
-  return new WordWithBaglac({ black: form.black });
+/** One participle kind, as the grammar writes it. */
+export interface OrtacForm {
+  /** The participle suffix, in the grammar's notation; AORIST for -r/-Ar/-Ir, whose negative -mAz stands in its place. */
+  readonly suffix: string;
+  /** True for the kinds with a possessive ending: six rows, or in the passive the third person alone (Onun gidildiği). */
+  readonly possessive: boolean;
+  /** The slots of the negation -mA, the buffer y, the suffix and the possessive ending, after V and S. */
+  readonly slots: {
+    readonly negation?: PieceSlot;
+    readonly buffer?: PieceSlot;
+    readonly suffix: PieceSlot;
+    readonly ending?: PieceSlot;
+  };
+  /** A worked example. */
+  readonly example: string;
 }
+
+/** The participle kinds, one row each. */
+export const ORTAC_FORMS: Readonly<Record<OrtacType, OrtacForm>> = {
+  [OrtacType.Ozne]: {
+    suffix: "(y)An",
+    possessive: false,
+    slots: { negation: "green", buffer: "orange", suffix: "purple" },
+    example: "gel → gelen, oku → okuyan, git → giden; gelmeyen; passive okunan",
+  },
+  [OrtacType.Nesne]: {
+    suffix: "DIk",
+    possessive: true,
+    slots: { negation: "green", suffix: "orange", ending: "purple" },
+    example: "git → gittiğim … gittikleri, yap → yapmadığım; passive Onun gidildiği",
+  },
+  [OrtacType.AcAk]: {
+    suffix: "(y)AcAk",
+    possessive: false,
+    slots: { negation: "green", buffer: "orange", suffix: "purple" },
+    example: "git → gidecek, oku → okuyacak, ye → yiyecek; gitmeyecek",
+  },
+  [OrtacType.mIs]: {
+    suffix: "mIş",
+    possessive: false,
+    slots: { negation: "green", suffix: "orange" },
+    example: "git → gitmiş, oku → okumuş; passive gidilmiş",
+  },
+  [OrtacType.Ir]: {
+    suffix: AORIST,
+    possessive: false,
+    slots: { suffix: "green" },
+    example: "gel → gelir, yap → yapar, oku → okur; negative yapmaz; passive yapılır",
+  },
+  [OrtacType.AcAkIyilikEki]: {
+    suffix: "(y)AcAk",
+    possessive: true,
+    slots: { negation: "red", buffer: "green", suffix: "orange", ending: "purple" },
+    example: "gel → geleceğim … gelecekleri, gelmeyeceğim; passive Onun gelineceği",
+  },
+};
 
 /**
  * The participle of a verb, in a list of one.
@@ -48,49 +107,15 @@ function blank(form: WordWithBaglac): WordWithBaglac {
 export function GetOrtac(verb: string, voice: PartOFSpeech, negative: boolean, type: OrtacType): WordWithBaglac[] {
   const word = normaliseVerb(verb);
   const f = soundFacts(word);
-  const s = voiceSuffix(f, voice);
-  const n = negative ? realise("mA", soundAfter(f, s)) : "";
-  const form = build(type, voice === PartOFSpeech.PASSIVE, f, s, n);
-  return [word === "" ? blank(form) : form];
-}
-
-function build(type: OrtacType, passive: boolean, f: Facts, s: string, n: string): WordWithBaglac {
-  switch (type) {
-    case OrtacType.Ozne:
-      return ozne(f, s, n);
-    case OrtacType.Nesne:
-      return passive ? nesneEdilgen(f, s, n) : nesne(f, s, n);
-    case OrtacType.AcAk:
-      return acak(f, s, n);
-    case OrtacType.mIs:
-      return mis(f, s, n);
-    case OrtacType.Ir:
-      return ir(f, s, n);
-    case OrtacType.AcAkIyilikEki:
-      return passive ? acakIyelikEdilgen(f, s, n) : acakIyelik(f, s, n);
-    default: {
-      const unknown: never = type;
-      void unknown;
-      return new WordWithBaglac();
-    }
-  }
+  const v = voiceOf(f, voice);
+  const n = negative ? realisePiece("mA", v.facts) : NONE;
+  const form = build(f, v, n, type, voice === PartOFSpeech.PASSIVE);
+  return [word === "" ? blankForm(form) : form];
 }
 
 /** The verb unchanged and its voice suffix: gel, PASSIVE → ["gel", "in"]; yıka, REFLEXIVE → ["yıka", "n"]. */
 export function _preprocessing(verb: string, voice: PartOFSpeech): [verb: string, voiceSuffix: string] {
-  switch (voice) {
-    case PartOFSpeech.ACTIVE:
-      return [verb, ""];
-    case PartOFSpeech.PASSIVE:
-      return [verb, WordManipulation.getEdilgenSuffix(verb)];
-    case PartOFSpeech.REFLEXIVE:
-      return [verb, WordManipulation.getDonusluSuffix(verb)];
-    default: {
-      const unknown: never = voice;
-      void unknown;
-      return [verb, ""];
-    }
-  }
+  return [verb, voiceSuffix(soundOf(verb), voice)];
 }
 
 /** The buffer letter before a suffix that begins with a vowel: "gelme" → "y", "gel" → "". */
@@ -98,86 +123,93 @@ export function _getY(text: string): string {
   return realise("(y)", soundOf(text));
 }
 
-/** A stem V and the sound of W = V + S + N after it. */
-type Stem = readonly [v: string, w: Sound];
+// ---------------------------------------------------------------------------
+// The one builder
 
-/** W's sound from V's: the voice suffix, then the negation. */
-function stem(v: string, vSound: Sound, s: string, n: string): Stem {
-  return [v, soundAfter(soundAfter(vSound, s), n)];
-}
+const PLAIN = NONE[1];
+const BUFFER: Realised = ["y", pieceOf("(y)", [SoundChange.Buffer])];
 
 /**
- * V before a suffix that begins with a vowel: the "t" of git, et, kaybet,
- * "… et" turns into "d" except in an active negative form, where -mA
- * follows (git → giden, gitmeyen, gidilen). In the active positive "ye" and
- * "de" narrow their vowel before the buffer (ye → yiyen, yiyecek) when the
- * builder asks for it.
+ * A participle from the stem's facts, its voice and its negation, as the
+ * row of its kind places the pieces. The stem changes only where a vowel
+ * follows it: git → giden, gidilen, but gitmeyen, gitmiş, gittiği.
  */
-function beforeVowel(f: Facts, s: string, n: string, suffix: string | undefined): Stem {
-  if (s === "" && n !== "") return stem(f.word, f, s, n);
-  if (suffix !== undefined && s === "") {
-    const narrow = narrowed(f, suffix);
-    if (narrow !== f.word) return stem(narrow, soundOf(narrow), s, n);
+function build(f: Facts, v: Voice, n: Realised, kind: OrtacType, passive: boolean): WordWithBaglac {
+  const form = ORTAC_FORMS[kind];
+  const { slots } = form;
+  const negative = n[0] !== "";
+  const w = v.facts;
+  const aorist = form.suffix === AORIST;
+  // -mAz stands in place of the aorist and its negation.
+  const template = aorist ? (negative ? "mAz" : w.genis) : form.suffix;
+  const hasN = negative && !aorist;
+  const d = new Draft();
+
+  let before: Sound;
+  if (v.suffix !== "" || hasN) {
+    d.put("blue", v.base, v.baseChanges.length === 0 ? PLAIN : pieceOf("", v.baseChanges));
+    if (v.suffix !== "") d.put("blueGrey", v.suffix, pieceOf(v.template));
+    before = w;
+    if (hasN) {
+      if (slots.negation !== undefined) d.piece(slots.negation, n);
+      before = soundAfter(w, n[0]);
+    }
+    if (slots.buffer !== undefined && template.startsWith("(y)") && isVowel(before.letter)) {
+      d.piece(slots.buffer, BUFFER);
+      before = { letter: "y", vowel: before.vowel };
+    }
+  } else {
+    const join = joinBefore(f, template);
+    d.put("blue", join.stem, join.changes.length === 0 ? PLAIN : pieceOf("", join.changes));
+    if (join.buffer !== "" && slots.buffer !== undefined) d.piece(slots.buffer, BUFFER);
+    before = join.after;
   }
-  return stem(f.soft, { letter: f.soft.charAt(f.soft.length - 1), vowel: f.vowel }, s, n);
+
+  if (!form.possessive) return d.piece(slots.suffix, realisePiece(template, before)).form();
+  const persons = possessives(template, before);
+  const ending = slots.ending ?? "purple";
+  if (passive) return thirdPersonRow(persons, d, slots.suffix, ending);
+  return possessiveRows(persons, d, slots.suffix, ending);
 }
 
-/** V before a suffix that begins with a consonant: changed only before a voice suffix (gitmiş, gidilmiş). */
-function beforeConsonant(f: Facts, s: string, n: string): Stem {
-  if (s === "") return stem(f.word, f, s, n);
-  return stem(f.soft, { letter: f.soft.charAt(f.soft.length - 1), vowel: f.vowel }, s, n);
+// ---------------------------------------------------------------------------
+// The builders of each kind, from a stem, a voice suffix and a negative piece
+
+/** A voice given as its suffix: "" for the active, "il" after git (gid-il). */
+function givenVoice(f: Facts, s: string): Voice {
+  if (s === "") return voiceOf(f, PartOFSpeech.ACTIVE);
+  const changes = f.soft === f.word ? NO_CHANGES : [SoundChange.Softened];
+  return { base: f.soft, baseChanges: changes, suffix: s, template: s, facts: voicedFacts(f, s) };
+}
+
+function given(v0: string, s: string, n: string, type: OrtacType, passive: boolean): WordWithBaglac {
+  const f = soundFacts(v0);
+  return build(f, givenVoice(f, s), n === "" ? NONE : [n, pieceOf("mA")], type, passive);
 }
 
 /** Subject participle -(y)An: gel → gelen, gelmeyen, oku → okuyan, okunan, git → giden, ye → yiyen. */
 export function GetOzneOrtac(v0: string, s: string, n: string): WordWithBaglac {
-  return ozne(soundFacts(v0), s, n);
-}
-
-function ozne(f: Facts, s: string, n: string): WordWithBaglac {
-  const [v, w] = beforeVowel(f, s, n, "An");
-  return new WordWithBaglac({ blue: v, blueGrey: s, green: n, orange: realise("(y)", w), purple: realise("An", w) });
+  return given(v0, s, n, OrtacType.Ozne, false);
 }
 
 /** Object participle -DIk + possessive, six rows: gittiğim … gittikleri, okuduğum … okudukları. */
 export function GetNesneOrtac(v0: string, s: string, n: string): Baglaclar {
-  return nesne(soundFacts(v0), s, n);
-}
-
-function nesne(f: Facts, s: string, n: string): Baglaclar {
-  const [v, w] = beforeConsonant(f, s, n);
-  return possessiveRows(possessiveTable("DIk", w), (black, body, ending) => ({
-    black, blue: v, blueGrey: s, green: n, orange: body, purple: ending }));
+  return given(v0, s, n, OrtacType.Nesne, false) as Baglaclar;
 }
 
 /** Object participle in the passive, third person only: git → Onun gidildiği. */
 export function GetNesneOrtacEdilgen(v0: string, s: string, n: string): WordWithBaglac {
-  return nesneEdilgen(soundFacts(v0), s, n);
-}
-
-function nesneEdilgen(f: Facts, s: string, n: string): WordWithBaglac {
-  const [v, w] = beforeConsonant(f, s, n);
-  const [body, ending] = possessiveTable("DIk", w)[2] ?? ["", ""];
-  return new WordWithBaglac({ black: iyelik[2] ?? "", blue: v, blueGrey: s, green: n, orange: body, purple: ending });
+  return given(v0, s, n, OrtacType.Nesne, true);
 }
 
 /** Future participle -(y)AcAk: git → gidecek, gitmeyecek, oku → okuyacak, ye → yiyecek. */
 export function GetAcAkOrtac(v0: string, s: string, n: string): WordWithBaglac {
-  return acak(soundFacts(v0), s, n);
-}
-
-function acak(f: Facts, s: string, n: string): WordWithBaglac {
-  const [v, w] = beforeVowel(f, s, n, "AcAk");
-  return new WordWithBaglac({ blue: v, blueGrey: s, green: n, orange: realise("(y)", w), purple: realise("AcAk", w) });
+  return given(v0, s, n, OrtacType.AcAk, false);
 }
 
 /** Past participle -mIş: git → gitmiş, gidilmiş, oku → okumuş. */
 export function GetmIsOrtac(v0: string, s: string, n: string): WordWithBaglac {
-  return mis(soundFacts(v0), s, n);
-}
-
-function mis(f: Facts, s: string, n: string): WordWithBaglac {
-  const [v, w] = beforeConsonant(f, s, n);
-  return new WordWithBaglac({ blue: v, blueGrey: s, green: n, orange: realise("mIş", w) });
+  return given(v0, s, n, OrtacType.mIs, false);
 }
 
 /**
@@ -187,17 +219,7 @@ function mis(f: Facts, s: string, n: string): WordWithBaglac {
  * -Ir: ye, passive → yenir, pişir, passive → pişirilir.
  */
 export function GetIrOrtac(v0: string, s: string, n: string): WordWithBaglac {
-  return ir(soundFacts(v0), s, n);
-}
-
-function ir(f: Facts, s: string, n: string): WordWithBaglac {
-  const [v] = beforeVowel(f, s, n, undefined);
-  const beforeN = soundAfter(f, s);
-  let r: string;
-  if (n !== "") r = realise("mAz", beforeN);
-  else if (s !== "") r = realise("Ir", beforeN);
-  else r = f.aorist;
-  return new WordWithBaglac({ blue: v, blueGrey: s, green: r });
+  return given(v0, s, n, OrtacType.Ir, false);
 }
 
 /**
@@ -205,30 +227,10 @@ function ir(f: Facts, s: string, n: string): WordWithBaglac {
  * gelecekleri, negative gelmeyeceğim, oku → okuyacağım, ye → yiyeceğim.
  */
 export function GetAcAkIyilikEkiOrtac(v0: string, s: string, n: string): Baglaclar {
-  return acakIyelik(soundFacts(v0), s, n);
-}
-
-function acakIyelik(f: Facts, s: string, n: string): Baglaclar {
-  const [v, w] = beforeVowel(f, s, n, "AcAk");
-  const y = realise("(y)", w);
-  return possessiveRows(possessiveTable("AcAk", { letter: "", vowel: w.vowel }), (black, body, ending) => ({
-    black,
-    blue: v,
-    blueGrey: s,
-    red: n,
-    green: y,
-    orange: body,
-    purple: ending,
-  }));
+  return given(v0, s, n, OrtacType.AcAkIyilikEki, false) as Baglaclar;
 }
 
 /** Future participle + possessive in the passive, third person only: gel → Onun gelineceği. */
 export function GetAcAkIyilikEkiOrtacEdilgen(v0: string, s: string, n: string): WordWithBaglac {
-  return acakIyelikEdilgen(soundFacts(v0), s, n);
-}
-
-function acakIyelikEdilgen(f: Facts, s: string, n: string): WordWithBaglac {
-  const [v, w] = beforeVowel(f, s, n, undefined);
-  const [body, ending] = possessiveTable("AcAk", { letter: "", vowel: w.vowel })[2] ?? ["", ""];
-  return new WordWithBaglac({ black: iyelik[2] ?? "", blue: v, blueGrey: s, red: n, green: realise("(y)", w), orange: body, purple: ending });
+  return given(v0, s, n, OrtacType.AcAkIyilikEki, true);
 }

@@ -22,6 +22,8 @@ export const SoundChange = {
   Narrowed: "narrowed",
   /** D became t or C became ç after a hard consonant: yap → yaptı, iş → işçi. */
   Hardened: "hardened",
+  /** The verb takes a shape of its own, from the table of irregular verbs: koy → ko-n- in the passive (kondu, not koyuldu). */
+  Irregular: "irregular",
 } as const;
 export type SoundChange = (typeof SoundChange)[keyof typeof SoundChange];
 

@@ -1,28 +1,39 @@
 /**
  * Sounds: the letters, the vowel harmony and the suffix notation of the
- * grammar engine, and the sound facts of a stem, worked out once per call.
+ * grammar engine, the sound facts of a stem, and the sound rules of a verb,
+ * each written once: the t → d of a verb before a vowel, the ye/de
+ * narrowing and the buffer y, the voice suffix, the aorist vowel (also of
+ * a voiced stem), and the softening of a noun.
  *
  * A suffix is written as a grammar book writes it: A is a/e, I is ı/i/u/ü,
- * D is d/t, C is c/ç, and one letter in parentheses is a buffer that
- * appears only after a vowel. `realise` spells a template out against the
- * word before it:
+ * D is d/t, C is c/ç; one consonant in parentheses is a buffer that
+ * appears only after a vowel, one vowel in parentheses a linking vowel that
+ * appears only after a consonant. `realise` spells a template out against
+ * the word before it:
  *
  *   realise("(y)AcAk", "oku") → "yacak";  realise("DIk", "yap") → "tık"
+ *   realise("(I)m", "geldik") → "im";  realise("(s)I", "araba") → "sı"
  *
  * Several letters in parentheses are no buffer but text shown in brackets,
  * the optional plural of the Onlar row: realise("(lAr)", "gel") → "(ler)".
  *
  * The sound facts of a stem (`soundFacts`) are what every suffix asks of it:
- * its last letter and last vowel, whether it ends in a vowel, its last
- * word (a compound such as "yardım et" conjugates as
- * its last word), whether that word has one syllable, the stem a vowel
- * finds after the t → d change, and its aorist suffix.
+ * its last letter and last vowel, whether it ends in a vowel, its last word
+ * (a compound such as "yardım et" conjugates as its last word), whether
+ * that word has one syllable, the stem a vowel finds after the t → d
+ * change, its aorist, and what the table of irregular verbs says of it.
+ *
+ *   git + (y)Ip: joinBefore(soundFacts("git"), "(y)Ip") → stem "gid" (softened), then realise → "ip": gidip
  *
  * Letters are compared exactly; only `normaliseVerb` lower-cases, when it
  * turns a typed verb into the text the composers read.
  */
 
+import { IRREGULAR_VERBS, GENIS_EXCEPTIONS, type IrregularVerb } from "./IrregularVerbs";
 import { PartOFSpeech } from "./PartOfSpeech";
+import { SoundChange, type PieceInfo } from "./PieceInfo";
+
+export { GENIS_EXCEPTIONS };
 
 // ---------------------------------------------------------------------------
 // Letters
@@ -100,6 +111,11 @@ export function lastVowelOf(w: string, end: number = w.length): string {
   return "";
 }
 
+/** The last letter of a word, "" for the empty word: "gel" → "l". */
+function lastLetter(w: string): string {
+  return w.length === 0 ? "" : w.charAt(w.length - 1);
+}
+
 // ---------------------------------------------------------------------------
 // The suffix notation
 
@@ -111,7 +127,7 @@ export interface Sound {
 
 /** The sound of a word: "gel" → { letter: "l", vowel: "e" }. */
 export function soundOf(w: string): Sound {
-  return { letter: w.length === 0 ? "" : w.charAt(w.length - 1), vowel: lastVowelOf(w) };
+  return { letter: lastLetter(w), vowel: lastVowelOf(w) };
 }
 
 /** The sound of a word after a realised suffix: gel + "iyor" → { letter: "r", vowel: "o" }. */
@@ -145,21 +161,35 @@ function lastLetterOf(suffix: string, fallback: string): string {
  * "gör" gives "dünüz".
  */
 export function realise(template: string, before: string | Sound): string {
-  const sound = typeof before === "string" ? soundOf(before) : before;
-  // A template's spelling depends only on the vowel before it and on
-  // whether the letter before it is a vowel, hard or neither: 9 × 3 cases,
-  // each spelt once and then read back.
-  const slot = slotOf(sound);
-  let spellings = SPELLINGS.get(template);
-  if (spellings === undefined) {
-    spellings = new Array<string | undefined>(27).fill(undefined);
-    if (SPELLINGS.size < 4096) SPELLINGS.set(template, spellings);
-  }
-  const known = spellings[slot];
-  if (known !== undefined) return known;
-  const spelt = spell(template, sound.letter, sound.vowel);
-  spellings[slot] = spelt;
-  return spelt;
+  return realisePiece(template, before)[0];
+}
+
+/** A realised piece: its text and what it is (its template, what happened to it). */
+export type Realised = readonly [text: string, info: PieceInfo];
+
+/** No change at all; shared by every piece that stands as written. */
+export const NO_CHANGES: readonly SoundChange[] = Object.freeze([]);
+
+/** A piece of a form: the template it realises and what happened to it. */
+export function pieceOf(template: string, changes: readonly SoundChange[] = NO_CHANGES): PieceInfo {
+  return { template, changes };
+}
+
+/**
+ * A template realised with what happened to it on the way: a buffer letter
+ * written, D or C hardened after a hard consonant.
+ *   ("(y)Ip", "oku") → ["yup", { template: "(y)Ip", changes: ["buffer"] }]
+ *   ("DI", "git") → ["ti", { template: "DI", changes: ["hardened"] }]
+ * The result is shared: it must not be changed.
+ */
+export function realisePiece(template: string, before: string | Sound): Realised {
+  return spelt(template, typeof before === "string" ? soundOf(before) : before, spellPiece);
+}
+
+function spellPiece(template: string, sound: Sound): Realised {
+  const changes: SoundChange[] = [];
+  const text = spell(template, sound.letter, sound.vowel, changes);
+  return [text, pieceOf(template, changes.length === 0 ? NO_CHANGES : changes)];
 }
 
 /**
@@ -170,9 +200,6 @@ export function slotOf(sound: Sound): number {
   const letter = sound.letter;
   return vowelIndex(sound.vowel) * 3 + (isVowel(letter) ? 0 : isHard(letter) ? 1 : 2);
 }
-
-/** The spellings of the templates met so far, by template and case. */
-const SPELLINGS = new Map<string, (string | undefined)[]>();
 
 /** 0 to 7 for the eight vowels, 8 for anything else. */
 function vowelIndex(v: string): number {
@@ -198,25 +225,36 @@ function vowelIndex(v: string): number {
   }
 }
 
-/** A template spelt out letter by letter after a letter and a vowel. */
-function spell(template: string, lastLetter: string, lastVowel: string): string {
+/** A template spelt out letter by letter after a letter and a vowel, noting what happened when asked to. */
+function spell(template: string, lastLetter: string, lastVowel: string, changes: SoundChange[]): string {
   let letter = lastLetter;
   let vowel = lastVowel;
   let out = "";
   for (let i = 0; i < template.length; i++) {
     let c = template.charAt(i);
     if (c === "(" && template.charAt(i + 2) === ")") {
-      // A buffer letter: (y)AcAk after oku, not after gel.
       i += 2;
-      if (!isVowel(letter)) continue;
-      c = template.charAt(i - 1);
+      const inner = template.charAt(i - 1);
+      if (inner === "A" || inner === "I" || isVowel(inner)) {
+        // A linking vowel: (I)m after geldik, not after araba.
+        if (isVowel(letter)) continue;
+        c = inner === "A" ? twoWay(vowel) : inner === "I" ? fourWay(vowel) : inner;
+      } else {
+        // A buffer letter: (y)AcAk after oku, not after gel.
+        if (!isVowel(letter)) continue;
+        c = inner;
+        changes.push(SoundChange.Buffer);
+      }
     } else if (c === "(" || c === ")") {
       out += c;
       continue;
     } else if (c === "A") c = twoWay(vowel);
     else if (c === "I") c = fourWay(vowel);
-    else if (c === "D") c = isHard(letter) ? "t" : "d";
-    else if (c === "C") c = isHard(letter) ? "ç" : "c";
+    else if (c === "D" || c === "C") {
+      const hard = isHard(letter);
+      if (hard) changes.push(SoundChange.Hardened);
+      c = c === "D" ? (hard ? "t" : "d") : hard ? "ç" : "c";
+    }
     out += c;
     letter = c;
     if (isVowel(c)) vowel = c;
@@ -224,45 +262,19 @@ function spell(template: string, lastLetter: string, lastVowel: string): string 
   return out;
 }
 
+/** True when a template begins with a vowel, its buffer set aside: "(y)Ip", "Ar", "Iyor"; not "mAk", "DI". */
+function beginsWithVowel(template: string): boolean {
+  const c = template.charAt(template.startsWith("(y)") ? 3 : 0);
+  return c === "A" || c === "I" || isVowel(c);
+}
+
+/** A template without its leading buffer: "(y)Ip" → "Ip". */
+function unbuffered(template: string): string {
+  return template.startsWith("(y)") ? template.slice(3) : template;
+}
+
 // ---------------------------------------------------------------------------
-// The words the letters alone get wrong
-
-/**
- * The stems that take -Ir in the aorist although they have one syllable:
- * al → alır, gel → gelir, gör → görür (yap → yapar is the regular case).
- */
-export const GENIS_EXCEPTIONS: ReadonlySet<string> = new Set([
-  "al",
-  "bil",
-  "bul",
-  "gel",
-  "gör",
-  "kal",
-  "ol",
-  "öl",
-  "var",
-  "vur",
-  "san",
-  "dur",
-  "ver",
-]);
-
-/**
- * One-word verbs in -et that the letter rule of `isNounEt` reads wrongly:
- * true for a noun + et (hal-l-et → halleder, halledince), false for an
- * ordinary verb whose t stays (öğret → öğretir, öğretince).
- */
-export const ET_EXCEPTIONS: ReadonlyMap<string, boolean> = new Map([
-  ["öğret", false],
-  ["benzet", false],
-  ["gevşet", false],
-  ["titret", false],
-  ["esnet", false],
-  ["hallet", true],
-  ["katlet", true],
-  ["naklet", true],
-  ["menet", true],
-]);
+// What the letters cannot tell (the table is IrregularVerbs.ts)
 
 /**
  * True for the verb "et" and for a noun + et written as one word, which
@@ -270,23 +282,73 @@ export const ET_EXCEPTIONS: ReadonlyMap<string, boolean> = new Map([
  * settle it: two consonants before "et" make a noun + et (kayb-et, hiss-et,
  * redd-et, keşf-et); a vowel or one consonant before it (il-et, yön-et) and
  * the causative -lEt after a consonant (bek-l-et, kir-l-et) make an
- * ordinary verb. `ET_EXCEPTIONS` overrides the letters.
+ * ordinary verb. The table of irregular verbs overrules the letters
+ * (vadet, hallet are a noun + et; öğret is not).
  */
 export function isNounEt(word: string): boolean {
   if (word === "et") return true;
   const n = word.length;
   if (n < 4 || word.charAt(n - 2) !== "e" || word.charAt(n - 1) !== "t") return false;
-  const listed = ET_EXCEPTIONS.get(word);
+  const listed = IRREGULAR_VERBS.get(word)?.nounEt;
   if (listed !== undefined) return listed;
   const first = word.charAt(n - 4);
   const second = word.charAt(n - 3);
   return !isVowel(first) && !isVowel(second) && second !== "l" && first !== " " && second !== " ";
 }
 
-/** True when a final t of the word turns into d before a vowel: git, tat, et, kaybet; not bit, güt, öğret. */
+/** True when the final t of a (last) word turns into d before a vowel: git, tat, güt, et, kaybet; not bit, at, öğret. */
 export function softensT(word: string): boolean {
-  return word === "git" || word === "tat" || isNounEt(word);
+  return softens(IRREGULAR_VERBS.get(word), isNounEt(word));
 }
+
+/** The verb's t → d, decided once: a verb of the table that softens (git, güt), "et" or a noun + et. */
+function softens(irregular: IrregularVerb | undefined, nounEt: boolean): boolean {
+  return irregular?.softens === true || nounEt;
+}
+
+/** The word with its final t turned into d: git → gid, yardım et → yardım ed. */
+function withD(w: string): string {
+  return w.slice(0, -1) + "d";
+}
+
+/** The word with its final t turned into d, where its last word softens: git → gid, yardım et → yardım ed, bit → bit. */
+export function softened(w: string): string {
+  return softensT(w.slice(w.lastIndexOf(" ") + 1)) ? withD(w) : w;
+}
+
+/**
+ * The aorist of a stem, in the notation: -r after a vowel (oku → okur);
+ * -Ar after one syllable (yap → yapar) and after "et" or a noun + et
+ * (kaybet → kaybeder); -Ir after more (otur → oturur) and after the
+ * thirteen exceptions (gel → gelir); the table of irregular verbs may say
+ * otherwise (vazgeç → vazgeçer).
+ */
+function aoristOf(endsInVowel: boolean, oneSyllable: boolean, nounEt: boolean, irregular: IrregularVerb | undefined): Aorist {
+  if (endsInVowel) return "r";
+  if (irregular?.aorist !== undefined) return irregular.aorist;
+  return nounEt || oneSyllable ? "Ar" : "Ir";
+}
+
+/**
+ * The aorist of a stem that carries a voice suffix, passive or reflexive:
+ * always -Ir after its final consonant, however short the stem looks:
+ * yen (ye, passive) → yenir, okun → okunur, yapıl → yapılır, kon → konur.
+ * The letters cannot tell "yen" (eaten) from "yen" (win, yener): only who
+ * knows the voice can choose this.
+ */
+export function voicedAorist(stem: Sound): "r" | "Ir" {
+  return isVowel(stem.letter) ? "r" : "Ir";
+}
+
+/** The aorist in the notation: "r", "Ar" or "Ir". */
+export type Aorist = "r" | "Ar" | "Ir";
+
+/**
+ * The aorist in a table of templates (the converbs -Irken and -Ir .. -mAz,
+ * the participle -Ir): -r, -Ar or -Ir as the stem decides (okur, yapar,
+ * gelir), -mAz in the negative. A name in a table, never spelt itself.
+ */
+export const AORIST = "(A/I)r";
 
 // ---------------------------------------------------------------------------
 // Sound facts
@@ -305,6 +367,10 @@ export interface Facts extends Sound {
   readonly soft: string;
   /** Its aorist suffix: oku → "r", yap → "ar", gel → "ir", kaybet → "er", gelin (passive) → "ir". */
   readonly aorist: string;
+  /** The same in the notation: oku → "r", yap → "Ar", gel → "Ir". */
+  readonly genis: Aorist;
+  /** What the table of irregular verbs says of its last word: git → { softens: true }; undefined for most. */
+  readonly irregular: IrregularVerb | undefined;
 }
 
 /**
@@ -312,16 +378,12 @@ export interface Facts extends Sound {
  *   "dikkat çek" → { letter: "k", vowel: "e", lastWord: "çek", oneSyllable: true, soft: "dikkat çek", aorist: "er" }
  */
 export function soundFacts(word: string): Facts {
-  // A verb is mostly asked for many forms in a row (a keystroke, a change
-  // of tense): the facts of the last stem are kept for the next call.
-  if (word === lastFacts.word) return lastFacts;
-  lastFacts = readFacts(word);
-  return lastFacts;
+  return remembered(word).facts;
 }
 
 function readFacts(word: string): Facts {
   const n = word.length;
-  const letter = n === 0 ? "" : word.charAt(n - 1);
+  const letter = lastLetter(word);
   let start = n;
   let vowels = 0;
   let vowel = "";
@@ -336,80 +398,179 @@ function readFacts(word: string): Facts {
   }
   if (vowel === "") vowel = lastVowelOf(word, start);
   const lastWord = start === 0 ? word : word.slice(start);
+  const irregular = IRREGULAR_VERBS.get(lastWord);
   const endsInVowel = isVowel(letter);
   const oneSyllable = vowels <= 1;
   const nounEt = isNounEt(lastWord);
-  const soft = softensT(lastWord) ? word.slice(0, -1) + "d" : word;
-  let aorist: string;
-  if (endsInVowel) aorist = "r";
-  else if (nounEt || (oneSyllable && !GENIS_EXCEPTIONS.has(lastWord))) aorist = twoWay(vowel) + "r";
-  else aorist = fourWay(vowel) + "r";
-  return { word, letter, vowel, lastWord, endsInVowel, oneSyllable, soft, aorist };
-}
-
-let lastFacts: Facts = readFacts("");
-
-/**
- * The voice suffix of a stem: passive -Il, -In after l, -n after a vowel
- * (yap → yapıl, gel → gelin, oku → okun); reflexive -In, -n after a vowel
- * (gör → görün, yıka → yıkan); "" in the active.
- */
-export function voiceSuffix(stem: Sound, voice: PartOFSpeech): string {
-  if (voice === PartOFSpeech.ACTIVE) return "";
-  if (isVowel(stem.letter)) return "n";
-  return realise(voice === PartOFSpeech.PASSIVE && stem.letter !== "l" ? "Il" : "In", stem);
+  const soft = softens(irregular, nounEt) ? withD(word) : word;
+  const genis = aoristOf(endsInVowel, oneSyllable, nounEt, irregular);
+  const aorist = realise(genis, { letter, vowel });
+  return { word, letter, vowel, lastWord, endsInVowel, oneSyllable, soft, aorist, genis, irregular };
 }
 
 /**
- * The facts of a stem with a voice suffix, from the facts of the bare stem:
- * git + "il" → gidil, whose aorist is always -Ir (gidilir, yenir, okunur).
+ * The facts of a stem that ends in a voice suffix, the words before its
+ * last one being `head` letters long: its aorist is always -Ir, and no
+ * irregular verb is it.
  */
-export function voicedFacts(stem: Facts, suffix: string): Facts {
-  const word = stem.soft + suffix;
-  const sound = soundAfter(stem, suffix);
+function voicedStemFacts(word: string, head: number, sound: Sound): Facts {
   const endsInVowel = isVowel(sound.letter);
+  const genis = voicedAorist(sound);
   return {
     word,
     letter: sound.letter,
     vowel: sound.vowel,
-    lastWord: word.slice(word.lastIndexOf(" ") + 1),
+    lastWord: head === 0 ? word : word.slice(head),
     endsInVowel,
     oneSyllable: false,
     soft: word,
-    aorist: endsInVowel ? "r" : fourWay(sound.vowel) + "r",
+    aorist: realise(genis, sound),
+    genis,
+    irregular: undefined,
   };
+}
+
+/** The length of the words before the last one, with the space after them: "yardım et" → 7. */
+const headOf = (f: Facts): number => f.word.length - f.lastWord.length;
+
+// ---------------------------------------------------------------------------
+// The voice
+
+/**
+ * The template of the voice suffix: passive -Il, -In after l, -n after a
+ * vowel (yap → yapıl, gel → gelin, oku → okun); reflexive -In, -n after a
+ * vowel (gör → görün, yıka → yıkan); "" in the active.
+ */
+function voiceTemplate(stem: Sound, voice: PartOFSpeech): string {
+  if (voice === PartOFSpeech.ACTIVE) return "";
+  if (isVowel(stem.letter)) return "n";
+  return voice === PartOFSpeech.PASSIVE && stem.letter !== "l" ? "Il" : "In";
+}
+
+/** The voice suffix of a stem: yap, PASSIVE → "ıl"; gel, PASSIVE → "in"; yıka, REFLEXIVE → "n"; ACTIVE → "". */
+export function voiceSuffix(stem: Sound, voice: PartOFSpeech): string {
+  return realise(voiceTemplate(stem, voice), stem);
+}
+
+/** A stem in a voice: what stands before the voice suffix, the suffix, and the facts of the whole. */
+export interface Voice {
+  /** The stem before the voice suffix: git → gid (before -il), koy → ko (passive kon-), oku → oku. */
+  readonly base: string;
+  /** What happened to the stem: softened (git → gid), irregular (koy → ko). */
+  readonly baseChanges: readonly SoundChange[];
+  /** The voice suffix as written and as a piece: "il" (Il), "n" (n); "" in the active. */
+  readonly suffix: string;
+  readonly template: string;
+  /** The facts of the voiced stem, gidil, kon: what every suffix after it follows. */
+  readonly facts: Facts;
+}
+
+/**
+ * A stem with its voice suffix, the one voice rule of every composer:
+ * the t of git turns into d before the vowel of -Il/-In (gid-il), a stem
+ * of the table of irregular verbs takes its own passive base (koy → ko-n:
+ * kondu, konacak), and the voiced stem's aorist is -Ir (gidilir, konur).
+ */
+export function voiceOf(f: Facts, voice: PartOFSpeech): Voice {
+  if (voice === PartOFSpeech.ACTIVE) return { base: f.word, baseChanges: NO_CHANGES, suffix: "", template: "", facts: f };
+  const verb = memory;
+  if (verb.facts !== f) return readVoice(f, voice);
+  if (voice === PartOFSpeech.PASSIVE) return (verb.passive ??= readVoice(f, voice));
+  return (verb.reflexive ??= readVoice(f, voice));
+}
+
+function readVoice(f: Facts, voice: PartOFSpeech): Voice {
+  const own = voice === PartOFSpeech.PASSIVE ? f.irregular?.passiveBase : undefined;
+  if (own !== undefined) {
+    const base = f.word.slice(0, headOf(f)) + own;
+    const sound = soundOf(base);
+    const template = voiceTemplate(sound, voice);
+    const suffix = realise(template, sound);
+    return { base, baseChanges: IRREGULAR, suffix, template, facts: voicedStemFacts(base + suffix, headOf(f), soundAfter(sound, suffix)) };
+  }
+  // -Il and -In begin with a vowel: the t of git, et, kaybet turns into d (gid-il); -n follows a vowel.
+  const template = voiceTemplate(f, voice);
+  const suffix = realise(template, f);
+  const base = f.soft;
+  const baseChanges = base === f.word ? NO_CHANGES : SOFTENED;
+  return { base, baseChanges, suffix, template, facts: voicedStemFacts(base + suffix, headOf(f), soundAfter(f, suffix)) };
+}
+
+const SOFTENED: readonly SoundChange[] = Object.freeze([SoundChange.Softened]);
+const IRREGULAR: readonly SoundChange[] = Object.freeze([SoundChange.Irregular]);
+
+/** The facts of a stem in a voice: git, PASSIVE → gidil; koy, PASSIVE → kon; yıka, REFLEXIVE → yıkan; ACTIVE → the stem. */
+export function voiced(f: Facts, voice: PartOFSpeech): Facts {
+  return voice === PartOFSpeech.ACTIVE ? f : voiceOf(f, voice).facts;
+}
+
+/**
+ * The facts of a stem with a voice suffix given, by the regular rule alone:
+ * git + "il" → gidil, whose aorist is always -Ir (gidilir, yenir, okunur).
+ * `voiced` also knows the irregular passives (koy → kon).
+ */
+export function voicedFacts(stem: Facts, suffix: string): Facts {
+  return voicedStemFacts(stem.soft + suffix, headOf(stem), soundAfter(stem, suffix));
+}
+
+// ---------------------------------------------------------------------------
+// A verb before its suffix
+
+/**
+ * True when "ye" or "de" narrows its e before this buffered suffix:
+ * ye → yiyecek, yiyip; de → diyecek, but deyip, deyince.
+ */
+function narrowsBefore(stem: Facts, suffix: string): boolean {
+  const irregular = stem.irregular;
+  if (irregular?.narrows !== true) return false;
+  const keeps = irregular.keepsEBefore;
+  if (keeps === undefined) return true;
+  const bare = unbuffered(suffix);
+  for (const k of keeps) if (unbuffered(k) === bare) return false;
+  return true;
 }
 
 /**
  * The one stem change of "ye" and "de": before a buffer y their e narrows
  * to i (ye → yiyen, yiyecek, yiyip; de → diyen, diyecek, diyerek), except
  * that "de" keeps its e before -(y)Ip and -(y)IncA (deyip, deyince).
+ * The suffix may be written with or without its buffer ("AcAk", "(y)AcAk").
  * Other stems come back as they are.
  */
 export function narrowed(stem: Facts, suffix: string): string {
-  const w = stem.lastWord;
-  if (w === "ye" || (w === "de" && suffix !== "Ip" && suffix !== "IncA")) return stem.word.slice(0, -1) + "i";
-  return stem.word;
+  return narrowsBefore(stem, suffix) ? stem.word.slice(0, -1) + "i" : stem.word;
+}
+
+/** How a verb stem meets the suffix after it. */
+export interface Join {
+  /** The stem as it stands before the suffix: git → gid, ye → yi, oku → oku, gel → gel. */
+  readonly stem: string;
+  /** What happened to it: softened (git → gid), narrowed (ye → yi). */
+  readonly changes: readonly SoundChange[];
+  /** The buffer letter between the stem and a buffered suffix: "y" after oku, "" after gel. */
+  readonly buffer: string;
+  /** The sound the suffix follows, the buffer included. */
+  readonly after: Sound;
 }
 
 /**
- * A stem made ready for a suffix that begins with a buffered vowel: the
- * t → d change, the ye/de change and the buffer y, with the vowel the
- * suffix follows. oku → ["okuy", "u"], git → ["gid", "i"], ye + Ip → ["yiy", "i"].
+ * A verb stem before a suffix template (not -Iyor, see `iyorStem`), with
+ * the verb's rules: a final t of git, et, kaybet turns into d before a
+ * vowel; after a vowel a buffered suffix takes its y, and the e of ye and
+ * de narrows before it.
+ *   (git, "(y)Ip") → gid; (oku, "(y)Ip") → oku + y; (ye, "(y)AcAk") → yi + y;
+ *   (de, "(y)Ip") → de + y; (git, "mAdAn") → git
  */
-export function beforeBufferedVowel(stem: Facts, suffix: string): [stem: string, vowel: string] {
-  const w = narrowed(stem, suffix);
-  if (w !== stem.word) return [w + "y", "i"];
-  if (stem.endsInVowel) return [w + "y", stem.vowel];
-  return [stem.soft, stem.vowel];
-}
-
-/**
- * A word with the t → d change of its last word: git → gid, yardım et → yardım ed, bit → bit.
- */
-export function softened(w: string): string {
-  const lastWord = w.slice(w.lastIndexOf(" ") + 1);
-  return softensT(lastWord) ? w.slice(0, -1) + "d" : w;
+export function joinBefore(f: Facts, template: string): Join {
+  if (f.endsInVowel) {
+    if (!template.startsWith("(y)")) return { stem: f.word, changes: NO_CHANGES, buffer: "", after: f };
+    if (narrowsBefore(f, template)) {
+      return { stem: f.word.slice(0, -1) + "i", changes: [SoundChange.Narrowed], buffer: "y", after: { letter: "y", vowel: "i" } };
+    }
+    return { stem: f.word, changes: NO_CHANGES, buffer: "y", after: { letter: "y", vowel: f.vowel } };
+  }
+  if (f.soft === f.word || !beginsWithVowel(template)) return { stem: f.word, changes: NO_CHANGES, buffer: "", after: f };
+  return { stem: f.soft, changes: [SoundChange.Softened], buffer: "", after: { letter: "d", vowel: f.vowel } };
 }
 
 /**
@@ -421,44 +582,32 @@ export function iyorStem(facts: Facts): [stem: string, sound: Sound] {
   if (!facts.endsInVowel) return [facts.soft, facts];
   const body = facts.word.slice(0, -1);
   const vowel = facts.oneSyllable ? facts.letter : lastVowelOf(body);
-  return [softened(body), { letter: body.length === 0 ? "" : body.charAt(body.length - 1), vowel }];
+  return [softened(body), { letter: lastLetter(body), vowel }];
 }
 
 // ---------------------------------------------------------------------------
-// Possessive tables
-
-/** One person of a possessive table: the suffix body, then the possessive ending. */
-export type IyelikPair = readonly [body: string, ending: string];
-
-/** The possessive endings after -DIk and -AcAk, first singular to third plural. */
-const IYELIK_EKLERI: readonly string[] = ["Im", "In", "I", "ImIz", "InIz", "lArI"];
+// A noun before a vowel
 
 /**
- * Six [body, ending] pairs: the body (its k softened to ğ before the vowel
- * of the first five endings) realised against the word, each ending
- * against the body: ("DIk", gel) → diğ+im … dik+leri. The table is built
- * once per body and case and shared: callers must not change it.
+ * A noun's final stop softens before a vowel: k → ğ, ç → c, t → d, p → b
+ * (kitap → kitabı, ağaç → ağacı, soğuk → soğuğu). The participles -DIk and
+ * -(y)AcAk are such nouns before a possessive: geldik → geldiğim,
+ * gelecek → geleceğim. A verb never softens so (yap → yapıcı, not yabıcı).
  */
-export function possessiveTable(body: string, before: Sound): readonly IyelikPair[] {
-  const slot = slotOf(before);
-  let tables = POSSESSIVES.get(body);
-  if (tables === undefined) {
-    tables = new Array<readonly IyelikPair[] | undefined>(27).fill(undefined);
-    POSSESSIVES.set(body, tables);
+export function softenedNoun(w: string): string {
+  switch (lastLetter(w)) {
+    case "k":
+      return w.slice(0, -1) + "ğ";
+    case "ç":
+      return w.slice(0, -1) + "c";
+    case "t":
+      return w.slice(0, -1) + "d";
+    case "p":
+      return w.slice(0, -1) + "b";
+    default:
+      return w;
   }
-  const known = tables[slot];
-  if (known !== undefined) return known;
-  const hard = realise(body, before);
-  const soft = hard.slice(0, -1) + "ğ";
-  const after = soundAfter(before, hard);
-  const pairs: IyelikPair[] = [];
-  for (let i = 0; i < 6; i++) pairs.push([i === 5 ? hard : soft, realise(IYELIK_EKLERI[i] ?? "", after)]);
-  tables[slot] = pairs;
-  return pairs;
 }
-
-/** The possessive tables built so far, by body ("DIk", "AcAk") and case. */
-const POSSESSIVES = new Map<string, (readonly IyelikPair[] | undefined)[]>();
 
 // ---------------------------------------------------------------------------
 // Typed text
@@ -469,10 +618,30 @@ const POSSESSIVES = new Map<string, (readonly IyelikPair[] | undefined)[]>();
  *   "  Yardım  ET " → "yardım et", "ÇIK" → "çık"
  */
 export function normaliseVerb(verb: string): string {
-  if (verb === lastTyped) return lastRead;
-  lastRead = readVerb(verb);
-  lastTyped = verb;
-  return lastRead;
+  if (verb === typed.verb) return typed.word;
+  typed = { verb, word: readTyped(verb) };
+  return typed.word;
+}
+
+function readTyped(verb: string): string {
+  if (isClean(verb)) return verb;
+  // "İ" goes first: the general mapping would give i and a combining dot, two letters for one.
+  const lower = verb.replaceAll("I", "ı").replaceAll("İ", "i").toLowerCase();
+  let out = "";
+  let pendingSpace = false;
+  for (let i = 0; i < lower.length; i++) {
+    const c = lower.charAt(i);
+    if (c === " ") {
+      pendingSpace = out.length > 0;
+      continue;
+    }
+    if (pendingSpace) {
+      out += " ";
+      pendingSpace = false;
+    }
+    out += c;
+  }
+  return out;
 }
 
 /** True when a verb needs no change: no capital, no space at either end, no two spaces together. */
@@ -501,26 +670,57 @@ function isClean(verb: string): boolean {
   return !space || n === 0;
 }
 
-let lastTyped = "";
-let lastRead = "";
+// ---------------------------------------------------------------------------
+// The engine's memory
 
-function readVerb(verb: string): string {
-  if (isClean(verb)) return verb;
-  // "İ" goes first: the general mapping would give i and a combining dot, two letters for one.
-  const lower = verb.replaceAll("I", "ı").replaceAll("İ", "i").toLowerCase();
-  let out = "";
-  let pendingSpace = false;
-  for (let i = 0; i < lower.length; i++) {
-    const c = lower.charAt(i);
-    if (c === " ") {
-      pendingSpace = out.length > 0;
-      continue;
-    }
-    if (pendingSpace) {
-      out += " ";
-      pendingSpace = false;
-    }
-    out += c;
+/**
+ * What the engine keeps between calls, in one place and nowhere else: what
+ * it has already worked out and would otherwise work out again and again,
+ * never anything that changes a result. Both are shared and must not be
+ * changed.
+ *
+ * The spellings. What a template spells to depends only on the vowel
+ * before it and on whether the letter before it is a vowel, hard or
+ * neither: 9 × 3 cases (`slotOf`). Each template is spelt once per case
+ * and read back after that: "(y)Ip" after oku, and then after ara, okuma …
+ *
+ * The verb last read. A keystroke, a change of tense or the whole
+ * paradigm asks for many forms of one verb in a row: the text as typed and
+ * as read (`normaliseVerb`), its sound facts and its two voiced stems are
+ * kept until another verb comes.
+ */
+export function spelt<T>(key: string, sound: Sound, make: (key: string, sound: Sound) => T): T {
+  let byCase = SPELT.get(key) as (T | undefined)[] | undefined;
+  if (byCase === undefined) {
+    byCase = new Array<T | undefined>(27).fill(undefined);
+    // The engine's own templates are a few hundred; a caller's own stay unkept beyond a bound.
+    if (SPELT.size < 4096) SPELT.set(key, byCase);
   }
-  return out;
+  const slot = slotOf(sound);
+  const known = byCase[slot];
+  if (known !== undefined) return known;
+  const made = make(key, sound);
+  byCase[slot] = made;
+  return made;
+}
+
+/** By template and case, what was spelt. */
+const SPELT = new Map<string, unknown[]>();
+
+/** The verb last read: its facts, and its passive and reflexive stems once asked for. */
+interface Remembered {
+  readonly facts: Facts;
+  passive: Voice | undefined;
+  reflexive: Voice | undefined;
+}
+
+let memory: Remembered = { facts: readFacts(""), passive: undefined, reflexive: undefined };
+
+/** The text as typed and as read, of the verb last read. */
+let typed = { verb: "", word: "" };
+
+/** The memory of a verb, read afresh when it is not the last one. */
+function remembered(word: string): Remembered {
+  if (memory.facts.word !== word) memory = { facts: readFacts(word), passive: undefined, reflexive: undefined };
+  return memory;
 }

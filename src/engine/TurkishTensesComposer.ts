@@ -26,6 +26,7 @@
  */
 import { PartOFSpeech } from "./PartOfSpeech";
 import {
+  AORIST,
   iyorStem,
   slotOf,
   narrowed,
@@ -34,13 +35,12 @@ import {
   soundAfter,
   soundFacts,
   soundOf,
-  voicedFacts,
-  voiceSuffix,
+  voiced,
   type Facts,
   type Sound,
 } from "./Sounds";
 import { SoundChange, type PieceInfo } from "./PieceInfo";
-import { ABILITY, AORIST, INABILITY, NEGATION, QUESTION_PARTICLE, TENSE_LAYOUTS, type TenseLayout } from "./tenseTables";
+import { ABILITY, INABILITY, NEGATION, QUESTION_PARTICLE, TENSE_LAYOUTS, type TenseLayout } from "./tenseTables";
 import { Tense } from "./Tense";
 import { Tenses } from "./Tenses";
 import { VerbWithTense, type PieceRole, type TensePiece } from "./VerbWithTense";
@@ -521,9 +521,9 @@ function factsOf(verb: string): Facts | undefined {
   return w === "" ? undefined : soundFacts(w);
 }
 
-/** The facts of the stem with its voice suffix: git, passive → gid + il; yıka, reflexive → yıka + n. */
+/** The facts of the stem with its voice suffix: git, passive → gid + il; yıka, reflexive → yıka + n; koy, passive → kon. */
 function withVoice(f: Facts, voice: PartOFSpeech): Facts {
-  return voice === PartOFSpeech.ACTIVE ? f : voicedFacts(f, voiceSuffix(f, voice));
+  return voiced(f, voice);
 }
 
 // ---------------------------------------------------------------------------

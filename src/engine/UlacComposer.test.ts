@@ -2,8 +2,9 @@ import { describe, test, expect } from "vitest";
 import * as UlacComposer from "./UlacComposer";
 import { Baglaclar } from "./Baglaclar";
 import { UlacType } from "./UlacType";
-import { WordWithBaglac } from "./WordWithBaglac";
-import { piecesOf } from "./pieces.testing";
+import { WordWithBaglac, pieceInfo, type PieceSlot } from "./WordWithBaglac";
+import { plainPiece, type PieceInfo } from "./PieceInfo";
+import { EMPTY, piecesOf } from "./pieces.testing";
 
 const PER_PERSON: readonly UlacType[] = [UlacType.DIkIyelikEkiIcin, UlacType.DIkisiekiAlI];
 
@@ -53,7 +54,7 @@ describe("positive converbs of gel, git, oku, ye", () => {
     [UlacType.makUzere, "gelmek üzere", "gitmek üzere", "okumak üzere", "yemek üzere"],
     [UlacType.DIkIyelikEkiIcin, "Benim geldiğim için", "Benim gittiğim için", "Benim okuduğum için", "Benim yediğim için"],
     [UlacType.IcI, "gelici", "gidici", "okuyucu", "yiyici"],
-    [UlacType.Ic, "gelci", "gitci", "okucu", "yeci"],
+    [UlacType.Ic, "gelci", "gitçi", "okucu", "yeci"],
     [UlacType.DIkcA, "geldikçe", "gittikçe", "okudukça", "yedikçe"],
     [UlacType.DIkisiekiAlI, "Ben geldim geleli", "Ben gittim gideli", "Ben okudum okuyalı", "Ben yedim yiyeli"],
   ])("%s: %s, %s, %s, %s", (type, gel, git, oku, ye) => {
@@ -62,41 +63,74 @@ describe("positive converbs of gel, git, oku, ye", () => {
 });
 
 describe("negative converbs", () => {
-  test.each<[string, UlacType, string]>([
-    ["gel", UlacType.IncA, "gelmeyince"],
-    ["oku", UlacType.IncA, "okumayınca"],
-    ["git", UlacType.IncA, "gitmeyince"],
-    ["tamamla", UlacType.IncA, "tamamlamayınca"],
-    ["emekle", UlacType.IncA, "emeklemeyince"],
-    ["gel", UlacType.mAkIcin, "gelmemek için"],
-    ["gel", UlacType.makUzere, "gelmemek üzere"],
-    ["gel", UlacType.DIkcA, "gelmedikçe"],
-    ["git", UlacType.DIkcA, "gitmedikçe"],
-    ["gel", UlacType.DIkIyelikEkiIcin, "Benim gelmediğim için"],
-    ["gel", UlacType.DIkisiekiAlI, "Ben gelmedim geleli"],
-  ])("%s, %s → %s", (verb, type, form) => {
+  test.each<[string, UlacType, string, string]>([
+    // verb, kind, the negative, a form that must never appear for it
+    ["gel", UlacType.Ip, "gelmeyip", "gelip"],
+    ["git", UlacType.Ip, "gitmeyip", "gidmeyip"],
+    ["ye", UlacType.Ip, "yemeyip", "yimeyip"],
+    ["de", UlacType.Ip, "demeyip", "dimeyip"],
+    ["yardım et", UlacType.Ip, "yardım etmeyip", "yardım edmeyip"],
+    ["gel", UlacType.ArAk, "gelmeyerek", "gelerek"],
+    ["oku", UlacType.ArAk, "okumayarak", "okumeyerek"],
+    ["gel", UlacType.Irken, "gelmezken", "gelirken"],
+    ["kaybet", UlacType.Irken, "kaybetmezken", "kaybedmezken"],
+    ["yap", UlacType.Irken, "yapmazken", "yapmezken"],
+    ["gel", UlacType.Iyorken, "gelmiyorken", "gelmeyorken"],
+    ["oku", UlacType.Iyorken, "okumuyorken", "okumayorken"],
+    ["gör", UlacType.Iyorken, "görmüyorken", "görmiyorken"],
+    ["gel", UlacType.AcAkken, "gelmeyecekken", "gelmecekken"],
+    ["ye", UlacType.AcAkken, "yemeyecekken", "yimeyecekken"],
+    ["gel", UlacType.mIsken, "gelmemişken", "gelmişken"],
+    ["gel", UlacType.DIktAn, "gelmedikten sonra", "gelmetikten sonra"],
+    ["git", UlacType.DIktAn, "gitmedikten sonra", "gitmetikten sonra"],
+    ["gel", UlacType.IncA, "gelmeyince", "gelmeince"],
+    ["oku", UlacType.IncA, "okumayınca", "okumeyince"],
+    ["git", UlacType.IncA, "gitmeyince", "gidmeyince"],
+    ["tamamla", UlacType.IncA, "tamamlamayınca", "tamamlayınca"],
+    ["emekle", UlacType.IncA, "emeklemeyince", "emekleyince"],
+    ["gel", UlacType.mAkIcin, "gelmemek için", "gelmek için"],
+    ["gel", UlacType.makUzere, "gelmemek üzere", "gelmek üzere"],
+    ["gel", UlacType.DIkcA, "gelmedikçe", "geldikçe"],
+    ["git", UlacType.DIkcA, "gitmedikçe", "gitmetikçe"],
+    ["gel", UlacType.DIkIyelikEkiIcin, "Benim gelmediğim için", "Benim geldiğim için"],
+  ])("%s, %s → %s, never %s", (verb, type, form, wrong) => {
     expect(first(verb, type, true)).toBe(form);
+    expect(rows(verb, type, true)).not.toContain(wrong);
   });
 
-  test("gel, -(y)IncA, negative: blue gel, red mey, blueGrey ince", () => {
-    expect(piecesOf(only("gel", UlacType.IncA, true))).toEqual({
-      black: "",
-      blue: "gel",
-      blueGrey: "ince",
-      red: "mey",
-      green: "",
-      orange: "",
-      purple: "",
-    });
+  test.each<[string, UlacType, Partial<typeof EMPTY>]>([
+    // The negation stands in red, as in gel·mey·ince; before a buffered suffix it takes the y.
+    ["gel", UlacType.IncA, { blue: "gel", red: "mey", blueGrey: "ince" }],
+    ["gel", UlacType.Ip, { blue: "gel", red: "mey", blueGrey: "ip" }],
+    ["oku", UlacType.ArAk, { blue: "oku", red: "may", blueGrey: "arak" }],
+    ["gel", UlacType.Irken, { blue: "gel", red: "me", blueGrey: "z", green: "ken" }],
+    ["gel", UlacType.Iyorken, { blue: "gel", red: "m", blueGrey: "iyor", green: "ken" }],
+    ["gel", UlacType.AcAkken, { blue: "gel", red: "mey", blueGrey: "ecek", green: "ken" }],
+    ["gel", UlacType.mIsken, { blue: "gel", red: "me", blueGrey: "miş", green: "ken" }],
+    ["gel", UlacType.DIktAn, { blue: "gel", red: "me", blueGrey: "dikten", green: " sonra" }],
+  ])("%s, %s, negative: %j", (verb, type, pieces) => {
+    expect(piecesOf(only(verb, type, true))).toEqual({ ...EMPTY, ...pieces });
   });
 
-  const ignoring = Object.values(UlacType).filter(
-    (t) => ![UlacType.IncA, UlacType.mAkIcin, UlacType.makUzere, UlacType.DIkcA, ...PER_PERSON].includes(t),
-  );
-  test.each(ignoring)("%s ignores the negative flag", (type) => {
-    for (const verb of ["gel", "git", "oku", "ye"]) {
+  // Turkish has no negative of these: the flag changes nothing.
+  const without: readonly UlacType[] = [UlacType.mAdAn, UlacType.A_A, UlacType.Ip_mAdAn, UlacType.Ir_mAz, UlacType.DIkisiekiAlI, UlacType.IcI, UlacType.Ic];
+  test.each(without)("%s has no negative: the flag changes nothing", (type) => {
+    expect(UlacComposer.hasNegative(type)).toBe(false);
+    for (const verb of ["gel", "git", "oku", "ye", "kabul et"]) {
       expect(UlacComposer.GetUlac(verb, type, true)).toEqual(UlacComposer.GetUlac(verb, type, false));
     }
+  });
+
+  test.each(Object.values(UlacType).filter((t) => !without.includes(t)))("%s has a negative, with -mA in red", (type) => {
+    expect(UlacComposer.hasNegative(type)).toBe(true);
+    const w = only("gel", type, true);
+    for (const row of w instanceof Baglaclar ? w.b : [w]) expect(row.red).toMatch(/^m(e|$)/);
+    expect(rows("gel", type, true)).not.toEqual(rows("gel", type, false));
+  });
+
+  test("-DI .. -(y)AlI: the negative flag gives the positive rows (gelmedim geleli is no Turkish)", () => {
+    expect(rows("gel", UlacType.DIkisiekiAlI, true)[0]).toBe("Ben geldim geleli");
+    expect(rows("gel", UlacType.DIkisiekiAlI, true)).not.toContain("Ben gelmedim geleli");
   });
 });
 
@@ -120,7 +154,7 @@ describe("per-person converbs", () => {
     expect(b.map(rowForm)[5]).toBe("Onların gelmedikleri için");
   });
 
-  test("gel, -DI .. -(y)AlI, six rows; the second word stays positive", () => {
+  test("gel, -DI .. -(y)AlI, six rows", () => {
     expect(rows("gel", UlacType.DIkisiekiAlI)).toEqual([
       "Ben geldim geleli",
       "Sen geldin geleli",
@@ -128,14 +162,6 @@ describe("per-person converbs", () => {
       "Biz geldik geleli",
       "Siz geldiniz geleli",
       "Onlar geldi(ler) geleli",
-    ]);
-    expect(rows("gel", UlacType.DIkisiekiAlI, true)).toEqual([
-      "Ben gelmedim geleli",
-      "Sen gelmedin geleli",
-      "O gelmedi geleli",
-      "Biz gelmedik geleli",
-      "Siz gelmediniz geleli",
-      "Onlar gelmedi(ler) geleli",
     ]);
   });
 
@@ -225,6 +251,104 @@ describe("ye and de narrow their vowel before the buffer in -(y)IcI", () => {
   ])("%s → %s, never %s", (verb, form, wrong) => {
     expect(first(verb, UlacType.IcI)).toBe(form);
     expect(everyConverb(verb)).not.toContain(wrong);
+  });
+});
+
+describe("a doubled converb of a compound repeats the verb alone", () => {
+  test.each<[string, UlacType, string, string]>([
+    // verb, kind, before (never again), after
+    ["dikkat çek", UlacType.A_A, "dikkat çeke dikkat çeke", "dikkat çeke çeke"],
+    ["kabul et", UlacType.A_A, "kabul ede kabul ede", "kabul ede ede"],
+    ["yemek ye", UlacType.A_A, "yemek yiye yemek yiye", "yemek yiye yiye"],
+    ["yardım et", UlacType.Ip_mAdAn, "yardım edip yardım etmeden", "yardım edip etmeden"],
+    ["dikkat çek", UlacType.Ip_mAdAn, "dikkat çekip dikkat çekmeden", "dikkat çekip çekmeden"],
+    ["kabul et", UlacType.DIkisiekiAlI, "Ben kabul ettim kabul edeli", "Ben kabul ettim edeli"],
+    ["geri git", UlacType.DIkisiekiAlI, "Ben geri gittim geri gideli", "Ben geri gittim gideli"],
+    ["kabul et", UlacType.Ir_mAz, "kabul eder kabul etmez", "kabul eder etmez"],
+  ])("%s, %s: %s → %s", (verb, type, before, after) => {
+    expect(first(verb, type)).toBe(after);
+    expect(everyConverb(verb)).not.toContain(before);
+  });
+
+  test.each<[string, UlacType, string]>([
+    ["gel", UlacType.A_A, "gele gele"],
+    ["gel", UlacType.Ip_mAdAn, "gelip gelmeden"],
+    ["gel", UlacType.DIkisiekiAlI, "Ben geldim geleli"],
+    ["ye", UlacType.A_A, "yiye yiye"],
+  ])("a simple verb is said twice as before: %s, %s → %s", (verb, type, form) => {
+    expect(first(verb, type)).toBe(form);
+  });
+
+  test("kabul et, -(y)A .. -(y)A: the second word in orange is the last word alone, softened", () => {
+    const w = only("kabul et", UlacType.A_A, false);
+    expect(piecesOf(w)).toEqual({ ...EMPTY, blue: "kabul ed", blueGrey: "e", green: " ", orange: "ed", purple: "e" });
+    expect(pieceInfo(w, "orange")).toEqual({ template: "", changes: ["softened"] });
+  });
+});
+
+describe("-(y)IcI softens as a verb does, -CI hardens after a hard consonant", () => {
+  test.each<[string, UlacType, string, string]>([
+    // verb, kind, before (never again), after
+    ["yap", UlacType.IcI, "yabıcı", "yapıcı"],
+    ["çek", UlacType.IcI, "çeğici", "çekici"],
+    ["sat", UlacType.IcI, "sadıcı", "satıcı"],
+    ["bak", UlacType.IcI, "bağıcı", "bakıcı"],
+    ["seç", UlacType.IcI, "secici", "seçici"],
+    ["öğret", UlacType.IcI, "öğredici", "öğretici"],
+    ["git", UlacType.IcI, "gitici", "gidici"],
+    ["et", UlacType.IcI, "etici", "edici"],
+    ["oku", UlacType.IcI, "okuci", "okuyucu"],
+    ["git", UlacType.Ic, "gitci", "gitçi"],
+    ["yap", UlacType.Ic, "yapcı", "yapçı"],
+    ["seç", UlacType.Ic, "seccı", "seççi"],
+    ["gel", UlacType.Ic, "gelçi", "gelci"],
+    ["oku", UlacType.Ic, "okuçu", "okucu"],
+  ])("%s, %s: %s → %s", (verb, type, before, after) => {
+    expect(first(verb, type)).toBe(after);
+    expect(everyConverb(verb)).not.toContain(before);
+  });
+});
+
+describe("what each piece is", () => {
+  test.each<[string, UlacType, boolean, Partial<Record<PieceSlot, PieceInfo>>]>([
+    ["oku", UlacType.Ip, false, { blue: { template: "", changes: ["buffer"] }, blueGrey: { template: "(y)Ip", changes: [] } }],
+    ["git", UlacType.Ip, false, { blue: { template: "", changes: ["softened"] }, blueGrey: { template: "(y)Ip", changes: [] } }],
+    ["ye", UlacType.ArAk, false, { blue: { template: "", changes: ["narrowed", "buffer"] }, blueGrey: { template: "(y)ArAk", changes: [] } }],
+    ["gel", UlacType.IncA, true, { blue: plainPiece(""), red: { template: "mA", changes: ["buffer"] }, blueGrey: { template: "(y)IncA", changes: [] } }],
+    ["gel", UlacType.Iyorken, true, { red: { template: "mA", changes: ["narrowed"] }, blueGrey: { template: "Iyor", changes: [] }, green: { template: "ken", changes: [] } }],
+    ["ara", UlacType.Iyorken, false, { blue: { template: "", changes: ["narrowed"] }, blueGrey: { template: "Iyor", changes: ["narrowed"] } }],
+    ["yap", UlacType.Irken, false, { blueGrey: { template: "Ar", changes: [] } }],
+    ["gel", UlacType.Irken, false, { blueGrey: { template: "Ir", changes: [] } }],
+    ["oku", UlacType.Irken, false, { blueGrey: { template: "r", changes: [] } }],
+    ["gel", UlacType.Irken, true, { red: { template: "mA", changes: [] }, blueGrey: { template: "z", changes: [] } }],
+    ["git", UlacType.DIktAn, false, { blueGrey: { template: "DIktAn", changes: ["hardened"] }, green: plainPiece("") }],
+    ["git", UlacType.Ic, false, { blueGrey: { template: "CI", changes: ["hardened"] } }],
+    ["gel", UlacType.Ir_mAz, false, { orange: plainPiece(""), purple: { template: "mAz", changes: [] } }],
+  ])("%s, %s, negative %s: %j", (verb, type, negative, expected) => {
+    const w = only(verb, type, negative);
+    for (const [slot, info] of Object.entries(expected)) expect(pieceInfo(w, slot as PieceSlot)).toEqual(info);
+  });
+
+  test("git, -DIğI için: the body is -DIk, hardened, and softened before the ending's vowel", () => {
+    const w = only("git", UlacType.DIkIyelikEkiIcin, false) as Baglaclar;
+    expect(w.b.map((r) => pieceInfo(r, "blueGrey"))).toEqual([
+      ...Array(5).fill({ template: "DIk", changes: ["hardened", "softened"] }),
+      { template: "DIk", changes: ["hardened"] },
+    ]);
+    expect(w.b.map((r) => pieceInfo(r, "green").template)).toEqual(["(I)m", "(I)n", "(s)I", "(I)mIz", "(I)nIz", "lArI"]);
+  });
+
+  test("okuy·alı, -DI .. -(y)AlI: the person ending is a template of -DI's table, the second word keeps its buffer", () => {
+    const w = only("oku", UlacType.DIkisiekiAlI, false) as Baglaclar;
+    expect(w.b.map((r) => pieceInfo(r, "green").template)).toEqual(["m", "n", "", "k", "nIz", "(lAr)"]);
+    expect(pieceInfo(w.b[0]!, "orange")).toEqual({ template: "", changes: ["buffer"] });
+    expect(pieceInfo(w.b[0]!, "purple")).toEqual({ template: "(y)AlI", changes: [] });
+  });
+
+  test("a slot that holds no letters has no info: the space of gele gele, the empty red", () => {
+    const w = only("gel", UlacType.A_A, false);
+    expect(w.info.green).toBeUndefined();
+    expect(w.info.red).toBeUndefined();
   });
 });
 

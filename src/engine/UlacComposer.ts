@@ -4,187 +4,102 @@
  * GetUlac reads the typed verb (Turkish lower-casing, spaces trimmed), a
  * converb kind and the negative flag, and returns a one-element list: a
  * WordWithBaglac, or for the two per-person kinds a Baglaclar of six rows.
- * Each suffix is a template of the grammar's notation realised against the
- * stem's sound facts. The pieces read in the order black, blue, red,
- * blueGrey, green, orange, purple:
+ * Every kind is one row of the table `ULAC_FORMS`: its suffix in the
+ * grammar's notation, what follows it, the verb said again, and whether
+ * Turkish has a negative of it. One builder reads the row; each suffix is
+ * realised against the stem's sound facts. The pieces read in the order
+ * black, blue, red, blueGrey, green, orange, purple:
  *
- *   gel, -(y)IncA, negative → "" + "gel" + "mA(y)" → "mey" + "IncA" → "ince" → gelmeyince
+ *   gel, -(y)IncA, negative → "" + "gel" + "mA(y)" → "mey" + "(y)IncA" → "ince" → gelmeyince
  *   kabul et, -Ir .. -mAz → "kabul ed" + "er" + " " + "et" + "mez" → kabul eder etmez
  *
+ * Each piece carries what it is (`info`): git, -(y)Ip → blue "gid"
+ * { changes: ["softened"] }, blueGrey "ip" { template: "(y)Ip" }.
  * The empty verb gives empty pieces (per-person rows keep their person word).
  */
-import { Baglaclar, possessiveRows } from "./Baglaclar";
+import { Baglaclar, Draft, NONE, blankForm, possessiveRows } from "./Baglaclar";
+import { PERSON_ENDINGS, possessives } from "./Endings";
+import { SoundChange, type PieceInfo } from "./PieceInfo";
 import {
-  beforeBufferedVowel,
+  AORIST,
   iyorStem,
+  joinBefore,
   normaliseVerb,
-  possessiveTable,
-  realise,
+  pieceOf,
+  realisePiece,
   soundAfter,
   soundFacts,
   type Facts,
+  type Realised,
+  type Sound,
 } from "./Sounds";
-import * as TurkishTensesComposer from "./TurkishTensesComposer";
+import { pronouns } from "./TurkishTensesComposer";
 import { UlacType } from "./UlacType";
-import * as WordManipulation from "./WordManipulation";
-import { WordWithBaglac } from "./WordWithBaglac";
+import type { WordWithBaglac } from "./WordWithBaglac";
 
-/** Keeps the person word of each row and empties the rest: the form of the empty verb. */
-function blank(form: WordWithBaglac): WordWithBaglac {
-  if (form instanceof Baglaclar) return new Baglaclar(form.b.map((row) => new WordWithBaglac({ black: row.black })));
-  return new WordWithBaglac({ black: form.black });
+/** One converb kind, as the grammar writes it. */
+export interface UlacForm {
+  /** The suffix after the stem (blue-grey), in the grammar's notation; AORIST for -r/-Ar/-Ir. */
+  readonly suffix: string;
+  /** What follows the suffix: the clitic "ken", or a word after a space (" sonra", " için"); "" for nothing. */
+  readonly tail: string;
+  /** The suffix of the verb said again after a space, its last word alone: "(y)A" in gele gele, "mAz" in gelir gelmez; "" when it is said once. */
+  readonly again: string;
+  /** Six rows: "possessive" by possessor (Benim geldiğim için), "past" by person with the endings of -DI (Ben geldim geleli); "" for one form. */
+  readonly persons: "" | "possessive" | "past";
+  /** True where Turkish has a negative of it (gelmeyip); false where the negative flag changes nothing (gelmeden). */
+  readonly hasNegative: boolean;
+  /** A worked example, and the negative where there is one. */
+  readonly example: string;
+}
+
+const row = (
+  suffix: string,
+  tail: string,
+  again: string,
+  persons: UlacForm["persons"],
+  hasNegative: boolean,
+  example: string,
+): UlacForm => ({ suffix, tail, again, persons, hasNegative, example });
+
+/** The converb kinds, one row each. */
+export const ULAC_FORMS: Readonly<Record<UlacType, UlacForm>> = {
+  //                               suffix     tail      again     persons       negative
+  [UlacType.Ip]:               row("(y)Ip",   "",       "",       "",           true,  "gel → gelip, oku → okuyup, git → gidip; gelmeyip"),
+  [UlacType.mAdAn]:            row("mAdAn",   "",       "",       "",           false, "gel → gelmeden, oku → okumadan"),
+  [UlacType.ArAk]:             row("(y)ArAk", "",       "",       "",           true,  "gel → gelerek, oku → okuyarak; okumayarak"),
+  [UlacType.A_A]:              row("(y)A",    "",       "(y)A",   "",           false, "gel → gele gele, oku → okuya okuya, kabul et → kabul ede ede"),
+  [UlacType.IncA]:             row("(y)IncA", "",       "",       "",           true,  "gel → gelince, oku → okuyunca; gelmeyince"),
+  [UlacType.Ip_mAdAn]:         row("(y)Ip",   "",       "mAdAn",  "",           false, "gel → gelip gelmeden, yardım et → yardım edip etmeden"),
+  [UlacType.Ir_mAz]:           row(AORIST,    "",       "mAz",    "",           false, "gel → gelir gelmez, kabul et → kabul eder etmez"),
+  [UlacType.Irken]:            row(AORIST,    "ken",    "",       "",           true,  "gel → gelirken, yap → yaparken; gelmezken"),
+  [UlacType.Iyorken]:          row("Iyor",    "ken",    "",       "",           true,  "gel → geliyorken, oku → okuyorken; gelmiyorken"),
+  [UlacType.AcAkken]:          row("(y)AcAk", "ken",    "",       "",           true,  "gel → gelecekken, oku → okuyacakken; gelmeyecekken"),
+  [UlacType.mIsken]:           row("mIş",     "ken",    "",       "",           true,  "gel → gelmişken, oku → okumuşken; gelmemişken"),
+  [UlacType.DIktAn]:           row("DIktAn",  " sonra", "",       "",           true,  "gel → geldikten sonra, git → gittikten sonra; gelmedikten sonra"),
+  [UlacType.mAkIcin]:          row("mAk",     " için",  "",       "",           true,  "gel → gelmek için; gelmemek için"),
+  [UlacType.makUzere]:         row("mAk",     " üzere", "",       "",           true,  "gel → gelmek üzere; gelmemek üzere"),
+  [UlacType.DIkIyelikEkiIcin]: row("DIk",     " için",  "",       "possessive", true,  "gel → Benim geldiğim için … Onların geldikleri için; gelmediğim için"),
+  [UlacType.IcI]:              row("(y)IcI",  "",       "",       "",           false, "yap → yapıcı, oku → okuyucu, git → gidici"),
+  [UlacType.Ic]:               row("CI",      "",       "",       "",           false, "gel → gelci, oku → okucu, git → gitçi"),
+  [UlacType.DIkcA]:            row("DIkçA",   "",       "",       "",           true,  "gel → geldikçe, git → gittikçe; gelmedikçe"),
+  [UlacType.DIkisiekiAlI]:     row("DI",      "",       "(y)AlI", "past",       false, "gel → Ben geldim geleli, oku → Ben okudum okuyalı"),
+};
+
+/** True when the converb kind has a negative: Ip → true (gelmeyip), mAdAn → false. */
+export function hasNegative(type: UlacType): boolean {
+  return ULAC_FORMS[type].hasNegative;
 }
 
 /**
  * The converb of a verb, in a list of one.
- *   ("gel", Ip, false) → [gelip]; ("gel", DIkIyelikEkiIcin, false) → [Benim geldiğim için …]
+ *   ("gel", Ip, false) → [gelip]; ("gel", Ip, true) → [gelmeyip];
+ *   ("gel", DIkIyelikEkiIcin, false) → [Benim geldiğim için …]
  */
 export function GetUlac(verb: string, type: UlacType, negative: boolean): WordWithBaglac[] {
   const word = normaliseVerb(verb);
-  const form = build(soundFacts(word), type, negative);
-  return [word === "" ? blank(form) : form];
-}
-
-function build(f: Facts, type: UlacType, negative: boolean): WordWithBaglac {
-  switch (type) {
-    case UlacType.Ip:
-      return _getIp(f);
-    case UlacType.mAdAn:
-      return _getmAdAn(f);
-    case UlacType.ArAk:
-      return _getArAk(f);
-    case UlacType.A_A:
-      return _getA_A(f);
-    case UlacType.IncA:
-      return _getIncA(f, negative);
-    case UlacType.Ip_mAdAn:
-      return _getIp_mAdAn(f);
-    case UlacType.Ir_mAz:
-      return _getIr_mAz(f);
-    case UlacType.Irken:
-      return _getIrken(f);
-    case UlacType.Iyorken:
-      return _getIyorken(f);
-    case UlacType.AcAkken:
-      return _getAcAkken(f);
-    case UlacType.mIsken:
-      return _getmIsKen(f);
-    case UlacType.DIktAn:
-      return _getDIktAn(f);
-    case UlacType.mAkIcin:
-      return _getmAk(f, " için", negative);
-    case UlacType.makUzere:
-      return _getmAk(f, " üzere", negative);
-    case UlacType.DIkIyelikEkiIcin:
-      return dikIyelikIcin(f, negative);
-    case UlacType.IcI:
-      return _getIcI(f);
-    case UlacType.Ic:
-      return _getcI(f);
-    case UlacType.DIkcA:
-      return _getDIkcA(f, negative);
-    case UlacType.DIkisiekiAlI:
-      return _getDIkisiekiAlI(f, negative);
-    default: {
-      const unknown: never = type;
-      void unknown;
-      return new WordWithBaglac();
-    }
-  }
-}
-
-/** -(y)Ip: gel → gelip, git → gidip, oku → okuyup, ye → yiyip, de → deyip. */
-function _getIp(f: Facts): WordWithBaglac {
-  const [stem, vowel] = beforeBufferedVowel(f, "Ip");
-  return new WordWithBaglac({ blue: stem, blueGrey: realise("Ip", { letter: "", vowel }) });
-}
-
-/** -mAdAn: gel → gelmeden, oku → okumadan. */
-function _getmAdAn(f: Facts): WordWithBaglac {
-  return new WordWithBaglac({ blue: f.word, blueGrey: realise("mAdAn", f) });
-}
-
-/** -(y)ArAk: gel → gelerek, git → giderek, oku → okuyarak, ye → yiyerek, de → diyerek. */
-function _getArAk(f: Facts): WordWithBaglac {
-  const [stem, vowel] = beforeBufferedVowel(f, "ArAk");
-  return new WordWithBaglac({ blue: stem, blueGrey: realise("ArAk", { letter: "", vowel }) });
-}
-
-/** -(y)A .. -(y)A: gel → gele gele, git → gide gide, oku → okuya okuya. */
-function _getA_A(f: Facts): WordWithBaglac {
-  const [stem, vowel] = beforeBufferedVowel(f, "A");
-  const a = realise("A", { letter: "", vowel });
-  return new WordWithBaglac({ blue: stem, blueGrey: a, green: " ", orange: stem, purple: a });
-}
-
-/**
- * -(y)IncA: gel → gelince, git → gidince, oku → okuyunca, de → deyince;
- * negative -mAyIncA: gel → gelmeyince, tamamla → tamamlamayınca.
- */
-function _getIncA(f: Facts, negative: boolean): WordWithBaglac {
-  if (negative) {
-    const red = realise("mA(y)", f);
-    return new WordWithBaglac({ blue: f.word, red, blueGrey: realise("IncA", soundAfter(f, red)) });
-  }
-  const [stem, vowel] = beforeBufferedVowel(f, "IncA");
-  return new WordWithBaglac({ blue: stem, blueGrey: realise("IncA", { letter: "", vowel }) });
-}
-
-/** -(y)Ip .. -mAdAn: gel → gelip gelmeden, git → gidip gitmeden, ye → yiyip yemeden, de → deyip demeden. */
-function _getIp_mAdAn(f: Facts): WordWithBaglac {
-  const [stem, vowel] = beforeBufferedVowel(f, "Ip");
-  return new WordWithBaglac({
-    blue: stem,
-    blueGrey: realise("Ip", { letter: "", vowel }),
-    green: " ",
-    orange: f.word,
-    purple: realise("mAdAn", f),
-  });
-}
-
-/**
- * -Ir .. -mAz: the aorist, then the last word alone with -mAz:
- * gel → gelir gelmez, git → gider gitmez, kabul et → kabul eder etmez.
- */
-function _getIr_mAz(f: Facts): WordWithBaglac {
-  return new WordWithBaglac({ blue: f.soft, blueGrey: f.aorist, green: " ", orange: f.lastWord, purple: realise("mAz", f) });
-}
-
-/** -Irken: gel → gelirken, git → giderken, yardım et → yardım ederken, yol aç → yol açarken. */
-function _getIrken(f: Facts): WordWithBaglac {
-  return new WordWithBaglac({ blue: f.soft, blueGrey: f.aorist, green: "ken" });
-}
-
-/** -Iyorken: gel → geliyorken, oku → okuyorken, ye → yiyorken. */
-function _getIyorken(f: Facts): WordWithBaglac {
-  const [stem, sound] = iyorStem(f);
-  return new WordWithBaglac({ blue: stem, blueGrey: realise("Iyor", sound), green: "ken" });
-}
-
-/** -(y)AcAkken: gel → gelecekken, git → gidecekken, ye → yiyecekken. */
-function _getAcAkken(f: Facts): WordWithBaglac {
-  const [stem, vowel] = beforeBufferedVowel(f, "AcAk");
-  return new WordWithBaglac({ blue: stem, blueGrey: realise("AcAk", { letter: "", vowel }), green: "ken" });
-}
-
-/** -mIşken: gel → gelmişken, oku → okumuşken. */
-function _getmIsKen(f: Facts): WordWithBaglac {
-  return new WordWithBaglac({ blue: f.word, blueGrey: realise("mIş", f), green: "ken" });
-}
-
-/** -DIktAn sonra: gel → geldikten sonra, git → gittikten sonra, oku → okuduktan sonra. */
-function _getDIktAn(f: Facts): WordWithBaglac {
-  return new WordWithBaglac({ blue: f.word, blueGrey: realise("DIktAn", f), green: " sonra" });
-}
-
-/** -mAk için / -mAk üzere: gel → gelmek için, negative gelmemek üzere. */
-function _getmAk(f: Facts, word: string, negative: boolean): WordWithBaglac {
-  return new WordWithBaglac({
-    blue: f.word,
-    red: negative ? realise("mA", f) : "",
-    blueGrey: realise("mAk", f),
-    green: word,
-  });
+  const form = build(soundFacts(word), ULAC_FORMS[type], negative);
+  return [word === "" ? blankForm(form) : form];
 }
 
 /**
@@ -192,59 +107,117 @@ function _getmAk(f: Facts, word: string, negative: boolean): WordWithBaglac {
  * geldikleri için; negative Benim gelmediğim için.
  */
 export function GetDIkIyelikcin(verb: string, negative: boolean): Baglaclar {
-  return dikIyelikIcin(soundFacts(normaliseVerb(verb)), negative);
+  return byPossessor(soundFacts(normaliseVerb(verb)), ULAC_FORMS[UlacType.DIkIyelikEkiIcin], negative);
 }
 
-function dikIyelikIcin(f: Facts, negative: boolean): Baglaclar {
-  const red = negative ? realise("mA", f) : "";
-  return possessiveRows(possessiveTable("DIk", soundAfter(f, red)), (black, body, ending) => ({
-    black,
-    blue: f.word,
-    red,
-    blueGrey: body,
-    green: ending,
-    orange: " için",
-  }));
+// ---------------------------------------------------------------------------
+// The one builder
+
+const PLAIN = NONE[1];
+const SPACE: PieceInfo = PLAIN;
+const BUFFERED: readonly SoundChange[] = Object.freeze([SoundChange.Buffer]);
+const NARROWED: readonly SoundChange[] = Object.freeze([SoundChange.Narrowed]);
+const SOFTENED: readonly SoundChange[] = Object.freeze([SoundChange.Softened]);
+/** The A of -mA, given way before -Iyor: gel-m-iyor. */
+const M_BEFORE_IYOR: PieceInfo = pieceOf("mA", NARROWED);
+const Z: Realised = ["z", pieceOf("z")];
+
+function build(f: Facts, form: UlacForm, negative: boolean): WordWithBaglac {
+  const neg = negative && form.hasNegative;
+  if (form.persons === "possessive") return byPossessor(f, form, neg);
+  if (form.persons === "past") return byPerson(f, form);
+  const d = new Draft();
+  head(d, f, form.suffix, neg);
+  if (form.again !== "") {
+    d.put("green", " ", SPACE);
+    again(d, f, form.again, "");
+  } else if (form.tail !== "") {
+    d.put("green", form.tail, tailInfo(form.tail));
+  }
+  return d.form();
 }
 
-/** -(y)IcI: gel → gelici, git → gidici, oku → okuyucu, ye → yiyici. */
-function _getIcI(f: Facts): WordWithBaglac {
-  const w = WordManipulation.ProcessDeYe(f.word);
-  return new WordWithBaglac({ blue: WordManipulation.WordWithOnlu(w), blueGrey: realise("IcI", f) });
-}
-
-/** -cI: gel → gelci, oku → okucu. */
-function _getcI(f: Facts): WordWithBaglac {
-  return new WordWithBaglac({ blue: f.word, blueGrey: realise("cI", f) });
-}
-
-/** -DIkçA: gel → geldikçe, git → gittikçe; negative git → gitmedikçe. */
-function _getDIkcA(f: Facts, negative: boolean): WordWithBaglac {
-  const red = negative ? realise("mA", f) : "";
-  return new WordWithBaglac({ blue: f.word, red, blueGrey: realise("DIkçA", soundAfter(f, red)) });
+/** A stem and what happened to it, with a buffer y after it if there is one. */
+function stemInfo(changes: readonly SoundChange[], buffer: string): PieceInfo {
+  if (buffer === "") return changes.length === 0 ? PLAIN : pieceOf("", changes);
+  return pieceOf("", changes.length === 0 ? BUFFERED : [...changes, SoundChange.Buffer]);
 }
 
 /**
- * -DI + person, then the verb with -(y)AlI, one row per person: Ben geldim
- * geleli, Ben okudum okuyalı, Ben yedim yiyeli. The second word stays
- * positive.
+ * The verb, the negation and the suffix, into blue, red and blueGrey.
+ * The negation -mA comes straight after the stem, which then keeps its
+ * letters (gitmeyip, yemeyip); before a buffered suffix it takes the y
+ * (gel-mey-ip, as gel-mey-ince), before -Iyor its A gives way (gel-m-iyor),
+ * and the aorist after it is z (gel-me-z-ken).
  */
-function _getDIkisiekiAlI(f: Facts, negative: boolean): Baglaclar {
-  const rows = TurkishTensesComposer.GecmisZaman(f.word, negative).verbs;
-  const [stem, vowel] = beforeBufferedVowel(f, "AlI");
-  const tail = realise("AlI", { letter: "", vowel });
-  return new Baglaclar(
-    rows.map(
-      (row) =>
-        new WordWithBaglac({
-          black: row.pronoun,
-          blue: row.stem,
-          red: row.negation,
-          blueGrey: row.tenseSuffix,
-          green: row.personSuffix,
-          orange: " " + stem,
-          purple: tail,
-        }),
-    ),
-  );
+function head(d: Draft, f: Facts, suffix: string, negative: boolean): void {
+  if (negative) {
+    d.put("blue", f.word, PLAIN);
+    if (suffix === "Iyor") {
+      d.put("red", "m", M_BEFORE_IYOR).piece("blueGrey", realisePiece("Iyor", { letter: "m", vowel: f.vowel }));
+    } else if (suffix === AORIST) {
+      d.piece("red", realisePiece("mA", f)).piece("blueGrey", Z);
+    } else {
+      const [text, info] = realisePiece(suffix.startsWith("(y)") ? "mA(y)" : "mA", f);
+      d.put("red", text, pieceOf("mA", info.changes)).piece("blueGrey", realisePiece(suffix, soundAfter(f, text)));
+    }
+    return;
+  }
+  if (suffix === "Iyor") {
+    // A final vowel gives way to the I of -Iyor: oku → ok-uyor, ara → ar-ıyor.
+    const [stem, sound] = iyorStem(f);
+    const iyor = realisePiece("Iyor", sound);
+    if (f.endsInVowel) d.put("blue", stem, pieceOf("", NARROWED)).put("blueGrey", iyor[0], pieceOf("Iyor", NARROWED));
+    else d.put("blue", stem, stem === f.word ? PLAIN : pieceOf("", SOFTENED)).piece("blueGrey", iyor);
+    return;
+  }
+  const template = suffix === AORIST ? f.genis : suffix;
+  const join = joinBefore(f, template);
+  d.put("blue", join.stem + join.buffer, stemInfo(join.changes, join.buffer)).piece("blueGrey", realisePiece(template, join.after));
+}
+
+/**
+ * The verb said again, its last word alone, with its suffix, into orange
+ * and purple (after a space when it follows a person ending).
+ *   (gel, "(y)A") → gel + e; (kabul et, "(y)A") → ed + e; (yardım et, "mAdAn") → et + meden
+ */
+function again(d: Draft, f: Facts, suffix: string, space: string): void {
+  const join = joinBefore(f, suffix);
+  const word = (join.stem + join.buffer).slice(f.word.length - f.lastWord.length);
+  d.put("orange", space + word, stemInfo(join.changes, join.buffer)).piece("purple", realisePiece(suffix, join.after));
+}
+
+/** What a tail is: the clitic -ken, or a word after a space. */
+function tailInfo(text: string): PieceInfo {
+  return text.startsWith(" ") ? PLAIN : pieceOf(text);
+}
+
+/** -DIk and a possessive ending, one row per possessor, then the word after it: Benim geldiğim için. */
+function byPossessor(f: Facts, form: UlacForm, negative: boolean): Baglaclar {
+  const d = new Draft().put("blue", f.word, PLAIN).put("orange", form.tail, tailInfo(form.tail));
+  let before: Sound = f;
+  if (negative) {
+    const red = realisePiece("mA", f);
+    d.piece("red", red);
+    before = soundAfter(f, red[0]);
+  }
+  return possessiveRows(possessives(form.suffix, before), d, "blueGrey", "green");
+}
+
+/**
+ * -DI with the person endings, then the verb again, one row per person:
+ * Ben geldim geleli, Ben okudum okuyalı, Ben yedim yiyeli; the last word
+ * alone of a compound: Ben kabul ettim edeli.
+ */
+function byPerson(f: Facts, form: UlacForm): Baglaclar {
+  const suffix = realisePiece(form.suffix, f);
+  const d = new Draft().put("blue", f.word, PLAIN).piece("blueGrey", suffix);
+  again(d, f, form.again, " ");
+  const after = soundAfter(f, suffix[0]);
+  const rows: WordWithBaglac[] = [];
+  for (let i = 0; i < 6; i++) {
+    const ending = realisePiece(PERSON_ENDINGS.possessive[i] ?? "", after);
+    rows.push(d.copy().put("black", pronouns[i] ?? "", PLAIN).piece("green", ending).form());
+  }
+  return new Baglaclar(rows);
 }

@@ -1,13 +1,15 @@
 /**
- * WordManipulation: the phonology toolbox of the grammar engine.
+ * WordManipulation: the phonology toolbox of the grammar engine, as the
+ * outward surface of its sound rules.
  *
  * Recognises vowels, finds the last vowel and the last letter of a word,
  * picks the harmonised vowel of a suffix (I = ı/i/u/ü, A = a/e, D = d/t),
  * builds the small suffix pieces (-lAr, -DI, -(y)AcAk, -mIş, -mAk, -mA,
  * -Iyor, the aorist -r/-Ar/-Ir), the voice suffixes (passive -Il/-In/-n,
  * reflexive -In/-n), softens a final consonant before a vowel and builds the
- * possessive tables of the -AcAk and -DIk forms. Each piece is a template
- * of the grammar's notation realised against the word (Sounds.ts).
+ * possessive tables of the -AcAk and -DIk forms. Each operation hands its
+ * word to the one rule of Sounds.ts (or Endings.ts) that the composers use
+ * too; the composers themselves never call this module.
  *
  * Nothing here lower-cases: an upper-case vowel is not a vowel. A letter is
  * one UTF-16 code unit and letters are compared exactly. Every operation is
@@ -16,36 +18,29 @@
  *
  *   gel + -DIk + 1sg → GetDIkIyelikEki("gel")[0] = ["diğ", "im"] → geldiğim
  */
+import { possessivePairs, type IyelikPair } from "./Endings";
+import { GENIS_EXCEPTIONS } from "./IrregularVerbs";
+import { PartOFSpeech } from "./PartOfSpeech";
 import {
-  GENIS_EXCEPTIONS,
   fourWay,
   isHard,
   isVowel,
   iyorStem,
   lastVowelOf,
   narrowed,
-  possessiveTable,
   realise,
   softened,
+  softenedNoun,
   soundFacts,
   soundOf,
   twoWay,
-  type IyelikPair,
+  voicedAorist,
+  voiceSuffix,
   type Sound,
 } from "./Sounds";
 
 export type { IyelikPair };
-
-/** Softening of a final stop before a vowel: k → ğ, ç → c, t → d, p → b. */
-const SOFTENED: ReadonlyMap<string, string> = new Map([
-  ["k", "ğ"],
-  ["ç", "c"],
-  ["t", "d"],
-  ["p", "b"],
-]);
-
-/** The possessive pronouns, Benim … Onların, the first piece of a per-person row. */
-export const iyelik: readonly string[] = Object.freeze(["Benim", "Senin", "Onun", "Bizim", "Sizin", "Onların"]);
+export { iyelik } from "./Endings";
 
 // ---------------------------------------------------------------------------
 // Letter tests and lookups
@@ -127,7 +122,7 @@ function vowelOnly(w: string): Sound {
  * Progressive -Iyor as [stem, suffix]. A final vowel gives way to the I,
  * which follows the vowel before it, or, in a word of one syllable, the
  * vowel it replaces: oku → ["ok", "uyor"], git → ["gid", "iyor"],
- * ye → ["y", "iyor"], sı → ["s", "ıyor"].
+ * ye → ["y", "iyor"], sı → ["s", "ıyor"], güt → ["güd", "üyor"].
  */
 export function GetIyor(w: string): [string, string] {
   const [stem, sound] = iyorStem(soundFacts(w));
@@ -138,7 +133,8 @@ export function GetIyor(w: string): [string, string] {
  * Aorist -r / -Ar / -Ir, read from the letters of the last word: after a
  * vowel "r" (oku → okur), a one-syllable word that is not an exception -Ar
  * (yap → yapar, dikkat çek → dikkat çeker), "et" and a noun + et -er
- * (kaybet → kaybeder), everything else -Ir (gel → gelir, öğret → öğretir).
+ * (kaybet → kaybeder), everything else -Ir (gel → gelir, öğret → öğretir);
+ * vazgeç takes the aorist of geç (vazgeçer).
  */
 export function GetGenisEki(w: string): string {
   return soundFacts(w).aorist;
@@ -152,7 +148,8 @@ export function GetGenisEki(w: string): string {
  * caller, who knows the voice, chooses this over GetGenisEki.
  */
 export function GetCatiGenisEki(w: string): string {
-  return isVowel(GetLastCharacter(w)) ? "r" : realise("Ir", vowelOnly(w));
+  const sound = soundOf(w);
+  return realise(voicedAorist(sound), sound);
 }
 
 /** True when the last word has at most one vowel: gid → true, dikkat çek → true, pişir → false, oku → false. */
@@ -170,15 +167,12 @@ export function IsGenisException(w: string): boolean {
 
 /** Passive suffix: oku → "n", gel → "in", yap → "ıl", gör → "ül". */
 export function getEdilgenSuffix(w: string): string {
-  const sound = soundOf(w);
-  if (isVowel(sound.letter)) return "n";
-  return realise(sound.letter === "l" ? "In" : "Il", sound);
+  return voiceSuffix(soundOf(w), PartOFSpeech.PASSIVE);
 }
 
 /** Reflexive suffix: yıka → "n", gör → "ün", yap → "ın". */
 export function getDonusluSuffix(w: string): string {
-  const sound = soundOf(w);
-  return isVowel(sound.letter) ? "n" : realise("In", sound);
+  return voiceSuffix(soundOf(w), PartOFSpeech.REFLEXIVE);
 }
 
 // ---------------------------------------------------------------------------
@@ -186,23 +180,20 @@ export function getDonusluSuffix(w: string): string {
 
 /**
  * The final "t" that turns into "d" before a vowel, decided by the last
- * word: git → gid, et → ed, yardım et → yardım ed, tat → tad,
- * kaybet → kaybed; bit, güt and öğret keep their "t".
+ * word: git → gid, et → ed, yardım et → yardım ed, tat → tad, güt → güd,
+ * kaybet → kaybed; bit and öğret keep their "t".
  */
 export function ChangeT2D(w: string): string {
   return softened(w);
 }
 
 /**
- * A word made ready for a suffix that begins with a vowel: buffer "y" after
- * a vowel, else a final k/ç/t/p softened: oku → okuy, kitap → kitab,
- * soğuk → soğuğ, gel → gel.
+ * A word made ready for a suffix that begins with a vowel, as a noun is:
+ * buffer "y" after a vowel, else a final k/ç/t/p softened: oku → okuy,
+ * kitap → kitab, soğuk → soğuğ, gel → gel.
  */
 export function WordWithOnlu(w: string): string {
-  const c = GetLastCharacter(w);
-  if (isVowel(c)) return w + "y";
-  const soft = SOFTENED.get(c);
-  return soft === undefined ? w : w.slice(0, -1) + soft;
+  return isVowel(GetLastCharacter(w)) ? w + "y" : softenedNoun(w);
 }
 
 /** The stems "ye" and "de" narrow their vowel before a buffer: ye → yi, de → di. */
@@ -219,13 +210,12 @@ export function VerbWithOnlu(w: string): string {
 // ---------------------------------------------------------------------------
 // Possessive tables
 
-
 /**
  * -(y)AcAğ- with a possessive ending, from the last vowel of the word:
  * "a" → acağım … acakları, "ö" → eceğim … ecekleri.
  */
 export function GetAcAkIyelikEki(v: string): IyelikPair[] {
-  return [...possessiveTable("AcAk", vowelOnly(v))];
+  return possessivePairs("(y)AcAk", vowelOnly(v));
 }
 
 /**
@@ -234,5 +224,5 @@ export function GetAcAkIyelikEki(v: string): IyelikPair[] {
  * oku → okuduğum … okudukları, gör → gördükleri.
  */
 export function GetDIkIyelikEki(w: string): IyelikPair[] {
-  return [...possessiveTable("DIk", soundOf(w))];
+  return possessivePairs("DIk", soundOf(w));
 }

@@ -1,4 +1,12 @@
-/** The seven coloured pieces of a converb or participle form. */
+import { plainPiece, type PieceInfo } from "./PieceInfo";
+
+/** The seven colour slots of a converb or participle form. */
+export type PieceSlot = "black" | "blue" | "blueGrey" | "red" | "green" | "orange" | "purple";
+
+/** What each slot that holds letters is: the suffix it realises and what happened to it. */
+export type PiecesInfo = Readonly<Partial<Record<PieceSlot, PieceInfo>>>;
+
+/** The seven coloured pieces of a converb or participle form, and what they are. */
 export interface WordWithBaglacPieces {
   black?: string;
   blue?: string;
@@ -7,12 +15,18 @@ export interface WordWithBaglacPieces {
   green?: string;
   orange?: string;
   purple?: string;
+  info?: PiecesInfo;
 }
+
+const NO_INFO: PiecesInfo = {};
 
 /**
  * A converb or participle form as seven pieces, each drawn in the colour it
- * is named after. A piece the form does not use holds "".
- *   gel, -(y)IncA, negative → blue "gel", red "mey", blueGrey "ince"
+ * is named after. A piece the form does not use holds "". Beside the
+ * pieces, `info` says for each slot that holds letters which suffix it
+ * realises and what happened to it (read it with `pieceInfo`).
+ *   oku, -(y)IncA → blue "okuy" (a buffer y), blueGrey "unca" { template: "(y)IncA" }
+ *   gel, -(y)IncA, negative → blue "gel", red "mey" { template: "mA", changes: ["buffer"] }, blueGrey "ince"
  */
 export class WordWithBaglac {
   readonly black: string;
@@ -22,6 +36,7 @@ export class WordWithBaglac {
   readonly green: string;
   readonly orange: string;
   readonly purple: string;
+  readonly info: PiecesInfo;
 
   constructor(pieces: WordWithBaglacPieces = {}) {
     this.black = pieces.black ?? "";
@@ -31,6 +46,7 @@ export class WordWithBaglac {
     this.green = pieces.green ?? "";
     this.orange = pieces.orange ?? "";
     this.purple = pieces.purple ?? "";
+    this.info = pieces.info ?? NO_INFO;
   }
 
   toString(): string {
@@ -38,4 +54,15 @@ export class WordWithBaglac {
       .map((p) => JSON.stringify(p))
       .join(", ")})`;
   }
+}
+
+const PLAIN = plainPiece("");
+
+/**
+ * What the piece in a slot is; a slot without info (a stem nothing
+ * changed, a word, a space, an empty slot) reads as plainPiece("").
+ *   pieceInfo(GetUlac("oku", Ip, false)[0], "blueGrey") → { template: "(y)Ip", changes: [] }
+ */
+export function pieceInfo(w: WordWithBaglac, slot: PieceSlot): PieceInfo {
+  return w.info[slot] ?? PLAIN;
 }

@@ -1,17 +1,64 @@
+/**
+ * The grammar engine: Turkish verb forms built by rule from the letters of
+ * the stem. The UI reaches the engine through this module only.
+ *
+ * Glossary
+ *   fiil                  the verb; its stem (kök) is the dictionary form without -mAk: gelmek → gel.
+ *   zaman (Tense)         a tense: six rows, one per person, Ben … Onlar (TurkishTensesComposer).
+ *   geniş zaman           the aorist, -r / -Ar / -Ir: okur, yapar, gelir; negative -mAz: gelmez.
+ *   duyulan geçmiş zaman  the reported (heard, inferred) past, -mIş: gelmiş.
+ *   ulaç (zarf-fiil)      a converb, a verb used as an adverb: gelip, gelince, gelirken (UlacComposer).
+ *   ortaç (sıfat-fiil)    a participle, a verb used as an adjective: gelen, geldiğim, gelecek (Ortac).
+ *   bağlaç                a linking word; here the record of a converb or participle form (WordWithBaglac, Baglaclar).
+ *   iyelik                possession: the possessive pronouns Benim … Onların and the endings -(I)m … -lArI (geldiğim).
+ *   çatı                  voice: etken (active, gel), edilgen (passive, -Il / -In / -n: gelin-, yapıl-),
+ *                         dönüşlü (reflexive, -In / -n: yıkan-, görün-).
+ *
+ * The records
+ *   PartOFSpeech     the voice: ACTIVE (etken), PASSIVE (edilgen), REFLEXIVE (dönüşlü).
+ *   Tenses           the tense kinds; Tense holds six VerbWithTense rows, each the pronoun and
+ *                    the form in four pieces: stem, negation, tenseSuffix, personSuffix.
+ *   WordWithBaglac   a converb or participle form in seven coloured pieces (black, blue, blueGrey,
+ *                    red, green, orange, purple), and for each piece that holds letters what it
+ *                    is (`info`, read with `pieceInfo`): the suffix it realises, e.g. "(y)Ip", and
+ *                    what happened to it (a buffer letter, a softened consonant, a narrowed vowel).
+ *   Baglaclar        a WordWithBaglac given once per person: its `b` holds six rows, Ben/Benim …
+ *                    Onlar/Onların; its own pieces are empty.
+ *
+ * The suffix notation: A is a/e, I is ı/i/u/ü, D is d/t, C is c/ç; a
+ * consonant in parentheses is a buffer after a vowel, (y)AcAk: okuyacak;
+ * a vowel in parentheses links after a consonant, (I)m: geldiğim.
+ *
+ *   UlacComposer.GetUlac("oku", UlacType.Ip, false) → [okuy · up]; GetUlac("gel", UlacType.Ip, true) → [gel · mey · ip]
+ */
 export * as WordManipulation from "./WordManipulation";
 export * as TurkishTensesComposer from "./TurkishTensesComposer";
 export * as UlacComposer from "./UlacComposer";
 export * as Ortac from "./Ortac";
 export { Tense } from "./Tense";
 export { VerbWithTense } from "./VerbWithTense";
-export { WordWithBaglac } from "./WordWithBaglac";
-export type { WordWithBaglacPieces } from "./WordWithBaglac";
+export { WordWithBaglac, pieceInfo } from "./WordWithBaglac";
+export type { WordWithBaglacPieces, PieceSlot, PiecesInfo } from "./WordWithBaglac";
 export { Baglaclar } from "./Baglaclar";
 export { Tenses } from "./Tenses";
 export { PartOFSpeech } from "./PartOfSpeech";
 export { UlacType } from "./UlacType";
 export { OrtacType } from "./OrtacType";
+
+// What each piece is, and the tables a piece-naming UI reads instead of retyping them.
+export { SoundChange, plainPiece } from "./PieceInfo";
+export type { PieceInfo } from "./PieceInfo";
+export { ULAC_FORMS, hasNegative } from "./UlacComposer";
+export type { UlacForm } from "./UlacComposer";
+export { ORTAC_FORMS } from "./Ortac";
+export type { OrtacForm } from "./Ortac";
+export { AORIST } from "./Sounds";
+export { PERSON_ENDINGS, POSSESSIVE_ENDINGS, iyelik } from "./Endings";
+export { IRREGULAR_VERBS, GENIS_EXCEPTIONS } from "./IrregularVerbs";
+export type { IrregularVerb } from "./IrregularVerbs";
+
+// The tense composer's tables and options.
 export type { Modality } from "./TurkishTensesComposer";
 export type { PieceRole, TensePiece } from "./VerbWithTense";
-export { ABILITY, AORIST, IMPERATIVE_FORMAL, INABILITY, NEGATION, PERSON_ENDINGS, QUESTION_PARTICLE, TENSE_LAYOUTS } from "./tenseTables";
+export { ABILITY, IMPERATIVE_FORMAL, INABILITY, NEGATION, QUESTION_PARTICLE, TENSE_LAYOUTS } from "./tenseTables";
 export type { Copula, TenseLayout } from "./tenseTables";

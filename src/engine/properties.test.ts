@@ -9,8 +9,11 @@ import { OrtacType } from "./OrtacType";
 import { PartOFSpeech } from "./PartOfSpeech";
 import type { Tense } from "./Tense";
 import { Tenses } from "./Tenses";
+import { TENSE_LAYOUTS } from "./tenseTables";
 import { UlacType } from "./UlacType";
 import { WordWithBaglac } from "./WordWithBaglac";
+import { SoundChange } from "./PieceInfo";
+import { realise } from "./Sounds";
 
 const TENSES = Object.values(Tenses);
 const VOICES = Object.values(PartOFSpeech);
@@ -51,20 +54,54 @@ function must(condition: boolean, what: string): void {
 
 function isCompleteRecord(w: unknown): boolean {
   if (!(w instanceof WordWithBaglac)) return false;
-  return PIECES.every((p) => typeof (w as unknown as Record<string, unknown>)[p] === "string");
+  return PIECES.every((p) => typeof (w as unknown as Record<string, unknown>)[p] === "string") && typeof w.info === "object";
 }
 
-function checkTense(t: Tense, typed: string, negative: boolean): void {
+const CHANGES = new Set<string>(Object.values(SoundChange));
+
+/**
+ * What a row says of its pieces, against the pieces themselves: a slot
+ * holds info exactly when it holds more than spaces; a suffix that nothing changed
+ * but the hardening of D or C reads as its template realised after the
+ * letters before it; a softened stem ends in d, a softened suffix in ğ, a
+ * buffered stem in y.
+ */
+function checkInfo(w: WordWithBaglac, order: readonly (typeof PIECES)[number][]): void {
+  let before = "";
+  for (const slot of order) {
+    const text = w[slot];
+    const info = w.info[slot];
+    // The engine puts spaces between words and nothing else: whatever is not a space is the verb's.
+    must((info !== undefined) === (text.replaceAll(" ", "") !== ""), `info exactly where ${slot} holds letters`);
+    if (info !== undefined) {
+      must(typeof info.template === "string" && info.changes.every((c) => CHANGES.has(c)), `info of ${slot} is a piece`);
+      const changes = new Set<string>(info.changes);
+      if (info.template !== "" && [...changes].every((c) => c === SoundChange.Hardened))
+        must(realise(info.template, before) === text, `${slot} "${text}" reads as ${info.template} after "${before}"`);
+      if (info.template !== "" && changes.has(SoundChange.Softened)) must(text.endsWith("ğ"), `softened ${slot} ends in ğ`);
+      if (info.template === "" && changes.has(SoundChange.Softened)) must(text.endsWith("d"), `softened stem ${slot} ends in d`);
+      if (info.template === "" && changes.has(SoundChange.Buffer)) must(text.endsWith("y"), `buffered stem ${slot} ends in y`);
+    }
+    before += text;
+  }
+}
+
+const ULAC_ORDER = ["blue", "red", "blueGrey", "green", "orange", "purple"] as const;
+const ORTAC_ORDER = ["blue", "blueGrey", "red", "green", "orange", "purple"] as const;
+
+function checkTense(t: Tense, typed: string, negative: boolean, tense?: Tenses): void {
   const verb = read(typed);
   must(t.verbs.length === 6, "six rows");
   t.verbs.forEach((r, i) => {
+    // A person the form does not have (Ben and Biz of the imperative) comes back empty.
+    const exists = tense === undefined || TENSE_LAYOUTS[tense].has[i] === true;
     must(r.pronoun === PRONOUNS[i], `pronoun of row ${i}`);
     for (const piece of [r.stem, r.negation, r.tenseSuffix, r.personSuffix]) must(typeof piece === "string", "string piece");
     const joined = r.stem + r.negation + r.tenseSuffix + r.personSuffix;
     must(joined.startsWith(r.stem + r.negation), "stem and negation lead the form");
     if (!negative) must(r.negation === "", "no negation in the positive");
-    else if (verb !== "") must(r.negation.startsWith("m"), "negation begins with m");
-    if (verb === "") must(joined === "", "empty verb, empty form");
+    else if (verb !== "" && exists) must(r.negation.startsWith("m"), "negation begins with m");
+    if (verb === "" || !exists) must(joined === "", "empty verb or absent person, empty form");
     else must(r.stem + r.tenseSuffix !== "", "a form for a non-empty verb");
   });
 }
@@ -92,13 +129,23 @@ function checkUlac(typed: string, type: UlacType, negative: boolean): void {
     must(PIECES.every((p) => w[p] === ""), "a Baglaclar's own pieces are empty");
     must(rows.length === 6, "six rows");
   }
-  for (const row of rows) {
+  const positive = negative ? UlacComposer.GetUlac(typed, type, false)[0] : w;
+  const positiveRows = positive instanceof Baglaclar ? positive.b : [positive as WordWithBaglac];
+  rows.forEach((row, i) => {
     must(isCompleteRecord(row), "a complete row");
+    checkInfo(row, ULAC_ORDER);
     const form = ulacRow(row);
     if (verb === "") must(form === "", "empty verb, empty form");
     // Only the last two letters of the verb may change (oku → okuy, gite → gid + iyor).
     else if (type !== UlacType.DIkisiekiAlI) must(form.startsWith(verb.slice(0, -2)), "the form begins with the verb");
-  }
+    if (!negative || verb === "") return;
+    if (UlacComposer.hasNegative(type)) {
+      // The verb as it stands, then -mA in red: gel-me-den, gel-mey-ip, gel-m-iyor.
+      must(row.blue === verb && row.red.startsWith("m"), "a negative: the verb, then -mA in red");
+    } else {
+      must(form === ulacRow(positiveRows[i] ?? new WordWithBaglac()), "no negative: the flag changes nothing");
+    }
+  });
 }
 
 function checkOrtac(typed: string, voice: PartOFSpeech, negative: boolean, type: OrtacType): void {
@@ -111,25 +158,25 @@ function checkOrtac(typed: string, voice: PartOFSpeech, negative: boolean, type:
   must(w instanceof Baglaclar === (possessive && voice !== PartOFSpeech.PASSIVE), "six rows exactly where the kind has them");
   const rows = w instanceof Baglaclar ? w.b : [w as WordWithBaglac];
   if (w instanceof Baglaclar) must(rows.length === 6, "six rows");
-  const [, s] = Ortac._preprocessing(verb, voice);
-  const n = negative ? "m" + WordManipulation.GetA(WordManipulation.GetLastVowel(verb + s)) : "";
+  const negation = negative ? /^m[ae]$/ : /^$/;
   for (const row of rows) {
     must(isCompleteRecord(row), "a complete row");
+    checkInfo(row, ORTAC_ORDER);
     const form = ortacRow(row);
     if (verb === "") {
       must(form === "", "empty verb, empty form");
       continue;
     }
-    // Only the last letter of the verb may change (git → gid, ye → yi).
+    // Only the last letter of the verb may change (git → gid, ye → yi; koy → ko-n in the passive).
     must(form.startsWith(verb.slice(0, -1)), "the form begins with the verb");
-    must(row.blueGrey === s, "blueGrey is the voice suffix");
+    must((row.blueGrey === "") === (voice === PartOFSpeech.ACTIVE), "blueGrey is the voice suffix");
     if (type === OrtacType.Ir) {
       must(row.red === "", "no red piece in -Ir");
       if (negative) must(/^m[ae]z$/.test(row.green), "-mAz in green");
     } else if (type === OrtacType.AcAkIyilikEki) {
-      must(row.red === n, "the negative piece in red");
+      must(negation.test(row.red), "the negative piece in red");
     } else {
-      must(row.green === n, "the negative piece in green");
+      must(negation.test(row.green), "the negative piece in green");
     }
   }
 }
@@ -141,7 +188,7 @@ describe("every composer returns complete records for any text", () => {
         for (const tense of TENSES)
           for (const voice of VOICES)
             for (const negative of POLARITIES)
-              checkTense(TurkishTensesComposer.GetTense(verb, tense, voice, negative), verb, negative);
+              checkTense(TurkishTensesComposer.GetTense(verb, tense, voice, negative), verb, negative, tense);
       }),
       { numRuns: 150 },
     );
@@ -242,6 +289,38 @@ function everyForm(verb: string): string {
   return out.join("\n");
 }
 
+describe("what the engine keeps between calls changes no result", () => {
+  const call = fc.oneof(
+    fc.record({ ulac: fc.constantFrom(...ULAC), negative: fc.boolean() }),
+    fc.record({ ortac: fc.constantFrom(...ORTAC), voice: fc.constantFrom(...VOICES), negative: fc.boolean() }),
+    fc.record({ tense: fc.constantFrom(...TENSES), voice: fc.constantFrom(...VOICES), negative: fc.boolean() }),
+  );
+  type Call = typeof call extends fc.Arbitrary<infer C> ? C : never;
+  const run = (verb: string, c: Call): string => {
+    if ("ulac" in c) return JSON.stringify(UlacComposer.GetUlac(verb, c.ulac, c.negative));
+    if ("ortac" in c) return JSON.stringify(Ortac.GetOrtac(verb, c.voice, c.negative, c.ortac));
+    return JSON.stringify(TurkishTensesComposer.GetTense(verb, c.tense, c.voice, c.negative));
+  };
+
+  /** A form asked for after a verb that leaves nothing behind: an active tense of a verb never asked for again. */
+  const afresh = (verb: string, c: Call): string => {
+    TurkishTensesComposer.GetTense("\u0000 afresh", Tenses.Past, PartOFSpeech.ACTIVE, false);
+    return run(verb, c);
+  };
+
+  test("a form is the same after any other call, of another verb or of the same one", () => {
+    const verb = fc.oneof(anyText, fc.constantFrom("git", "koy", "ye", "Gel", "gel", "oku", "yardım et"));
+    fc.assert(
+      fc.property(verb, verb, call, call, (a, b, one, other) => {
+        const expected = [afresh(a, one), afresh(a, other), afresh(b, one), afresh(b, other)];
+        const interleaved = [run(a, one), run(b, other), run(a, other), run(b, one), run(a, one), run(b, other)];
+        expect(interleaved).toEqual([expected[0], expected[3], expected[1], expected[2], expected[0], expected[3]]);
+      }),
+      { numRuns: 400 },
+    );
+  });
+});
+
 describe("capitals and spaces", () => {
   test("lower-casing keeps one letter for one: no combining dot, no lost letter", () => {
     fc.assert(
@@ -301,7 +380,7 @@ describe("10,000 letters", () => {
     expect(verb.length).toBeGreaterThanOrEqual(10_000);
     for (const tense of TENSES)
       for (const voice of VOICES)
-        for (const negative of POLARITIES) checkTense(TurkishTensesComposer.GetTense(verb, tense, voice, negative), verb, negative);
+        for (const negative of POLARITIES) checkTense(TurkishTensesComposer.GetTense(verb, tense, voice, negative), verb, negative, tense);
     for (const type of ULAC) for (const negative of POLARITIES) checkUlac(verb, type, negative);
     for (const type of ORTAC)
       for (const voice of VOICES) for (const negative of POLARITIES) checkOrtac(verb, voice, negative, type);

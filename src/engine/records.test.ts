@@ -1,23 +1,28 @@
 import { describe, test, expect } from "vitest";
 import { Baglaclar } from "./Baglaclar";
-import { WordWithBaglac } from "./WordWithBaglac";
-
-const PIECES = ["black", "blue", "blueGrey", "red", "green", "orange", "purple"] as const;
+import { plainPiece } from "./PieceInfo";
+import { WordWithBaglac, pieceInfo } from "./WordWithBaglac";
 
 describe("form records", () => {
-  test("a WordWithBaglac holds \"\" in every piece that was not set", () => {
-    const w = new WordWithBaglac({ blue: "gel", purple: "en" });
-    expect(PIECES.map((p) => w[p])).toEqual(["", "gel", "", "", "", "", "en"]);
-    expect(PIECES.map((p) => new WordWithBaglac()[p])).toEqual(["", "", "", "", "", "", ""]);
+  test("a piece keeps what it is when given; a slot without info reads as a plain piece", () => {
+    const w = new WordWithBaglac({ blue: "oku", blueGrey: "yup", info: { blueGrey: { template: "(y)Ip", changes: ["buffer"] } } });
+    expect(pieceInfo(w, "blueGrey")).toEqual({ template: "(y)Ip", changes: ["buffer"] });
+    expect(pieceInfo(w, "blue")).toEqual(plainPiece(""));
+    expect(pieceInfo(new WordWithBaglac({ blue: "gel" }), "blue")).toEqual(plainPiece(""));
   });
 
-  test("a Baglaclar is a WordWithBaglac with empty pieces of its own", () => {
+  test("the text of a record shows its seven pieces, and no info", () => {
+    const w = new WordWithBaglac({ blue: "gel", red: "mey", blueGrey: "ince", info: { red: { template: "mA", changes: ["buffer"] } } });
+    expect(w.toString()).toBe('WordWithBaglac("", "gel", "ince", "mey", "", "", "")');
+    expect(new Baglaclar([w]).toString()).toBe(`Baglaclar[${w.toString()}]`);
+  });
+
+  test("a Baglaclar is a WordWithBaglac whose own pieces are empty", () => {
     const rows = ["Benim", "Senin", "Onun", "Bizim", "Sizin", "Onların"].map((black) => new WordWithBaglac({ black }));
     const b = new Baglaclar(rows);
     const asForm: WordWithBaglac = b;
     expect(asForm).toBeInstanceOf(WordWithBaglac);
-    expect(PIECES.map((p) => b[p])).toEqual(["", "", "", "", "", "", ""]);
+    expect([b.black, b.blue, b.blueGrey, b.red, b.green, b.orange, b.purple].join("")).toBe("");
     expect(b.b.map((r) => r.black)).toEqual(["Benim", "Senin", "Onun", "Bizim", "Sizin", "Onların"]);
-    expect(new WordWithBaglac()).not.toBeInstanceOf(Baglaclar);
   });
 });

@@ -1,6 +1,6 @@
-// Seven rules that a reading of the letters easily gets wrong, each as a
-// table: the verb as typed, the form asked for, the wrong form (which must
-// never appear) and the right one.
+// Rules that a reading of the letters easily gets wrong, each as a table:
+// the verb as typed, the form asked for, the wrong form (which must never
+// appear) and the right one.
 import { describe, test, expect } from "vitest";
 import * as TurkishTensesComposer from "./TurkishTensesComposer";
 import * as UlacComposer from "./UlacComposer";
@@ -232,4 +232,55 @@ describe("f and h are hard; a one-syllable vowel stem keeps its vowel before -Iy
       ["sı", T(Tenses.PresentContinous, "O", REFLEXIVE), "sınyor", "sınıyor"],
     ]),
   )("%s", (_name, c) => check(c));
+});
+
+describe("verbs whose letters mislead, from the table of irregular verbs", () => {
+  test.each(
+    named([
+      // vaz + geç keeps the aorist of geç.
+      ["vazgeç", T(Tenses.Present), "vazgeçirim", "vazgeçerim"],
+      ["vazgeç", T(Tenses.Present, "O"), "vazgeçir", "vazgeçer"],
+      ["vazgeç", T(Tenses.GenisVeGecmis, "O"), "vazgeçirdi", "vazgeçerdi"],
+      ["vazgeç", U(UlacType.Irken), "vazgeçirken", "vazgeçerken"],
+      ["vazgeç", O(OrtacType.Ir), "vazgeçir", "vazgeçer"],
+      ["vazgeç", T(Tenses.Present, "O", PASSIVE), "vazgeçiler", "vazgeçilir"],
+      // vaat + et and kat' + et conjugate as et.
+      ["vadet", T(Tenses.PresentContinous, "O"), "vadetiyor", "vadediyor"],
+      ["vadet", T(Tenses.Present, "O"), "vadetir", "vadeder"],
+      ["vadet", T(Tenses.Future), "vadeteceğim", "vadedeceğim"],
+      ["vadet", O(OrtacType.Ozne), "vadeten", "vadeden"],
+      ["vadet", T(Tenses.Past, "O", PASSIVE), "vadetildi", "vadedildi"],
+      ["katet", T(Tenses.PresentContinous, "O"), "katetiyor", "katediyor"],
+      ["katet", U(UlacType.Ip), "katetip", "katedip"],
+      // güt softens as git does.
+      ["güt", T(Tenses.PresentContinous, "O"), "gütüyor", "güdüyor"],
+      ["güt", T(Tenses.Present), "güterim", "güderim"],
+      ["güt", T(Tenses.Future), "güteceğim", "güdeceğim"],
+      ["güt", U(UlacType.Ip), "gütüp", "güdüp"],
+      ["güt", O(OrtacType.Ozne), "güten", "güden"],
+      ["güt", T(Tenses.Past, "O"), "güddü", "güttü"],
+      ["güt", T(Tenses.Present, "O", ACTIVE, true), "güdmez", "gütmez"],
+      // The passive of koy is kon- (koyul- is "set to work").
+      ["koy", T(Tenses.Past, "O", PASSIVE), "koyuldu", "kondu"],
+      ["koy", T(Tenses.Future, "O", PASSIVE), "koyulacak", "konacak"],
+      ["koy", T(Tenses.PresentContinous, "O", PASSIVE), "koyuluyor", "konuyor"],
+      ["koy", T(Tenses.Present, "O", PASSIVE), "koyulur", "konur"],
+      ["koy", T(Tenses.Past, "O", PASSIVE, true), "koyulmadı", "konmadı"],
+      ["koy", O(OrtacType.Ozne, PASSIVE), "koyulan", "konan"],
+      ["koy", O(OrtacType.Nesne, PASSIVE), "koyulduğu", "konduğu"],
+      ["yerine koy", T(Tenses.Past, "O", PASSIVE), "yerine koyuldu", "yerine kondu"],
+      // Unchanged: the active of koy, its reflexive, and the verbs the letters read rightly.
+      ["koy", T(Tenses.Past, "O"), "kodu", "koydu"],
+      ["koy", T(Tenses.Past, "O", REFLEXIVE), "koyuldu", "koyundu"],
+      ["geç", T(Tenses.Present, "O"), "geçir", "geçer"],
+      ["bit", T(Tenses.PresentContinous, "O"), "bidiyor", "bitiyor"],
+      ["at", T(Tenses.Present, "O"), "adar", "atar"],
+    ]),
+  )("%s", (_name, c) => check(c));
+
+  test("koy, passive participle: blue ko, blue-grey n, and the stem says the table of irregular verbs shaped it", () => {
+    const [w] = Ortac.GetOrtac("koy", PASSIVE, false, OrtacType.Ozne);
+    expect([w?.blue, w?.blueGrey, w?.purple]).toEqual(["ko", "n", "an"]);
+    expect(w?.info.blue).toEqual({ template: "", changes: ["irregular"] });
+  });
 });

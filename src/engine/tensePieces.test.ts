@@ -4,7 +4,8 @@
 import { describe, test, expect } from "vitest";
 import { GetTense, type Modality } from "./TurkishTensesComposer";
 import { PartOFSpeech } from "./PartOfSpeech";
-import { PERSON_ENDINGS, TENSE_LAYOUTS } from "./tenseTables";
+import { PERSON_ENDINGS } from "./Endings";
+import { TENSE_LAYOUTS } from "./tenseTables";
 import { Tenses } from "./Tenses";
 import { VerbWithTense } from "./VerbWithTense";
 

@@ -19,31 +19,9 @@
  * the plural of the Onlar row, shown in brackets where the row is right
  * with or without it.
  */
+import { PERSON_ENDINGS } from "./Endings";
+import { AORIST } from "./Sounds";
 import type { Tenses } from "./Tenses";
-
-/** The person endings, Ben … Onlar, as templates; "" where a person has no ending. */
-export const PERSON_ENDINGS = {
-  /**
-   * The endings of the first kind (zamir kökenli), after -Iyor, -(y)AcAk,
-   * the aorist, -mIş, -mAlI, the copula -(y)mIş and the question particle:
-   * geliyorum, geleceksin, gelir, gelmişiz, gelmelisiniz, geliyor(lar); gelir miyim.
-   */
-  pronominal: ["(y)Im", "sIn", "", "(y)Iz", "sInIz", "(lAr)"],
-  /**
-   * The endings of the second kind (iyelik kökenli), after -DI, -sA and the
-   * copulas -(y)DI and -(y)sA: geldim, gelsen, geliyordu, gelseydik, geldiyseniz, geldi(ler).
-   */
-  possessive: ["m", "n", "", "k", "nIz", "(lAr)"],
-  /**
-   * After the negative aorist: the z of -mAz falls before m and y, so Ben
-   * and Biz end in -mA-m and -mA-yIz: gelmem, gelmezsin, gelmez, gelmeyiz, gelmezsiniz, gelmez(ler).
-   */
-  negativeAorist: ["m", "sIn", "", "(y)Iz", "sInIz", "(lAr)"],
-  /** The imperative: no Ben and no Biz; gel, gelsin, gelin, gelsinler. */
-  imperative: ["", "", "sIn", "", "(y)In", "sInlAr"],
-  /** The optative after -(y)A: geleyim, gelesin, gele, gelelim, gelesiniz, geleler. */
-  optative: ["(y)Im", "sIn", "", "lIm", "sInIz", "lAr"],
-} as const;
 
 /** The formal and plural imperative beside -(y)In: geliniz, okuyunuz, gidiniz. */
 export const IMPERATIVE_FORMAL = "(y)InIz";
@@ -59,13 +37,6 @@ export const INABILITY = "(y)AmA";
 
 /** -mA, the negation: gelmez, gelmiyor. */
 export const NEGATION = "mA";
-
-/**
- * The aorist in a layout: -r after a vowel (okur), -Ar after most stems of
- * one syllable and after a noun + et (yapar, kaybeder), -Ir otherwise
- * (gelir, bilir, çalışır, gelebilir); after the negation -mA it is -z (gelmez).
- */
-export const AORIST = "(A/I)r";
 
 /** The copulas of the compound tenses: idi, imiş, ise as suffixes. */
 export type Copula = "" | "(y)DI" | "(y)mIş" | "(y)sA";

@@ -1,0 +1,95 @@
+/**
+ * IrregularVerbs: what the letters of a verb cannot tell, in one table.
+ *
+ * The engine builds every form from the letters of the stem. A few verbs
+ * go their own way, and a grammar book lists them one by one: the t that
+ * softens (git → gidiyor, but bit → bitiyor), the one-syllable stems that
+ * take -Ir in the aorist (gel → gelir, but yap → yapar), the e of ye and de
+ * that narrows (ye → yiyecek), the -et verbs whose letters mislead
+ * (vadet = vaat + et → vadediyor; öğret → öğretiyor), and a passive built
+ * on an older stem (koy → kondu). A compound is looked up by its last
+ * word: "geri git" softens as git does, "hoş gel" takes -Ir as gel does.
+ *
+ *   IRREGULAR_VERBS.get("git") → { softens: true }   git → gidiyor, gideceğim, gidip
+ */
+
+/** What one verb does that its letters do not say. */
+export interface IrregularVerb {
+  /** Its final t turns into d before a vowel: git → gidiyor, tat → tadar, güt → güdüp. */
+  readonly softens?: true;
+  /**
+   * A one-word verb in -et, overruling the letters: true for a noun + et,
+   * which conjugates as "et" does (vadet → vadediyor, vadeder; hallet →
+   * halleder), false for an ordinary verb that keeps its t and takes -Ir
+   * (öğret → öğretiyor, öğretir).
+   */
+  readonly nounEt?: boolean;
+  /**
+   * Its aorist vowel where the syllables mislead: "Ir" for the one-syllable
+   * stems that take -Ir (gel → gelir, not geler), "Ar" for a longer stem
+   * that takes -Ar (vazgeç → vazgeçer, as geç → geçer).
+   */
+  readonly aorist?: "Ar" | "Ir";
+  /** Its e narrows to i before the buffer y: ye → yiyecek, yiyen, yiyip. */
+  readonly narrows?: true;
+  /** The buffered suffixes before which it keeps its e all the same: de → deyip, deyince (but diyecek). */
+  readonly keepsEBefore?: readonly string[];
+  /** The stem its passive is built on, when not the verb itself: koy → ko + n → kondu, konacak (koyuldu is "set to work"). */
+  readonly passiveBase?: string;
+}
+
+/** The irregular verbs, by their (last) word. */
+export const IRREGULAR_VERBS: ReadonlyMap<string, IrregularVerb> = new Map<string, IrregularVerb>([
+  // The final t softens before a vowel.
+  ["et", { softens: true }], //     et → ediyor, eder, edip
+  ["git", { softens: true }], //    git → gidiyor, gider, gidip
+  ["tat", { softens: true }], //    tat → tadıyor, tadar, tadıp
+  ["güt", { softens: true }], //    güt → güdüyor, güderim, güdüp
+
+  // The thirteen one-syllable stems whose aorist is -Ir: al → alır, gel → gelir, gör → görür.
+  ["al", { aorist: "Ir" }],
+  ["bil", { aorist: "Ir" }],
+  ["bul", { aorist: "Ir" }],
+  ["gel", { aorist: "Ir" }],
+  ["gör", { aorist: "Ir" }],
+  ["kal", { aorist: "Ir" }],
+  ["ol", { aorist: "Ir" }],
+  ["öl", { aorist: "Ir" }],
+  ["var", { aorist: "Ir" }],
+  ["vur", { aorist: "Ir" }],
+  ["san", { aorist: "Ir" }],
+  ["dur", { aorist: "Ir" }],
+  ["ver", { aorist: "Ir" }],
+  // vaz + geç, written as one word, keeps the aorist of geç.
+  ["vazgeç", { aorist: "Ar" }], //  vazgeçer, not vazgeçir
+
+  // The e narrows before the buffer y.
+  ["ye", { narrows: true }], //     ye → yiyecek, yiyen, yiyip, yiyince
+  ["de", { narrows: true, keepsEBefore: ["(y)Ip", "(y)IncA"] }], // de → diyecek, diyen; deyip, deyince
+
+  // Ordinary verbs in -et, whose t stays: the letters would take them for a noun + et.
+  ["öğret", { nounEt: false }], //  öğretir, öğretiyor
+  ["benzet", { nounEt: false }], // benzetir
+  ["gevşet", { nounEt: false }], // gevşetir
+  ["titret", { nounEt: false }], // titretir
+  ["esnet", { nounEt: false }], //  esnetir
+  // A noun + et whose letters look like an ordinary verb: they conjugate as et.
+  ["hallet", { nounEt: true }], //  hal + et → halleder
+  ["katlet", { nounEt: true }], //  katl + et → katleder
+  ["naklet", { nounEt: true }], //  nakl + et → nakleder
+  ["menet", { nounEt: true }], //   men + et → meneder
+  ["vadet", { nounEt: true }], //   vaat + et → vadediyor, vadeder
+  ["katet", { nounEt: true }], //   kat' + et → katediyor, kateder
+
+  // A passive on an older stem.
+  ["koy", { passiveBase: "ko" }], // koy → kondu, konacak, konan
+]);
+
+/**
+ * The stems that take -Ir in the aorist although they have one syllable,
+ * as a grammar book lists them: al, bil, bul, gel, gör, kal, ol, öl, var,
+ * vur, san, dur, ver (al → alır; yap → yapar is the regular case).
+ */
+export const GENIS_EXCEPTIONS: ReadonlySet<string> = new Set(
+  [...IRREGULAR_VERBS].filter(([, verb]) => verb.aorist === "Ir").map(([word]) => word),
+);
