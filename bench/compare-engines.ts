@@ -129,8 +129,10 @@ interface Call {
 
 const { Tenses, PartOFSpeech, UlacType, OrtacType } = current;
 const VOICES = Object.values(PartOFSpeech);
+/** The eight first tenses, which every compared revision has; the later ones have nothing to compare with. */
+const COMPARED_TENSES = Object.values(Tenses).slice(0, 8);
 const CALLS: Call[] = [];
-for (const kind of Object.values(Tenses))
+for (const kind of COMPARED_TENSES)
   for (const voice of VOICES)
     for (const negative of [false, true]) CALLS.push({ label: `tense ${kind} ${voice}${negative ? " neg" : ""}`, composer: "tense", kind, voice, negative });
 for (const kind of Object.values(UlacType))
@@ -251,7 +253,7 @@ const FRAME_MS = 16.7;
 let sink = 0;
 
 function paradigm(engine: Engine, verb: string): void {
-  for (const tense of Object.values(Tenses))
+  for (const tense of COMPARED_TENSES)
     for (const voice of VOICES)
       for (const negative of [false, true]) sink += engine.TurkishTensesComposer.GetTense(verb, tense, voice, negative).verbs.length;
   for (const type of Object.values(UlacType))
@@ -262,14 +264,14 @@ function paradigm(engine: Engine, verb: string): void {
 }
 
 function tenses(engine: Engine, verb: string): void {
-  for (const tense of Object.values(Tenses))
+  for (const tense of COMPARED_TENSES)
     for (const voice of VOICES)
       for (const negative of [false, true]) sink += engine.TurkishTensesComposer.GetTense(verb, tense, voice, negative).verbs.length;
 }
 
 /** Each tense of each voice and polarity across all the stems: the verb changes from call to call. */
 function tensesAcross(engine: Engine, stems: readonly string[]): void {
-  for (const tense of Object.values(Tenses))
+  for (const tense of COMPARED_TENSES)
     for (const voice of VOICES)
       for (const negative of [false, true])
         for (const verb of stems) sink += engine.TurkishTensesComposer.GetTense(verb, tense, voice, negative).verbs.length;
