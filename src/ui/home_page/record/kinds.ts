@@ -29,6 +29,18 @@ export interface KindRow<K extends PieceKind = PieceKind> {
   readonly voices: readonly PartOFSpeech[];
 }
 
+/**
+ * The check boxes a kind may offer, in the order they are drawn. Each is a
+ * column of the rows (offered or not) and a flag of the record, handed to
+ * the composer; the record keeps a flag while its box is not offered.
+ */
+export const checkBoxes = [{ column: "negative", title: "Olumsuz" }] as const satisfies readonly {
+  column: keyof KindRow;
+  title: string;
+}[];
+
+export type CheckBox = (typeof checkBoxes)[number]["column"];
+
 export type TenseKind = KindRow<Tenses>;
 export type UlacKind = KindRow<UlacType>;
 export type OrtacKind = KindRow<OrtacType>;

@@ -23,7 +23,7 @@ import {
 } from "../../../engine";
 import type { InterstitialAd } from "../../../services/ads";
 import type { TextToSpeech } from "../../../services/TextToSpeech";
-import { ortacKinds, tenseKinds, ulacKinds, type KindRow } from "./kinds";
+import { ortacKinds, tenseKinds, ulacKinds, type CheckBox, type KindRow } from "./kinds";
 import type { PieceColour } from "./pieces";
 
 /** A composer's last result: one slot, empty until the first computation. */
@@ -162,11 +162,11 @@ export function verbChanged(s: HomePageState, tab: ResultTab, text: string): Hom
 }
 
 /**
- * The "Olumsuz" box of a tab was set to `checked`. On "Zamanlar" a tap on
- * the line flips the flag, whatever the box offered.
+ * A check box of a tab ("Olumsuz") was set to `checked`. On "Zamanlar" a
+ * tap on the line flips the flag, whatever the box offered.
  */
-export function negativeChanged(s: HomePageState, tab: ResultTab, checked: boolean): HomePageState {
-  return ask(s, tab, { negative: tab === "tense" ? !s.tense.negative : checked });
+export function checkChanged(s: HomePageState, tab: ResultTab, box: CheckBox, checked: boolean): HomePageState {
+  return ask(s, tab, { [box]: tab === "tense" ? !s[tab][box] : checked });
 }
 
 /** A voice radio button was chosen. */

@@ -6,9 +6,9 @@ import { createFakeTtsEngine } from "../../../services/fakes";
 import { TextToSpeech } from "../../../services/TextToSpeech";
 import { kindLabelled, ortacKinds, tenseKinds, ulacKinds, type OrtacLabel, type TenseLabel, type UlacLabel } from "./kinds";
 import {
+  checkChanged,
   createHomePageState,
   kindChosen,
-  negativeChanged,
   verbChanged,
   voiceChosen,
   type HomePageState,
@@ -47,7 +47,7 @@ export const participle =
 export const negative =
   (tab: ResultTab, checked: boolean): Step =>
   (s) =>
-    negativeChanged(s, tab, checked);
+    checkChanged(s, tab, "negative", checked);
 
 export const voice =
   (tab: "tense" | "ortac", v: PartOFSpeech): Step =>
