@@ -20,7 +20,7 @@ import {
   touchSwipe,
   type OpenApp,
   type Point,
-} from "./support/app";
+} from "../harness/app";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();

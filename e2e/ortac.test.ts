@@ -4,7 +4,7 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { Baglaclar, Ortac, OrtacType, PartOFSpeech, type WordWithBaglac } from "../src/engine";
-import { drawnStyle, computedStyle, rowPieces, type OpenApp } from "./support/app";
+import { drawnStyle, computedStyle, rowPieces, type OpenApp } from "../harness/app";
 import { useBrowser } from "./support/setup";
 import { openTab, type VoiceLabel } from "./support/tab";
 

@@ -4,8 +4,8 @@
 // begun or let go halfway, on a fast phone or a slow one.
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { CDPSession, Page } from "playwright-core";
-import { openHomePage, phone, tabBody, touchSwipe, type OpenApp } from "./support/app";
-import { shownRows, tabTitles, verbField, type TabTitle } from "./support/quality";
+import { openHomePage, phone, tabBody, touchSwipe, type OpenApp } from "../harness/app";
+import { shownRows, tabTitles, verbField, type TabTitle } from "../harness/quality";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();

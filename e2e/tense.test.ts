@@ -5,7 +5,7 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { PartOFSpeech, Tenses, TurkishTensesComposer, type Tense } from "../src/engine";
-import { colourFamily, computedStyle, contrastOnWhite, drawnStyle, rowPieces, spokenTexts, type OpenApp } from "./support/app";
+import { colourFamily, computedStyle, contrastOnWhite, drawnStyle, rowPieces, spokenTexts, type OpenApp } from "../harness/app";
 import { useBrowser } from "./support/setup";
 import { openTab, type VoiceLabel } from "./support/tab";
 

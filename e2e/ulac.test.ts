@@ -4,8 +4,8 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { Baglaclar, UlacComposer, UlacType, type WordWithBaglac } from "../src/engine";
-import { drawnStyle, rowPieces, tabBody, type OpenApp } from "./support/app";
-import { chooseTab } from "./support/quality";
+import { drawnStyle, rowPieces, tabBody, type OpenApp } from "../harness/app";
+import { chooseTab } from "../harness/quality";
 import { useBrowser } from "./support/setup";
 import { openTab } from "./support/tab";
 

@@ -7,6 +7,8 @@
 //   home page   record ← aids ← tabs ← the frame, and record ← menu ← the frame:
 //               record/ imports no component and nothing above it, aids/ never
 //               a tab, and the lazy aids/ chunk is reached by import() alone
+//   harness     drives the built app in Chromium for the browser tests, the
+//               benchmarks and the scripts, and imports none of them
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import ts from "typescript";
@@ -61,7 +63,7 @@ function importsOf(file: string): Import[] {
   return found;
 }
 
-const files = ["src", "e2e", "bench", "scripts", "host"].flatMap((dir) => sources(join(root, dir)));
+const files = ["src", "harness", "e2e", "bench", "scripts", "host"].flatMap((dir) => sources(join(root, dir)));
 const imports = files.flatMap(importsOf);
 const path = (file: string) => relative(root, file).split(sep).join("/");
 const shown = (i: Import) => `${path(i.from)} → ${path(i.to)}${i.dynamic ? " (import())" : ""}`;
@@ -131,6 +133,11 @@ describe("the imports of the project", () => {
   test("never run from a wing up to the frame or across to another wing", () => {
     expect(breaking((i) => inTabs(i.from) && (inMenu(i.to) || inFrame(i.to)))).toEqual([]);
     expect(breaking((i) => inMenu(i.from) && (inTabs(i.to) || inAids(i.to) || inFrame(i.to)))).toEqual([]);
+  });
+
+  test("let the benchmarks and scripts share the browser harness, never the browser tests' own files", () => {
+    expect(breaking((i) => (under("bench")(i.from) || under("scripts")(i.from)) && under("e2e")(i.to))).toEqual([]);
+    expect(breaking((i) => under("harness")(i.from) && under("e2e")(i.to))).toEqual([]);
   });
 
   test("reach the home page from outside it by import() alone, so that it is a chunk of its own", () => {

@@ -4,8 +4,8 @@
 // the next. The controls are found by role and label, as a learner finds them.
 import { afterAll, beforeAll, beforeEach, expect } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { openHomePage, rowTexts, tabBody, toHomePage, type HostOptions, type OpenApp } from "./app";
-import { tabTitles, verbLabel, type TabTitle } from "./quality";
+import { openHomePage, rowTexts, tabBody, toHomePage, type HostOptions, type OpenApp } from "../../harness/app";
+import { tabTitles, verbLabel, type TabTitle } from "../../harness/quality";
 import type { useBrowser } from "./setup";
 
 export type VoiceLabel = "Etken" | "Edilgen" | "Dönüşlü";

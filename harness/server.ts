@@ -5,7 +5,7 @@ import { createServer, type Server } from "node:http";
 import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import type { AddressInfo } from "node:net";
-import { securityHeaders } from "../../host/headers";
+import { securityHeaders } from "../host/headers";
 
 const types: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -25,7 +25,7 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export const distDir = resolve(import.meta.dirname, "../../dist");
+export const distDir = resolve(import.meta.dirname, "../dist");
 
 export async function serveDist(root = distDir): Promise<StaticServer> {
   const server: Server = createServer(async (req, res) => {
