@@ -14,8 +14,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, posix, relative, sep } from "node:path";
 import { gzipSync } from "node:zlib";
-import { table } from "../e2e/support/quality";
-import { distDir } from "../e2e/support/server";
+import { table } from "../harness/quality";
+import { distDir } from "../harness/server";
 
 const TARGET_KB = 80;
 

@@ -20,10 +20,10 @@
  * Target: growth < 5 MB, in both cases.
  */
 import type { Browser, CDPSession, Page } from "playwright-core";
-import { openApp, resultsDrawn, tabBody, toHomePage } from "../e2e/support/app";
-import { launchChromium } from "../e2e/support/browser";
-import { chooseTab, pressKey, table, tabTitles, typeAndClear, verbField, withNameHelper } from "../e2e/support/quality";
-import { serveDist } from "../e2e/support/server";
+import { openApp, resultsDrawn, tabBody, toHomePage } from "../harness/app";
+import { launchChromium } from "../harness/browser";
+import { chooseTab, pressKey, table, tabTitles, typeAndClear, verbField, withNameHelper } from "../harness/quality";
+import { serveDist } from "../harness/server";
 
 const MB = 1024 * 1024;
 const TARGET_MB = 5;

@@ -42,8 +42,8 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
-import { openApp, phone, toHomePage } from "../e2e/support/app";
-import { launchChromium } from "../e2e/support/browser";
+import { openApp, phone, toHomePage } from "../harness/app";
+import { launchChromium } from "../harness/browser";
 import {
   chooseTab,
   onNewContext,
@@ -55,8 +55,8 @@ import {
   verbField,
   withNameHelper,
   type TabTitle,
-} from "../e2e/support/quality";
-import { serveDist, type StaticServer } from "../e2e/support/server";
+} from "../harness/quality";
+import { serveDist, type StaticServer } from "../harness/server";
 
 const RATES = [1, 4] as const;
 const LETTER_RATIO = 1.25;

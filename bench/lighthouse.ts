@@ -19,8 +19,8 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { launch } from "chrome-launcher";
 import lighthouse from "lighthouse";
-import { chromiumArgs, findChromium } from "../e2e/support/browser";
-import { table } from "../e2e/support/quality";
+import { chromiumArgs, findChromium } from "../harness/browser";
+import { table } from "../harness/quality";
 
 const TARGET_SCORE = 98;
 const lighthouseVersion = (JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../node_modules/lighthouse/package.json"), "utf8")) as { version: string }).version;

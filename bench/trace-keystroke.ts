@@ -18,10 +18,10 @@
  */
 import { writeFileSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
-import { openApp, phone, toHomePage } from "../e2e/support/app";
-import { launchChromium } from "../e2e/support/browser";
-import { chooseTab, pressKey, table, tabTitles, verbField, withNameHelper, type TabTitle } from "../e2e/support/quality";
-import { serveDist } from "../e2e/support/server";
+import { openApp, phone, toHomePage } from "../harness/app";
+import { launchChromium } from "../harness/browser";
+import { chooseTab, pressKey, table, tabTitles, verbField, withNameHelper, type TabTitle } from "../harness/quality";
+import { serveDist } from "../harness/server";
 
 interface TraceEvent {
   readonly name: string;

@@ -5,8 +5,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, test } from "vitest";
-import { openApp, tabBody, toHomePage, type OpenApp } from "./support/app";
-import { chooseTab, shownRows, verbField, violationsOf, wcagTags, type TabTitle } from "./support/quality";
+import { openApp, tabBody, toHomePage, type OpenApp } from "../harness/app";
+import { chooseTab, shownRows, verbField, violationsOf, wcagTags, type TabTitle } from "../harness/quality";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();

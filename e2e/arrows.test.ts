@@ -5,8 +5,8 @@
 // the focus with the body it leaves.
 import type { Locator, Page } from "playwright-core";
 import { describe, test } from "vitest";
-import { openHomePage, tabBody, type OpenApp } from "./support/app";
-import { chooseTab, shownRows, tabTitles, verbField, type TabTitle } from "./support/quality";
+import { openHomePage, tabBody, type OpenApp } from "../harness/app";
+import { chooseTab, shownRows, tabTitles, verbField, type TabTitle } from "../harness/quality";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();

@@ -6,8 +6,8 @@
 // short notice that says so.
 import type { Page } from "playwright-core";
 import { describe, test } from "vitest";
-import { openApp, rowTexts, tabBody, toHomePage, type HostOptions } from "./support/app";
-import { chooseTab, onNewContext, shownRows, verbField } from "./support/quality";
+import { openApp, rowTexts, tabBody, toHomePage, type HostOptions } from "../harness/app";
+import { chooseTab, onNewContext, shownRows, verbField } from "../harness/quality";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();

@@ -20,7 +20,7 @@ import {
   touchSwipe,
   type OpenApp,
   type Point,
-} from "./support/app";
+} from "../harness/app";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();
@@ -159,7 +159,6 @@ describe("the side menu and its dialogs", () => {
     await page.getByRole("button", { name: "Open navigation menu" }).click();
     const menu = sideMenu(page);
     expect(await isOpen(menu)).toBe(true);
-    // The line of "Ekleri ayır" comes with the learner's aids, a chunk fetched as the page first draws.
     await menu.getByRole("checkbox", { name: "Ekleri ayır" }).waitFor();
     expect(squeezed(await menu.innerText())).toBe("Dorunta Uygulama Hakkında Geliştirici Hakkında Yavaş oku Ekleri ayır");
     expect(await menu.locator("img").count()).toBe(0);

@@ -8,10 +8,10 @@ import { join, resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { Browser } from "playwright-core";
 import { contentSecurityPolicy, metaContentSecurityPolicy, securityHeaders } from "../host/headers";
-import { openHomePage, rowTexts } from "./support/app";
-import { launchChromium } from "./support/browser";
-import { shownRows, verbField } from "./support/quality";
-import { distDir } from "./support/server";
+import { openHomePage, rowTexts } from "../harness/app";
+import { launchChromium } from "../harness/browser";
+import { shownRows, verbField } from "../harness/quality";
+import { distDir } from "../harness/server";
 
 const root = resolve(import.meta.dirname, "..");
 

@@ -5,8 +5,8 @@
 // wide window whose bars leave room for the forms.
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { CDPSession, Page } from "playwright-core";
-import { openHomePage, phone, resultsDrawn, rowTexts, tabBody, type OpenApp } from "./support/app";
-import { chooseTab, shownRows, sidewaysOverflow, tabTitles, verbField, type TabTitle } from "./support/quality";
+import { openHomePage, phone, resultsDrawn, rowTexts, tabBody, type OpenApp } from "../harness/app";
+import { chooseTab, shownRows, sidewaysOverflow, tabTitles, verbField, type TabTitle } from "../harness/quality";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();

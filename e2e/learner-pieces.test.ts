@@ -6,8 +6,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { openHomePage, phone, resultsDrawn, spokenTexts, tabBody, type OpenApp } from "./support/app";
-import { chooseTab, sidewaysOverflow, verbField, violationsOf, wcagTags, type TabTitle } from "./support/quality";
+import { openHomePage, phone, resultsDrawn, spokenTexts, tabBody, type OpenApp } from "../harness/app";
+import { chooseTab, sidewaysOverflow, verbField, violationsOf, wcagTags, type TabTitle } from "../harness/quality";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();

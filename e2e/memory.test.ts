@@ -2,8 +2,8 @@
 // browser keeps logged lines for its developer tools, so with a very long
 // verb the lines must stay short or the page holds on to megabytes of them.
 import { describe, expect, test } from "vitest";
-import { openHomePage, resultsDrawn, tabBody } from "./support/app";
-import { chooseTab, verbField } from "./support/quality";
+import { openHomePage, resultsDrawn, tabBody } from "../harness/app";
+import { chooseTab, verbField } from "../harness/quality";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();

@@ -2,8 +2,8 @@
 // time does it fetch anything from another origin.
 import type { Page, Request } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { openApp, rowTexts, tabBody, toHomePage } from "./support/app";
-import { chooseTab, onNewContext, shownRows, verbField, type TabTitle } from "./support/quality";
+import { openApp, rowTexts, tabBody, toHomePage } from "../harness/app";
+import { chooseTab, onNewContext, shownRows, verbField, type TabTitle } from "../harness/quality";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();

@@ -1,11 +1,12 @@
 // "Sıfatlar": a learner types a verb, sets the negative, the voice and one of
 // six participle kinds, and reads one row, or six rows of possessors, in
 // coloured pieces, each with a button that reads it aloud.
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { Baglaclar, Ortac, OrtacType, PartOFSpeech, type WordWithBaglac } from "../src/engine";
-import { drawnStyle, computedStyle, openHomePage, rowPieces, rowTexts, tabBody, toHomePage, type OpenApp } from "./support/app";
+import { drawnStyle, computedStyle, rowPieces, type OpenApp } from "../harness/app";
 import { useBrowser } from "./support/setup";
+import { openTab, type VoiceLabel } from "./support/tab";
 
 const env = useBrowser();
 
@@ -19,7 +20,7 @@ const kinds: readonly [string, OrtacType][] = [
 ];
 type Kind = (typeof kinds)[number][0];
 
-const voices: readonly ["Etken" | "Edilgen" | "Dönüşlü", PartOFSpeech][] = [
+const voices: readonly [VoiceLabel, PartOFSpeech][] = [
   ["Etken", PartOFSpeech.ACTIVE],
   ["Edilgen", PartOFSpeech.PASSIVE],
   ["Dönüşlü", PartOFSpeech.REFLEXIVE],
@@ -44,71 +45,32 @@ const geldigim = [
 ];
 
 describe("building participles on Sıfatlar", () => {
+  const tab = openTab(env, "Sıfatlar");
+  const { errors, body, field, negative, voice, results, note, rows, hearing, spokenBy, toTab, restart } = tab;
+  const kind = (label: Kind) => body().getByRole("button", { name: label, exact: true });
   let app: OpenApp;
   let page: Page;
-  beforeAll(async () => {
-    app = await openHomePage(env.browser(), env.url());
-    page = app.page;
-    await page.getByRole("tab", { name: "Sıfatlar" }).click();
+  beforeAll(() => {
+    app = tab.app();
+    page = tab.page();
   });
-  afterAll(async () => {
-    await app.context.close();
-  });
-  // Errors are counted from the start of each test, so that one test's fault is not reported by the next.
-  let errorMark = 0;
-  beforeEach(() => {
-    errorMark = app.errors.length;
-  });
-  const errors = () => app.errors.slice(errorMark);
-
-  const body = () => tabBody(page, "Sıfatlar");
-  const field = () => body().getByLabel("Eylemi Yazınız Lütfen");
-  const negative = () => body().getByRole("checkbox", { name: "Olumsuz" });
-  const voice = (label: "Etken" | "Edilgen" | "Dönüşlü") => body().getByRole("radio", { name: label });
-  const kind = (label: Kind) => body().getByRole("button", { name: label, exact: true });
-  const results = () => body().locator(".result-section");
-  const note = () => body().getByText("Tüm eylemler dönüşlü olamaz");
-  const rows = () => rowTexts(page, "Sıfatlar");
-  const hearing = (name: string) => body().getByRole("button", { name: `Dinle: ${name}`, exact: true });
 
   /** Which kind buttons are shown pressed, in button order. */
   const pressed = () =>
     Promise.all(kinds.map(async ([label]) => (await kind(label).getAttribute("aria-pressed")) === "true"));
-
-  /** Brings this tab to the front and waits until the pager has come to rest on it and it takes input. */
-  async function toTab() {
-    await page.getByRole("tab", { name: "Sıfatlar" }).click();
-    await expect
-      .poll(() => body().evaluate((el) => !(el as HTMLElement).inert && Math.abs(el.getBoundingClientRect().left) < 1))
-      .toBe(true);
-  }
 
   /**
    * Puts the tab into a known state, whatever the test before left: by
    * default gel, Özne, Etken, Olumsuz off.
    */
   async function show(
-    options: { verb?: string; kind?: Kind; voice?: "Etken" | "Edilgen" | "Dönüşlü"; negative?: boolean } = {},
+    options: { verb?: string; kind?: Kind; voice?: VoiceLabel; negative?: boolean } = {},
   ) {
     await toTab();
     await kind(options.kind ?? "Özne").click();
     await voice(options.voice ?? "Etken").check();
     await negative().setChecked(options.negative ?? false);
     await field().fill(options.verb ?? "gel");
-  }
-
-  /** A fresh start of the app on this tab, for what it shows before anything is done. */
-  async function restart() {
-    await page.reload();
-    await toHomePage(app);
-    await toTab();
-  }
-
-  async function spokenBy(name: string): Promise<unknown[][]> {
-    const before = (await app.speechCalls()).length;
-    await hearing(name).click();
-    await expect.poll(async () => (await app.speechCalls()).length).toBeGreaterThan(before);
-    return (await app.speechCalls()).slice(before).filter((c) => c[0] === "speak");
   }
 
   test("at start: empty field, Olumsuz off, Etken on, Özne pressed, the result and the note hidden", async () => {

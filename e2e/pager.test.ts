@@ -4,8 +4,8 @@
 // begun or let go halfway, on a fast phone or a slow one.
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { CDPSession, Page } from "playwright-core";
-import { openHomePage, phone, tabBody, touchSwipe, type OpenApp } from "./support/app";
-import { shownRows, tabTitles, verbField, type TabTitle } from "./support/quality";
+import { openHomePage, phone, tabBody, touchSwipe, type OpenApp } from "../harness/app";
+import { shownRows, tabTitles, verbField, type TabTitle } from "../harness/quality";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();
@@ -34,32 +34,44 @@ async function pagerState(page: Page): Promise<PagerState> {
 }
 
 /**
- * Waits until the pager has stopped: its scroll position unchanged through
- * twenty frames in a row, with no scroll event among them.
+ * Waits until the pager has come to rest, as the learner sees it: it stands
+ * on one body (within a thousandth of a body's width), that body's tab is
+ * the one selected and the body the only one not inert, and it stays so
+ * through twenty frames in a row with no scroll event among them. A pager
+ * that stalls halfway on a loaded machine is not at rest, however long it
+ * stands still. Returns the body it rests on.
  */
-async function pagerAtRest(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        const pager = document.querySelector<HTMLElement>(".pager")!;
-        let still = 0;
-        let last = pager.scrollLeft;
-        let scrolled = false;
-        const onScroll = () => (scrolled = true);
-        pager.addEventListener("scroll", onScroll, { passive: true });
-        const tick = () => {
-          const now = pager.scrollLeft;
-          still = now === last && !scrolled ? still + 1 : 0;
-          last = now;
-          scrolled = false;
-          if (still >= 20) {
-            pager.removeEventListener("scroll", onScroll);
-            done();
-          } else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
+async function pagerAtRest(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __rest?: { still: number; scrolled: boolean; on: number } };
+      const pager = document.querySelector<HTMLElement>(".pager")!;
+      if (!w.__rest) {
+        const rest = { still: 0, scrolled: false, on: -1 };
+        pager.addEventListener("scroll", () => (rest.scrolled = true), { passive: true });
+        w.__rest = rest;
+      }
+      const rest = w.__rest;
+      const position = pager.scrollLeft / pager.clientWidth;
+      const on = Math.round(position);
+      const tabs = Array.from(document.querySelectorAll("[role='tab']"));
+      const bodies = Array.from(document.querySelectorAll<HTMLElement>("[role='tabpanel']"));
+      const standing =
+        Math.abs(position - on) < 0.001 &&
+        tabs.every((t, i) => (t.getAttribute("aria-selected") === "true") === (i === on)) &&
+        bodies.every((b, i) => b.inert === (i !== on));
+      rest.still = standing && !rest.scrolled && rest.on === on ? rest.still + 1 : 0;
+      rest.on = on;
+      rest.scrolled = false;
+      if (rest.still < 20) return false;
+      delete w.__rest;
+      // An object, so that resting on the first body (0) counts as an answer.
+      return { on };
+    },
+    null,
+    { polling: "raf", timeout: 20_000 },
   );
+  return ((await handle.jsonValue()) as { on: number }).on;
 }
 
 /**
@@ -67,13 +79,13 @@ async function pagerAtRest(page: Page): Promise<void> {
  * one whose tab is selected and the only one not inert.
  */
 async function expectAtRestOn(page: Page, title: TabTitle): Promise<void> {
-  await pagerAtRest(page);
-  const i = tabTitles.indexOf(title);
+  const on = await pagerAtRest(page);
+  expect(tabTitles[on]).toBe(title);
   const state = await pagerState(page);
   expect({ ...state, position: Math.round(state.position * 1000) / 1000 }).toMatchObject({
-    position: i,
+    position: tabTitles.indexOf(title),
     selected: [title],
-    inert: tabTitles.map((_, j) => j !== i),
+    inert: tabTitles.map((t) => t !== title),
   });
 }
 
@@ -82,10 +94,8 @@ async function expectAtRestOn(page: Page, title: TabTitle): Promise<void> {
  * on: it must rest on one body exactly, with that body's tab selected.
  */
 async function expectAtRestOnOne(page: Page): Promise<TabTitle> {
-  await pagerAtRest(page);
-  const { position } = await pagerState(page);
-  const title = tabTitles[Math.round(position)];
-  if (!title) throw new Error(`pager rests past its bodies, at ${position}`);
+  const title = tabTitles[await pagerAtRest(page)];
+  if (!title) throw new Error("pager rests past its bodies");
   await expectAtRestOn(page, title);
   return title;
 }

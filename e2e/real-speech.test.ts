@@ -10,8 +10,8 @@
 import { spawn, spawnSync } from "node:child_process";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { openHomePage, tabBody, type OpenApp } from "./support/app";
-import { shownRows, verbField } from "./support/quality";
+import { openHomePage, tabBody, type OpenApp } from "../harness/app";
+import { shownRows, verbField } from "../harness/quality";
 import { useBrowser } from "./support/setup";
 
 const stackRunning = Boolean(process.env.SPEECHD_ADDRESS);

@@ -5,8 +5,8 @@
 // names its seed and its last steps, and replays the same way.
 import type { CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, test } from "vitest";
-import { openApp, rowTexts, tabBody, toHomePage } from "./support/app";
-import { launchChromium } from "./support/browser";
+import { openApp, rowTexts, tabBody, toHomePage } from "../harness/app";
+import { launchChromium } from "../harness/browser";
 import {
   chooseTab,
   paste,
@@ -17,8 +17,8 @@ import {
   verbField,
   type Random,
   type TabTitle,
-} from "./support/quality";
-import { serveDist, type StaticServer } from "./support/server";
+} from "../harness/quality";
+import { serveDist, type StaticServer } from "../harness/server";
 
 // Each run has a browser of its own: the clipboard belongs to the browser,
 // and the runs paste at the same time.

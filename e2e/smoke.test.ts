@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { openApp, rowTexts, toHomePage } from "./support/app";
+import { openApp, rowTexts, toHomePage } from "../harness/app";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();

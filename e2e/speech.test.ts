@@ -3,8 +3,8 @@
 // Turkish cannot be heard, an engine that fails to start, and Yavaş oku.
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { openHomePage, resultsDrawn, tabBody, type HostOptions, type OpenApp } from "./support/app";
-import { chooseTab, shownRows, verbField, type TabTitle } from "./support/quality";
+import { openHomePage, resultsDrawn, tabBody, type HostOptions, type OpenApp } from "../harness/app";
+import { chooseTab, shownRows, verbField, type TabTitle } from "../harness/quality";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();

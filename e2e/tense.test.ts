@@ -2,22 +2,12 @@
 // tense, and reads (and hears) its six persons, each form in coloured pieces.
 // Expected forms come from the grammar engine itself, with a few written out
 // as a grammar book would print them.
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { PartOFSpeech, Tenses, TurkishTensesComposer, type Tense } from "../src/engine";
-import { drawnStyle,
-  colourFamily,
-  computedStyle,
-  contrastOnWhite,
-  openHomePage,
-  rowPieces,
-  rowTexts,
-  spokenTexts,
-  tabBody,
-  toHomePage,
-  type OpenApp,
-} from "./support/app";
+import { colourFamily, computedStyle, contrastOnWhite, drawnStyle, rowPieces, spokenTexts, type OpenApp } from "../harness/app";
 import { useBrowser } from "./support/setup";
+import { openTab, type VoiceLabel } from "./support/tab";
 
 const env = useBrowser();
 
@@ -42,33 +32,18 @@ const geliyorum = ["Ben geliyorum", "Sen geliyorsun", "O geliyor", "Biz geliyoru
 const gelmiyorum = ["Ben gelmiyorum", "Sen gelmiyorsun", "O gelmiyor", "Biz gelmiyoruz", "Siz gelmiyorsunuz", "Onlar gelmiyor(lar)"];
 
 describe("conjugating a verb on Zamanlar", () => {
+  const tab = openTab(env, "Zamanlar");
+  const { errors, body, field, negative, voice, results, note, rows, restart } = tab;
+  const tenseList = () => tab.choice("Zamanı Seçiniz");
   let app: OpenApp;
   let page: Page;
-  beforeAll(async () => {
-    app = await openHomePage(env.browser(), env.url());
-    page = app.page;
+  beforeAll(() => {
+    app = tab.app();
+    page = tab.page();
   });
-  afterAll(async () => {
-    await app.context.close();
-  });
-  // Errors are counted from the start of each test, so that one test's fault is not reported by the next.
-  let errorMark = 0;
-  beforeEach(() => {
-    errorMark = app.errors.length;
-  });
-  const errors = () => app.errors.slice(errorMark);
-
-  const body = () => tabBody(page, "Zamanlar");
-  const field = () => body().getByLabel("Eylemi Yazınız Lütfen");
-  const negative = () => body().getByRole("checkbox", { name: "Olumsuz" });
-  const voice = (label: "Etken" | "Edilgen" | "Dönüşlü") => body().getByRole("radio", { name: label });
-  const tenseList = () => body().getByRole("combobox", { name: "Zamanı Seçiniz" });
-  const results = () => body().locator(".result-section");
-  const note = () => body().getByText("Tüm eylemler dönüşlü olamaz");
-  const rows = () => rowTexts(page, "Zamanlar");
 
   /** Sets the options, whatever they were. */
-  async function choose(options: { tense?: string; voice?: "Etken" | "Edilgen" | "Dönüşlü"; negative?: boolean }) {
+  async function choose(options: { tense?: string; voice?: VoiceLabel; negative?: boolean }) {
     if (options.tense !== undefined) await tenseList().selectOption(options.tense);
     if (options.voice !== undefined) await voice(options.voice).check();
     if (options.negative !== undefined) await negative().setChecked(options.negative);
@@ -79,16 +54,10 @@ describe("conjugating a verb on Zamanlar", () => {
    * default gel in the present continuous, active and positive.
    */
   async function show(
-    options: { verb?: string; tense?: string; voice?: "Etken" | "Edilgen" | "Dönüşlü"; negative?: boolean } = {},
+    options: { verb?: string; tense?: string; voice?: VoiceLabel; negative?: boolean } = {},
   ) {
     await choose({ tense: "Şimdi Zaman", voice: "Etken", negative: false, ...options });
     await field().fill(options.verb ?? "gel");
-  }
-
-  /** A fresh start of the app, for what the page shows before anything is done. */
-  async function restart() {
-    await page.reload();
-    await toHomePage(app);
   }
 
   test("before anything is typed the rows are hidden and the options stand at their start", async () => {

@@ -1,12 +1,13 @@
 // "Zarflar": a learner types a verb, picks one of seventeen converbs and, for
 // four of them, ticks "Olumsuz"; the converb shows as one row of coloured
 // pieces, or as six rows, one per person, each with a button that reads it.
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { Baglaclar, UlacComposer, UlacType, type WordWithBaglac } from "../src/engine";
-import { drawnStyle, computedStyle, openHomePage, rowPieces, rowTexts, tabBody, toHomePage, type OpenApp } from "./support/app";
-import { chooseTab } from "./support/quality";
+import { drawnStyle, rowPieces, tabBody, type OpenApp } from "../harness/app";
+import { chooseTab } from "../harness/quality";
 import { useBrowser } from "./support/setup";
+import { openTab } from "./support/tab";
 
 const env = useBrowser();
 
@@ -41,31 +42,16 @@ function converbRows(verb: string, kind: UlacType, negative: boolean): string[] 
 }
 
 describe("building converbs on Zarflar", () => {
+  const tab = openTab(env, "Zarflar");
+  const { errors, body, field, negative, results, rows, hearing, spokenBy, toTab, restart } = tab;
+  const converbList = () => tab.choice("Ulacı Seçiniz");
+  const elseLines = () => app.logs.filter((l) => l === "else").length;
   let app: OpenApp;
   let page: Page;
-  beforeAll(async () => {
-    app = await openHomePage(env.browser(), env.url());
-    page = app.page;
-    await page.getByRole("tab", { name: "Zarflar" }).click();
+  beforeAll(() => {
+    app = tab.app();
+    page = tab.page();
   });
-  afterAll(async () => {
-    await app.context.close();
-  });
-  // Errors are counted from the start of each test, so that one test's fault is not reported by the next.
-  let errorMark = 0;
-  beforeEach(() => {
-    errorMark = app.errors.length;
-  });
-  const errors = () => app.errors.slice(errorMark);
-
-  const body = () => tabBody(page, "Zarflar");
-  const field = () => body().getByLabel("Eylemi Yazınız Lütfen");
-  const negative = () => body().getByRole("checkbox", { name: "Olumsuz" });
-  const converbList = () => body().getByRole("combobox", { name: "Ulacı Seçiniz" });
-  const results = () => body().locator(".result-section");
-  const rows = () => rowTexts(page, "Zarflar");
-  const hearing = (name: string) => body().getByRole("button", { name: `Dinle: ${name}`, exact: true });
-  const elseLines = () => app.logs.filter((l) => l === "else").length;
 
   /**
    * Puts the tab into a known state, whatever the test before left: by
@@ -78,28 +64,6 @@ describe("building converbs on Zarflar", () => {
     await negative().setChecked(options.negative ?? false);
     await converbList().selectOption(options.converb ?? "-Ip");
     await field().fill(options.verb ?? "gel");
-  }
-
-  /** Brings this tab to the front and waits until the pager has come to rest on it and it takes input. */
-  async function toTab() {
-    await page.getByRole("tab", { name: "Zarflar" }).click();
-    await expect
-      .poll(() => body().evaluate((el) => !(el as HTMLElement).inert && Math.abs(el.getBoundingClientRect().left) < 1))
-      .toBe(true);
-  }
-
-  /** A fresh start of the app on this tab, for what it shows before anything is done. */
-  async function restart() {
-    await page.reload();
-    await toHomePage(app);
-    await toTab();
-  }
-
-  async function spokenBy(name: string): Promise<unknown[][]> {
-    const before = (await app.speechCalls()).length;
-    await hearing(name).click();
-    await expect.poll(async () => (await app.speechCalls()).length).toBeGreaterThan(before);
-    return (await app.speechCalls()).slice(before).filter((c) => c[0] === "speak");
   }
 
   test("at start the list shows -Ip among the seventeen labels, no Olumsuz row, nothing in the result", async () => {

@@ -3,7 +3,7 @@
 //   node --import tsx scripts/make-images.ts
 import { readFileSync, mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import { launchChromium } from "../e2e/support/browser";
+import { launchChromium } from "../harness/browser";
 
 const root = resolve(import.meta.dirname, "..");
 const out = resolve(root, "public/images");

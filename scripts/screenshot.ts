@@ -6,10 +6,10 @@
 //   npm run build && npm run screenshot
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import { openHomePage, phone, resultsDrawn, tabBody } from "../e2e/support/app";
-import { launchChromium } from "../e2e/support/browser";
-import { verbField, withNameHelper } from "../e2e/support/quality";
-import { serveDist } from "../e2e/support/server";
+import { openHomePage, phone, resultsDrawn, tabBody } from "../harness/app";
+import { launchChromium } from "../harness/browser";
+import { verbField, withNameHelper } from "../harness/quality";
+import { serveDist } from "../harness/server";
 
 const out = resolve(import.meta.dirname, "../docs/screenshot.png");
 

@@ -1,8 +1,8 @@
 // One Chromium and one static server per test file.
 import { afterAll, beforeAll } from "vitest";
 import type { Browser } from "playwright-core";
-import { launchChromium } from "./browser";
-import { serveDist, type StaticServer } from "./server";
+import { launchChromium } from "../../harness/browser";
+import { serveDist, type StaticServer } from "../../harness/server";
 
 /** `chromiumFlags`: flags for this file's Chromium beside the usual ones (e.g. --enable-speech-dispatcher). */
 export function useBrowser(chromiumFlags: string[] = []): { browser: () => Browser; url: () => string } {

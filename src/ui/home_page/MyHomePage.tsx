@@ -1,5 +1,5 @@
 // The home page frame: title bar, side menu, tab strip and the three tab
-// bodies, all drawn from the one record in `state.ts`.
+// bodies, all drawn from the one record in `record/state.ts`.
 import { useEffect, useRef, useState } from "react";
 import { TextToSpeech } from "../../services/TextToSpeech";
 import { AboutApp, AboutDeveloper } from "../about";
@@ -7,18 +7,19 @@ import { MenuIcon } from "../icons";
 import type { AppServices } from "../services";
 import { interstitialAdUnitId } from "../settings";
 import { _createInterstitialAd, _showInterstitialAd, disposeInterstitialAd, type AdContext } from "./ads";
-import { SpeakingContext } from "./HearButton";
-import { OrtacTab } from "./OrtacTab";
-import { SeparatorMenuLine } from "./LazyAids";
-import { browserStorage, createSlowSpeechSetting } from "./slowSpeech";
-import { SlowSpeechLine } from "./SlowSpeechLine";
+import { SeparatorSetting } from "./menu/SeparatorSetting";
+import { createSlowSpeechSetting } from "./menu/slowSpeech";
+import { SlowSpeechLine } from "./menu/SlowSpeechLine";
+import { browserStorage } from "./menu/storage";
+import { adFieldsWritten, createHomePageState, type HomePageState } from "./record/state";
+import { afterPaint, createStore, type Store } from "./record/store";
 import { createSpeechControl } from "./speechControl";
 import { SpeechNotice } from "./SpeechNotice";
-import { adFieldsWritten, createHomePageState, type HomePageState } from "./state";
-import { afterPaint, createStore, type Store } from "./store";
 import { TabView } from "./TabView";
-import { TenseTab } from "./TenseTab";
-import { UlacTab } from "./UlacTab";
+import { SpeakingContext } from "./tabs/HearButton";
+import { OrtacTab } from "./tabs/OrtacTab";
+import { TenseTab } from "./tabs/TenseTab";
+import { UlacTab } from "./tabs/UlacTab";
 
 const tabTitles = ["Zamanlar", "Zarflar", "Sıfatlar"] as const;
 
@@ -91,7 +92,7 @@ export function MyHomePage({ services }: { services: AppServices }) {
           <AboutDeveloper links={services.links} />
           <hr />
           <SlowSpeechLine setting={slowSpeech} />
-          <SeparatorMenuLine />
+          <SeparatorSetting />
         </nav>
       </dialog>
       <main className="home-main">

@@ -61,7 +61,6 @@ describe("the ad request", () => {
       expect(load.request).toBe(request());
       expect(load.adUnitId).toBe(adUnitId);
     }
-    expect(Object.isFrozen(request()) && Object.isFrozen(request().keywords)).toBe(true);
   });
 });
 

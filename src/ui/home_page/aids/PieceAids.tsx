@@ -1,0 +1,169 @@
+// The legend under a result and the popover that names a tapped piece.
+//
+// The popover sits in the tab body, below the piece's row (above it when
+// there is no room below and room above, under the verb field), so it never
+// covers the field. It stands in a polite live region: a screen reader
+// reads the name as it opens. A tap elsewhere or Escape closes it.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from "react";
+import { createPortal } from "react-dom";
+import { drawnRows } from "../record/drawnRows";
+import { pieceDismissed, shownPiece } from "../record/pieceState";
+import type { PieceColour } from "../record/pieces";
+import type { HomePageState, OpenPiece, ResultTab } from "../record/state";
+import type { Store } from "../record/store";
+import { useField } from "../record/useField";
+import { listenToPieces, PIECE } from "./pieceKeys";
+import { explainPiece, legendOf, type PieceExplanation } from "./pieceNames";
+
+interface AidsProps {
+  readonly shown: Store<HomePageState>;
+  readonly tab: ResultTab;
+}
+
+export default function PieceAids({ shown, tab }: AidsProps) {
+  const legend = useRef<HTMLParagraphElement>(null);
+  const [body, setBody] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => setBody(legend.current?.closest<HTMLElement>("[role='tabpanel']") ?? null), []);
+  useEffect(() => {
+    const block = legend.current?.closest<HTMLElement>(".result-section");
+    return block ? listenToPieces(block, shown, tab) : undefined;
+  }, [shown, tab]);
+  return (
+    <>
+      <Legend shown={shown} tab={tab} at={legend} />
+      {body && createPortal(<PiecePopover shown={shown} tab={tab} body={body} />, body)}
+    </>
+  );
+}
+
+/** Colour names for screen readers, which cannot see the swatches. */
+const colourNames: Record<PieceColour, string> = {
+  blue: "mavi",
+  blueGrey: "gri mavi",
+  red: "kırmızı",
+  green: "yeşil",
+  orange: "turuncu",
+  purple: "mor",
+};
+
+function Legend({ shown, tab, at }: AidsProps & { at: RefObject<HTMLParagraphElement | null> }) {
+  // The rows the block draws, the same object until a new result: the legend changes only then.
+  const drawn = useField(shown, (s) => drawnRows(s, tab));
+  const entries = useMemo(() => legendOf(drawn.rows), [drawn]);
+  return (
+    <p className="legend" ref={at} lang="tr">
+      {entries.map((e) => (
+        <span key={e.colour} className={`legend-entry piece-${e.colour}`}>
+          <span className="visually-hidden">{colourNames[e.colour]}: </span>
+          {e.role}
+        </span>
+      ))}
+    </p>
+  );
+}
+
+function explanationOf(s: HomePageState, open: OpenPiece): { text: string; explanation: PieceExplanation } | null {
+  const row = drawnRows(s, open.tab).rows.find((r) => r.row === open.row);
+  const piece = row?.pieces.find((p) => p.colour === open.colour);
+  const explanation = row && explainPiece({ ...row, colour: open.colour });
+  return piece && explanation ? { text: piece.text.trim(), explanation } : null;
+}
+
+function PiecePopover({ shown, tab, body }: AidsProps & { body: HTMLElement }) {
+  const open = useField(shown, shownPiece);
+  const here = open !== null && open.tab === tab ? open : null;
+  const shownHere = here && explanationOf(shown.get(), here);
+  const card = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const piece = here && card.current ? place(card.current, body, here) : null;
+    piece?.setAttribute("data-open", "");
+    return () => piece?.removeAttribute("data-open");
+  }, [here, body]);
+
+  useEffect(() => {
+    if (!here) return;
+    const onPointerDown = (e: PointerEvent) => {
+      const target = e.target as Element;
+      if (card.current?.contains(target) || target.closest?.(PIECE)) return;
+      shown.update(pieceDismissed);
+    };
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (e.key === "Escape") shown.update(pieceDismissed);
+    };
+    document.addEventListener("pointerdown", onPointerDown, true);
+    document.addEventListener("keydown", onKeyDown);
+    return () => {
+      document.removeEventListener("pointerdown", onPointerDown, true);
+      document.removeEventListener("keydown", onKeyDown);
+    };
+  }, [here, shown]);
+
+  return (
+    <div className="piece-status" aria-live="polite">
+      {here && shownHere && (
+        <div className="piece-popover" ref={card}>
+          <Explanation colour={here.colour} {...shownHere} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Explanation({ colour, text, explanation: e }: { colour: PieceColour; text: string; explanation: PieceExplanation }) {
+  return (
+    <>
+      <p className="popover-head">
+        <span className={`popover-piece piece-${colour}`} lang="tr">
+          {text}
+        </span>
+        {e.notation && <span className="notation">{e.notation}</span>}
+      </p>
+      <p className="popover-names">
+        <span lang="tr">{e.tr}</span>
+        {" · "}
+        <span lang="en">{e.en}</span>
+      </p>
+      <p className="popover-rule" lang="en">
+        {e.rule}
+      </p>
+      {e.notes.map((n) => (
+        <p className="popover-note" key={n.tr + n.en}>
+          <span lang="tr">{n.tr}</span>
+          {" · "}
+          <span lang="en">{n.en}</span>
+        </p>
+      ))}
+    </>
+  );
+}
+
+const GAP = 6;
+const MARGIN = 8;
+
+/**
+ * Puts the card under the piece's row, in the tab body's coordinates, or
+ * above the row when it does not fit below and fits between the verb field
+ * and the row. Sideways it starts at the piece and stays inside the body.
+ * Returns the piece, which is marked as the open one.
+ */
+function place(cardEl: HTMLElement, body: HTMLElement, open: OpenPiece): Element | null {
+  const piece = body.querySelector(`.result-section [data-row="${open.row}"] .piece-${open.colour}`);
+  const row = piece?.closest(".form");
+  if (!piece || !row) return null;
+  const bodyBox = body.getBoundingClientRect();
+  const rowBox = row.getBoundingClientRect();
+  const pieceBox = piece.getBoundingClientRect();
+  const field = body.querySelector(".verb-field")?.getBoundingClientRect();
+  const height = cardEl.offsetHeight;
+  const width = cardEl.offsetWidth;
+  const ceiling = Math.max(bodyBox.top, field?.bottom ?? bodyBox.top) + GAP;
+  const below = rowBox.bottom + GAP;
+  const above = rowBox.top - GAP - height;
+  const top = below + height > bodyBox.bottom && above >= ceiling ? above : below;
+  const left = Math.min(Math.max(pieceBox.left - bodyBox.left - MARGIN, MARGIN), body.clientWidth - width - MARGIN);
+  cardEl.style.top = `${top - bodyBox.top + body.scrollTop}px`;
+  cardEl.style.left = `${Math.max(left, MARGIN)}px`;
+  if (top === below && below + height > bodyBox.bottom) cardEl.scrollIntoView({ block: "nearest" });
+  return piece;
+}

@@ -1,0 +1,101 @@
+import { describe, expect, test } from "vitest";
+import { OrtacType, PartOFSpeech, Tenses, UlacType } from "../../../engine";
+import { drawnRows, type DrawnRows } from "./drawnRows";
+import type { ResultTab } from "./state";
+import { after, converb, fresh, negative, participle, stepped, tense, typed, voice } from "./steps.testing";
+
+/** Each drawn row as the learner reads it: the first cell, then the pieces as "text:colour". */
+const read = (d: DrawnRows) => d.rows.map((r) => [r.lead, ...r.pieces.filter((p) => p.text !== "").map((p) => `${p.text}:${p.colour}`)]);
+const forms = (d: DrawnRows) => d.rows.map((r) => r.pieces.map((p) => p.text).join(""));
+const places = (d: DrawnRows) => d.rows.map((r) => r.row);
+
+describe("the rows of a conjugation", () => {
+  test("six persons, each form in stem, negation, tense suffix and person ending", () => {
+    const d = drawnRows(after(typed("gel"), tense("Geçmiş Zaman"), negative("tense", true)), "tense");
+    expect(d).toMatchObject({ computed: true, persons: true });
+    expect(read(d)[0]).toEqual(["Ben", "gel:blue", "me:red", "di:purple", "m:green"]);
+    expect(read(d).map((r) => r[0])).toEqual(["Ben", "Sen", "O", "Biz", "Siz", "Onlar"]);
+    expect(places(d)).toEqual([0, 1, 2, 3, 4, 5]);
+  });
+
+  test("the passive is the row of O alone, in its place", () => {
+    const d = drawnRows(after(typed("gel"), tense("Geçmiş Zaman"), voice("tense", PartOFSpeech.PASSIVE)), "tense");
+    expect(d.persons).toBe(false);
+    expect(read(d)).toEqual([["O", "gelin:blue", "di:purple"]]);
+    expect(places(d)).toEqual([2]);
+  });
+
+  test("carry what the piece names need: the kind, the verb as typed, the voice and the polarity", () => {
+    const [row] = drawnRows(after(typed("Git "), tense("Gelecek Zaman"), voice("tense", PartOFSpeech.REFLEXIVE)), "tense").rows;
+    expect(row).toMatchObject({ tab: "tense", kind: Tenses.Future, verb: "Git ", voice: PartOFSpeech.REFLEXIVE, negative: false });
+  });
+
+  test("hidden at start, the block holds a whole conjugation, so it keeps the room of six rows", () => {
+    expect(drawnRows(fresh(), "tense").rows).toHaveLength(6);
+  });
+});
+
+describe("the rows of a converb", () => {
+  test("the negative piece is read before the suffix: gel + mey + ince, never gel + ince + mey", () => {
+    const d = drawnRows(after(typed("gel", "ulac"), converb("-(y)IncA"), negative("ulac", true)), "ulac");
+    expect(read(d)).toEqual([["", "gel:blue", "mey:red", "ince:blueGrey"]]);
+    expect(forms(d)).not.toContain("gelincemey");
+  });
+
+  test.each([
+    ["-DIk + iyelik eki için", ["Benim", "Senin", "Onun", "Bizim", "Sizin", "Onların"], "geldiğim için"],
+    ["-DI kişi eki .. -(y)AlI", ["Ben", "Sen", "O", "Biz", "Siz", "Onlar"], "geldim geleli"],
+  ] as const)("%s: six rows from the persons of the result, %j", (label, leads, firstForm) => {
+    const d = drawnRows(after(typed("gel", "ulac"), converb(label)), "ulac");
+    expect(d.persons).toBe(true);
+    expect(d.rows.map((r) => r.lead)).toEqual(leads);
+    expect(forms(d)[0]).toBe(firstForm);
+    expect(d.rows[0]?.kind).toBe(label === "-DI kişi eki .. -(y)AlI" ? UlacType.DIkisiekiAlI : UlacType.DIkIyelikEkiIcin);
+  });
+
+  test("nothing before the first computation: the block is empty", () => {
+    expect(drawnRows(fresh(), "ulac")).toEqual({ computed: false, persons: false, rows: [] });
+  });
+
+  test("a row with an empty form is not drawn: the empty verb's per-person rows hold only their first cells", () => {
+    const s = after(typed("gel", "ulac"), typed("", "ulac"), converb("-DIk + iyelik eki için"));
+    const d = drawnRows(s, "ulac");
+    expect(d).toMatchObject({ computed: true, persons: true, rows: [] });
+    expect(drawnRows(after(typed("gel", "ulac"), typed("", "ulac"), converb("-Ip")), "ulac").rows).toEqual([]);
+  });
+});
+
+describe("the rows of a participle", () => {
+  test("pieces in their declared order: gel + in + diğ + i for the passive, a single form of Onun", () => {
+    const d = drawnRows(after(typed("gel", "ortac"), participle("Nesne"), voice("ortac", PartOFSpeech.PASSIVE)), "ortac");
+    expect(d.persons).toBe(false);
+    expect(read(d)).toEqual([["Onun", "gel:blue", "in:blueGrey", "diğ:orange", "i:purple"]]);
+    expect(places(d)).toEqual([0]);
+  });
+
+  test("six possessors for Nesne in the active, one form for Özne", () => {
+    const nesne = drawnRows(after(typed("gel", "ortac"), participle("Nesne")), "ortac");
+    expect(nesne.persons).toBe(true);
+    expect(forms(nesne)).toEqual(["geldiğim", "geldiğin", "geldiği", "geldiğimiz", "geldiğiniz", "geldikleri"]);
+    const ozne = drawnRows(after(typed("gel", "ortac"), negative("ortac", true)), "ortac");
+    expect(read(ozne)).toEqual([["", "gel:blue", "me:green", "y:orange", "en:purple"]]);
+    expect(ozne.rows[0]?.kind).toBe(OrtacType.Ozne);
+  });
+});
+
+describe("built once per result", () => {
+  const tabs: readonly ResultTab[] = ["tense", "ulac", "ortac"];
+  const s = after(typed("gel"), typed("gel", "ulac"), typed("gel", "ortac"));
+
+  test.each(tabs)("%s: the same result gives the same rows, a new one new rows", (tab) => {
+    const rows = drawnRows(s, tab);
+    expect(drawnRows(s, tab)).toBe(rows);
+    expect(drawnRows({ ...s }, tab)).toBe(rows);
+    expect(drawnRows(stepped(s, typed("oku", tab)), tab)).not.toBe(rows);
+  });
+
+  test("a step on another tab leaves the rows as they were", () => {
+    const rows = drawnRows(s, "tense");
+    expect(drawnRows(stepped(s, typed("oku", "ulac"), negative("ortac", true)), "tense")).toBe(rows);
+  });
+});

@@ -1,0 +1,88 @@
+// The rows of a tab's result as its block draws them: the one place where a
+// result becomes coloured pieces. The rows, what their buttons say, the
+// legend and the popover all read these same rows, built once per result.
+//
+//   tense           → six rows, Ben … Onlar; in the passive only the row of O (gelindi)
+//   ulac, persons   → six rows from b, Benim … Onların or Ben … Onlar; else the one form
+//   ortac           → six rows when the composer gave a Baglaclar, else the one form
+//
+// A row whose form is empty is not drawn: it has nothing to show or say.
+import { Baglaclar, PartOFSpeech, type WordWithBaglac } from "../../../engine";
+import type { PieceKind } from "./kinds";
+import { tensePieces, wordOrder, wordPieces, type Piece } from "./pieces";
+import type { HomePageState, ResultTab, TabResult } from "./state";
+
+/** A row of a result with what the piece names need to know: the kind, the verb, the voice and the polarity. */
+export interface RowInForm {
+  readonly tab: ResultTab;
+  readonly kind: PieceKind;
+  /** The pieces in the order they are drawn and read. */
+  readonly pieces: readonly Piece[];
+  /** The first cell of the row: the pronoun or the possessor, or "". */
+  readonly lead: string;
+  /** The verb as the tab handed it to the engine. */
+  readonly verb: string;
+  readonly voice: PartOFSpeech;
+  readonly negative: boolean;
+}
+
+export interface DrawnRow extends RowInForm {
+  /** The row's place in its result: the person (0 for Ben … 5 for Onlar), or 0 for a single form. */
+  readonly row: number;
+}
+
+export interface DrawnRows {
+  /** Whether anything has been computed yet; until then the block is empty. */
+  readonly computed: boolean;
+  /** Whether the form is said per person, six rows (fewer where a person's form is empty). */
+  readonly persons: boolean;
+  readonly rows: readonly DrawnRow[];
+}
+
+/** The person of the third person singular, the one row of a passive conjugation. */
+const THIRD_SINGULAR = 2;
+const ALL_PERSONS = [0, 1, 2, 3, 4, 5];
+
+const hasForm = (row: DrawnRow) => row.pieces.some((p) => p.text.trim() !== "");
+
+function rowOf(tab: ResultTab, r: TabResult, lead: string, pieces: Piece[], row: number): DrawnRow {
+  return { tab, row, kind: r.kind.kind, pieces, lead, verb: r.verb, voice: r.voice, negative: r.negative };
+}
+
+function draw(tab: ResultTab, r: TabResult): DrawnRows {
+  if (tab === "tense") {
+    const { verbs } = (r as TabResult<"tense">).value;
+    // The passive of a verb is impersonal: one form, that of O (gelindi, "one came").
+    const persons = r.voice !== PartOFSpeech.PASSIVE;
+    const rows = (persons ? ALL_PERSONS : [THIRD_SINGULAR]).flatMap((i) => {
+      const v = verbs[i];
+      return v ? [rowOf(tab, r, v.pronoun, tensePieces(v), i)] : [];
+    });
+    return { computed: true, persons, rows: rows.filter(hasForm) };
+  }
+  const first = (r as TabResult<"ulac" | "ortac">).value[0];
+  if (!first) return { computed: false, persons: false, rows: [] };
+  // The converb tab knows its per-person kinds from its table; a participle
+  // is per person when the composer says so (the passive Nesne is not).
+  const persons = tab === "ulac" ? r.kind.persons : first instanceof Baglaclar;
+  const forms: readonly WordWithBaglac[] = persons ? (first instanceof Baglaclar ? first.b : []) : [first];
+  const order = wordOrder[tab];
+  const rows = forms.map((w, i) => rowOf(tab, r, w.black, wordPieces(w, order), i));
+  return { computed: true, persons, rows: rows.filter(hasForm) };
+}
+
+const drawn = new WeakMap<TabResult, DrawnRows>();
+
+/**
+ * The drawn rows of a tab's last result. The same result gives the same
+ * object, so a component that reads them redraws only for a new result.
+ */
+export function drawnRows(s: HomePageState, tab: ResultTab): DrawnRows {
+  const result: TabResult = s[tab].result;
+  let rows = drawn.get(result);
+  if (rows === undefined) {
+    rows = draw(tab, result);
+    drawn.set(result, rows);
+  }
+  return rows;
+}

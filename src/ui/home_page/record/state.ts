@@ -1,0 +1,196 @@
+// The home page's one state record and the steps that change it.
+//
+// Each tab keeps the same few things: the verb as last typed, the chosen
+// kind (a row of kinds.ts), the polarity, the voice, whether its result
+// block is shown, and its last result together with what it was asked. A
+// control's handler is a plain function (record, input) → record: it sets
+// its field and, where the tab shows a result, calls the grammar engine at
+// once. The page only dispatches these steps and draws itself from the
+// record; nothing here touches the DOM.
+//
+//   verbChanged(s, "tense", "gel") → tense shown, result = GetTense("gel", Şimdi Zaman, Etken, positive)
+
+import {
+  Ortac,
+  PartOFSpeech,
+  TurkishTensesComposer,
+  UlacComposer,
+  type OrtacType,
+  type Tense,
+  type Tenses,
+  type UlacType,
+  type WordWithBaglac,
+} from "../../../engine";
+import type { InterstitialAd } from "../../../services/ads";
+import type { TextToSpeech } from "../../../services/TextToSpeech";
+import { ortacKinds, tenseKinds, ulacKinds, type CheckBox, type KindRow } from "./kinds";
+import type { PieceColour } from "./pieces";
+
+/** A composer's last result: one slot, empty until the first computation. */
+export type BaglacResult = readonly (WordWithBaglac | null)[];
+
+/** The tab whose result a piece stands in. */
+export type ResultTab = "tense" | "ulac" | "ortac";
+
+/** What each tab's composer builds from, and what it returns. */
+interface TabTypes {
+  readonly tense: { readonly kind: Tenses; readonly value: Tense };
+  readonly ulac: { readonly kind: UlacType; readonly value: BaglacResult };
+  readonly ortac: { readonly kind: OrtacType; readonly value: BaglacResult };
+}
+
+/** What a tab asks its composer: the verb as typed, the kind, the voice and the polarity. */
+export interface Asked<T extends ResultTab = ResultTab> {
+  readonly verb: string;
+  readonly kind: KindRow<TabTypes[T]["kind"]>;
+  readonly voice: PartOFSpeech;
+  readonly negative: boolean;
+}
+
+/**
+ * A result with what it was built from. A new computation is a new object,
+ * so it also tells one result from the next (an open piece remembers it).
+ */
+export interface TabResult<T extends ResultTab = ResultTab> extends Asked<T> {
+  readonly value: TabTypes[T]["value"];
+}
+
+/**
+ * One tab's part of the record. The options are those on screen; while the
+ * verb field is empty they may differ from those its hidden result was
+ * built with.
+ */
+export interface TabState<T extends ResultTab = ResultTab> extends Asked<T> {
+  /** Whether the result block is drawn (opacity 1) or kept in place, invisible (opacity 0). */
+  readonly shown: boolean;
+  readonly result: TabResult<T>;
+}
+
+export type TabStates = { readonly [T in ResultTab]: TabState<T> };
+
+export interface HomePageState extends TabStates {
+  readonly textToSpeech: TextToSpeech;
+  /** The advertisement that is loaded and not yet shown, or none. */
+  readonly interstitialAd: InterstitialAd | null;
+  /** Failed loads since the last successful one. */
+  readonly interstitialLoadAttempts: number;
+  /** The coloured piece whose name is open in a popover, or null. */
+  readonly openPiece: OpenPiece | null;
+}
+
+/** Where a piece stands: its tab, its row (the person, or 0 for a single form) and its colour slot. */
+export interface PiecePlace {
+  readonly tab: ResultTab;
+  readonly row: number;
+  readonly colour: PieceColour;
+}
+
+/** An open piece remembers the result it was opened on: a new result closes it. */
+export interface OpenPiece extends PiecePlace {
+  readonly of: TabResult;
+}
+
+/**
+ * The composer of each tab, or null where nothing is computed: the tense
+ * and participle composers read the last letter of their verb, so the empty
+ * verb keeps the last result; the converb composer returns empty forms for it.
+ */
+const compose: { readonly [T in ResultTab]: (a: Asked<T>) => TabTypes[T]["value"] | null } = {
+  tense: (a) => (a.verb === "" ? null : TurkishTensesComposer.GetTense(a.verb, a.kind.kind, a.voice, a.negative)),
+  ulac: (a) => UlacComposer.GetUlac(a.verb, a.kind.kind, a.negative),
+  ortac: (a) => (a.verb === "" ? null : Ortac.GetOrtac(a.verb, a.voice, a.negative, a.kind.kind)),
+};
+
+/** A tab at start: positive, active, hidden, holding `value` built for `builtFor` (which may differ from `verb`). */
+function tabAt<T extends ResultTab>(
+  verb: string,
+  kind: Asked<T>["kind"],
+  value: TabTypes[T]["value"],
+  builtFor: string = verb,
+): TabState<T> {
+  const asked: Asked<T> = { verb, kind, voice: PartOFSpeech.ACTIVE, negative: false };
+  return { ...asked, shown: false, result: { ...asked, verb: builtFor, value } };
+}
+
+/**
+ * The record as the page first draws it. The speech object is made (and its
+ * engine set up) by the caller, since that talks to the platform.
+ *
+ * The verb of each tab is one nothing built from is ever shown: the result
+ * blocks stay hidden until a verb is typed, which replaces it. The tense tab
+ * holds a whole conjugation from the start (of ye), so that its hidden block
+ * keeps the room of six rows; the other two hold no result yet.
+ */
+export function createHomePageState(textToSpeech: TextToSpeech): HomePageState {
+  const firstTense = tenseKinds[0];
+  return {
+    textToSpeech,
+    tense: tabAt<"tense">("gel", firstTense, TurkishTensesComposer.GetTense("ye", firstTense.kind, PartOFSpeech.ACTIVE, false), "ye"),
+    ulac: tabAt<"ulac">("gel", ulacKinds[0], [null]),
+    ortac: tabAt<"ortac">("pişir", ortacKinds[0], [null]),
+    interstitialAd: null,
+    interstitialLoadAttempts: 0,
+    openPiece: null,
+  };
+}
+
+/** One tab's part of the record, typed as that tab's. */
+const tabOf = <T extends ResultTab>(s: TabStates, tab: T): TabState<T> => s[tab];
+
+function withTab<T extends ResultTab>(s: HomePageState, tab: T, next: TabState<T>): HomePageState {
+  return { ...s, [tab]: next };
+}
+
+/** Sets some options of a tab and builds its result from them, where its composer builds one. */
+function ask<T extends ResultTab>(s: HomePageState, tab: T, change: Partial<Asked<T>>): HomePageState {
+  const current = tabOf(s, tab);
+  const next = { ...current, ...change };
+  const value = compose[tab](next);
+  if (value === null) return withTab(s, tab, next);
+  const result: TabResult<T> = { verb: next.verb, kind: next.kind, voice: next.voice, negative: next.negative, value };
+  return withTab(s, tab, { ...next, result });
+}
+
+/**
+ * The verb field's text changed to `text` (as typed: no trimming, no change
+ * of case). An empty field hides the result and computes nothing; any other
+ * text shows the result built from it.
+ */
+export function verbChanged(s: HomePageState, tab: ResultTab, text: string): HomePageState {
+  if (text === "") return withTab(s, tab, { ...s[tab], verb: text, shown: false });
+  return ask(withTab(s, tab, { ...s[tab], shown: true }), tab, { verb: text });
+}
+
+/**
+ * A check box of a tab ("Olumsuz") was set to `checked`. On "Zamanlar" a
+ * tap on the line flips the flag, whatever the box offered.
+ */
+export function checkChanged(s: HomePageState, tab: ResultTab, box: CheckBox, checked: boolean): HomePageState {
+  return ask(s, tab, { [box]: tab === "tense" ? !s[tab][box] : checked });
+}
+
+/** A voice radio button was chosen. */
+export function voiceChosen(s: HomePageState, tab: ResultTab, voice: PartOFSpeech): HomePageState {
+  return ask(s, tab, { voice });
+}
+
+/**
+ * A kind was picked from the tab's drop-down or pressed among its kind
+ * buttons; pressing the one already chosen computes again.
+ */
+export function kindChosen<T extends ResultTab>(s: HomePageState, tab: T, kind: Asked<T>["kind"]): HomePageState {
+  return ask(s, tab, { kind } as Partial<Asked<T>>);
+}
+
+/** The reflexive note of a tab is shown while "Dönüşlü" is chosen there. */
+export const reflexiveNoteShown = (t: Asked): boolean => t.voice === PartOFSpeech.REFLEXIVE;
+
+// ── Advertising ────────────────────────────────────────────────────────────
+
+/** The advertising routines wrote their two fields. */
+export function adFieldsWritten(
+  s: HomePageState,
+  next: Partial<Pick<HomePageState, "interstitialAd" | "interstitialLoadAttempts">>,
+): HomePageState {
+  return { ...s, ...next };
+}

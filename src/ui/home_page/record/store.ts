@@ -1,0 +1,78 @@
+// A minimal store for the home page's record: the page subscribes to it with
+// useSyncExternalStore, every handler is one `update`, and platform callbacks
+// (advertising) read the latest record through `get`.
+
+/** A value the page can draw from: read it, and hear when it changes. */
+export interface Readable<T> {
+  get(): T;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface Store<S> extends Readable<S> {
+  update(step: (s: S) => S): void;
+}
+
+export function createStore<S>(initial: S): Store<S> {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    update(step) {
+      const next = step(state);
+      if (next === state) return;
+      state = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/**
+ * A view of a store that follows it one frame late: after a change, the
+ * view takes the new record only once the browser has painted the frame
+ * that shows the change's cause (a typed letter). Result blocks read this
+ * view, so drawing their rows never holds a keystroke back from the screen.
+ */
+export function afterPaint<S>(source: Store<S>, schedule: (run: () => void) => void = nextFrameThenTask): Store<S> {
+  let shown = source.get();
+  let pending = false;
+  const listeners = new Set<() => void>();
+  source.subscribe(() => {
+    if (pending) return;
+    pending = true;
+    schedule(() => {
+      pending = false;
+      const next = source.get();
+      if (next === shown) return;
+      shown = next;
+      for (const listener of listeners) listener();
+    });
+  });
+  return {
+    get: () => shown,
+    update: source.update,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+// One channel for every frame: opening a channel costs the frame more than a message does.
+let channel: MessageChannel | null = null;
+const afterFrame: (() => void)[] = [];
+
+/** Runs `run` in a task after the next frame has been painted. */
+function nextFrameThenTask(run: () => void): void {
+  requestAnimationFrame(() => {
+    if (!channel) {
+      channel = new MessageChannel();
+      channel.port1.onmessage = () => afterFrame.shift()?.();
+    }
+    afterFrame.push(run);
+    channel.port2.postMessage(null);
+  });
+}

@@ -1,0 +1,129 @@
+// The input controls the three tabs share: the verb field, a check-box line
+// ("Olumsuz"), the voice radios, the drop-down of kinds.
+import { memo, useId, type Ref } from "react";
+import type { PartOFSpeech } from "../../../engine";
+import { kindOfLabel, voiceLabels, type KindRow } from "../record/kinds";
+
+/**
+ * A one-line field with a floating label. It keeps its own text (it is never
+ * refilled from the record) and reports the whole new text on every change.
+ * Phone keyboards must not capitalise, correct or complete a verb.
+ * `inputRef` lets the letter keys beside it write into the field.
+ */
+export const VerbField = memo(function VerbField({
+  onText,
+  inputRef,
+}: {
+  onText: (text: string) => void;
+  inputRef?: Ref<HTMLInputElement>;
+}) {
+  const id = useId();
+  return (
+    <div className="verb-field">
+      <input
+        ref={inputRef}
+        id={id}
+        type="text"
+        inputMode="text"
+        placeholder=" "
+        autoCapitalize="none"
+        autoCorrect="off"
+        autoComplete="off"
+        spellCheck={false}
+        enterKeyHint="done"
+        lang="tr"
+        onInput={(e) => onText(e.currentTarget.value)}
+        onKeyDown={(e) => {
+          if (e.key === "Enter") e.currentTarget.blur();
+        }}
+      />
+      <label htmlFor={id} lang="tr">
+        Eylemi Yazınız Lütfen
+      </label>
+    </div>
+  );
+});
+
+/** A check box and its title on one line ("Olumsuz"): a tap anywhere on it toggles the box. */
+export function CheckLine({
+  title,
+  checked,
+  onChange,
+}: {
+  title: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}) {
+  return (
+    <label className="check-line" lang="tr">
+      <input type="checkbox" checked={checked} onChange={(e) => onChange(e.currentTarget.checked)} />
+      <span>{title}</span>
+    </label>
+  );
+}
+
+/**
+ * Three radio buttons, each followed by its label. The text is part of the
+ * label, so a tap on it selects its voice: the circle alone is a small target.
+ */
+export function VoiceRadios({
+  voices,
+  value,
+  onChoose,
+}: {
+  voices: readonly PartOFSpeech[];
+  value: PartOFSpeech;
+  onChoose: (voice: PartOFSpeech) => void;
+}) {
+  const name = useId();
+  return (
+    <div className="voice-radios" role="radiogroup" aria-label="Çatı" lang="tr">
+      {voices.map((voice) => (
+        <label className="voice-radio" key={voice}>
+          <input type="radio" name={name} checked={value === voice} onChange={() => onChoose(voice)} />
+          <span>{voiceLabels[voice]}</span>
+        </label>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * A caption, then a drop-down of kinds filling the rest of the line. Each
+ * item's value is its label, and the label picked becomes its row here.
+ */
+export function ChoiceLine<R extends KindRow>({
+  caption,
+  kinds,
+  value,
+  onChoose,
+}: {
+  caption: string;
+  kinds: readonly R[];
+  value: R;
+  onChoose: (kind: R) => void;
+}) {
+  const id = useId();
+  return (
+    <div className="choice-line" lang="tr">
+      <label className="caption" htmlFor={id}>
+        {caption}
+      </label>
+      <select
+        id={id}
+        className="choice"
+        value={value.label}
+        onChange={(e) => {
+          const kind = kindOfLabel(kinds, e.currentTarget.value);
+          if (kind !== undefined) onChoose(kind);
+        }}
+      >
+        {kinds.map(({ label }) => (
+          <option key={label} value={label}>
+            {label}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
