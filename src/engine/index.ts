@@ -62,3 +62,6 @@ export type { Modality } from "./TurkishTensesComposer";
 export type { PieceRole, TensePiece } from "./VerbWithTense";
 export { ABILITY, IMPERATIVE_FORMAL, INABILITY, NEGATION, QUESTION_PARTICLE, TENSE_LAYOUTS } from "./tenseTables";
 export type { Copula, TenseLayout } from "./tenseTables";
+
+// How the composers read a typed verb: Turkish lower-casing, one space between words.
+export { normaliseVerb } from "./Sounds";

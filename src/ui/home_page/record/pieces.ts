@@ -17,7 +17,7 @@ export interface Piece {
 }
 
 /** The pieces of a tense row, field by field, in reading order. */
-const tenseSlots: readonly (readonly [keyof VerbWithTense, PieceColour])[] = [
+const tenseSlots: readonly (readonly ["stem" | "negation" | "tenseSuffix" | "personSuffix", PieceColour])[] = [
   ["stem", "blue"],
   ["negation", "red"],
   ["tenseSuffix", "purple"],
