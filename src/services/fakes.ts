@@ -4,7 +4,7 @@
  */
 import type { AdError, AdRequest, AdService, FullScreenCallbacks, InterstitialAd } from "./ads";
 import type { LinkLauncher } from "./links";
-import type { TtsEngine } from "./TextToSpeech";
+import type { SpeechTimers, TtsEngine } from "./TextToSpeech";
 
 // ---------------------------------------------------------------- speech
 
@@ -94,6 +94,44 @@ export function createFakeTtsEngine(): FakeTtsEngine {
     fireError: (message) => onError?.(message),
   };
   return fake;
+}
+
+// ---------------------------------------------------------------- timers
+
+export interface FakeTimers extends SpeechTimers {
+  /** The waits not run yet, in the order they were set: how long each was set for. */
+  pending(): number[];
+  /** Moves the clock on by `ms`, running every wait that falls due, in time order. */
+  advance(ms: number): void;
+}
+
+/** Timers on a clock that stands still until the test moves it. */
+export function createFakeTimers(): FakeTimers {
+  let now = 0;
+  let next = 1;
+  const waits = new Map<number, { run: () => void; due: number; ms: number }>();
+  return {
+    setTimeout(run, ms) {
+      waits.set(next, { run, due: now + ms, ms });
+      return next++;
+    },
+    clearTimeout(handle) {
+      waits.delete(handle as number);
+    },
+    pending: () => [...waits.values()].map(({ ms }) => ms),
+    advance(ms) {
+      const until = now + ms;
+      for (;;) {
+        const due = [...waits].filter(([, w]) => w.due <= until).sort(([, a], [, b]) => a.due - b.due)[0];
+        if (due === undefined) break;
+        const [handle, wait] = due;
+        waits.delete(handle);
+        now = wait.due;
+        wait.run();
+      }
+      now = until;
+    },
+  };
 }
 
 // ---------------------------------------------------------------- links
