@@ -269,7 +269,7 @@ export class TextToSpeech {
     }
 
     this.#stopAsked = false;
-    const rate = this.#sentRate;
+    const spokenRate = this.#sentRate;
     const answer = await resultCode(() => engine.speak(text));
     if (answer === failed) {
       this.#fail();
@@ -279,7 +279,7 @@ export class TextToSpeech {
       this.#accepted++;
       this.ttsState = TtsState.playing;
       this.#setUtterance(utterance);
-      this.#awaitEnd(this.#accepted, endBoundMs(text, rate));
+      this.#awaitEnd(this.#accepted, endBoundMs(text, spokenRate));
     }
   }
 
