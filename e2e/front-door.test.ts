@@ -61,14 +61,14 @@ describe("the page", () => {
       await touchSwipe(page, { x: fromX, y }, { x: toX, y }, 20);
     };
     // Past the first tab, as a finger going back would.
-    await across(10, 380);
+    await across(40, 380);
     await page.waitForTimeout(400);
     expect(page.url()).toBe(url);
     expect(await selectedTab(page)).toBe("Zamanlar");
 
     // Past the last tab, as a finger going forward would.
     await chooseTab(page, "Sıfatlar");
-    await across(380, 10);
+    await across(380, 40);
     await page.waitForTimeout(400);
     expect(page.url()).toBe(url);
     expect(await selectedTab(page)).toBe("Sıfatlar");

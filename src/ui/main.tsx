@@ -11,6 +11,7 @@ import { lockAnsweredOrTimedOut, lockPortrait } from "../services/orientation";
 import { browserUpdates } from "../services/updates";
 import { MyApp } from "./MyApp";
 import type { AppServices } from "./services";
+import { guardSidewaysSwipes } from "./sidewaysSwipes";
 
 declare global {
   interface Window {
@@ -30,6 +31,7 @@ function browserServices(): AppServices {
 
 export async function main(): Promise<void> {
   const services: AppServices = { ...browserServices(), ...window.kelvoraHost };
+  guardSidewaysSwipes(document);
   // The dev server has no worker to register.
   const updates = import.meta.env.PROD ? browserUpdates(window, import.meta.env.BASE_URL) : undefined;
   // A refusal (every desktop browser refuses) is an answer too; so is a host's
