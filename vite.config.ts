@@ -146,6 +146,8 @@ export default defineConfig({
   },
   server: {
     port,
+    // A port asked for is that port or an error, as with `npm start`.
+    strictPort: port !== undefined,
   },
   preview: {
     port: port ?? 4173,
