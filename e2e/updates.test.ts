@@ -2,6 +2,7 @@
 // deployed over the first, the browser checks for it, the page says
 // "Yeni sürüm hazır" in a bar that lies over no result row, and a tap on
 // "Yenile" reloads into the new version.
+import AxeBuilder from "@axe-core/playwright";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -10,7 +11,7 @@ import type { Browser } from "playwright-core";
 import { openHomePage, rowTexts, tabBody, toHomePage } from "./support/app";
 import { launchChromium } from "./support/browser";
 import { buildInto, type Build } from "./support/build";
-import { shownRows, verbField } from "./support/quality";
+import { shownRows, verbField, violationsOf, wcagTags } from "./support/quality";
 import { distDir, serveDist, type StaticServer } from "./support/server";
 
 const nextVersion = "e2e-next";
@@ -77,6 +78,9 @@ describe("a new version", () => {
       expect(await bar.getAttribute("lang")).toBe("tr");
       const reload = bar.getByRole("button", { name: "Yenile", exact: true });
       expect(await reload.isVisible()).toBe(true);
+      const reloadBox = await reload.boundingBox();
+      expect(Math.min(reloadBox?.width ?? 0, reloadBox?.height ?? 0)).toBeGreaterThanOrEqual(44);
+      expect(violationsOf(await new AxeBuilder({ page }).include(".update-bar").withTags([...wcagTags, "best-practice"]).analyze())).toEqual([]);
       // The page goes on as it was: still the first version, and working.
       expect(await version(page)).toBe(firstVersion);
       await verbField(page, "Zamanlar").fill("gel");
