@@ -2,8 +2,8 @@
 // whose every utterance fails or whose calls throw, an orientation lock that
 // refuses, throws or never answers, an ad service that throws. The app starts
 // all the same, builds forms, and a press on a hearing button throws nothing
-// and changes nothing on the screen but, where Turkish cannot be heard, a
-// short notice that says so.
+// and changes nothing on the screen but, where Turkish cannot be heard or a
+// reading failed, a short notice that says so.
 import type { Page } from "playwright-core";
 import { describe, test } from "vitest";
 import { openApp, rowTexts, tabBody, toHomePage, type HostOptions } from "../harness/app";
@@ -101,16 +101,17 @@ interface FaultCase {
   readonly name: string;
   readonly options: HostOptions;
   readonly fault?: Fault;
-  /** The notice a hearing button shows, if Turkish cannot be heard. */
+  /** The notice a hearing button shows, if Turkish cannot be heard or the reading fails. */
   readonly notice?: string;
 }
 
 // Chromium without a speech service lists no voice at all.
 const noSpeech = "Sesli okuma bu cihazda kullanılamıyor.";
+const readingFailed = "Sesli okuma yapılamadı. Lütfen yeniden deneyin.";
 
 const faults: readonly FaultCase[] = [
   { name: "no speech synthesis in the page", options: { noSpeechSynthesis: true, browserSpeech: true }, notice: noSpeech },
-  { name: "every utterance fails with an error event", options: { browserSpeech: true }, fault: speakFiresError },
+  { name: "every utterance fails with an error event", options: { browserSpeech: true }, fault: speakFiresError, notice: readingFailed },
   { name: "every speech call throws", options: { browserSpeech: true }, fault: speechThrows, notice: noSpeech },
   { name: "no voices and the language is unavailable", options: { browserSpeech: true }, fault: noTurkishVoiceEver, notice: noSpeech },
   { name: "the host's orientation lock rejects", options: { orientationRejects: true } },

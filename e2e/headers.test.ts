@@ -1,17 +1,27 @@
 // What `npm start` serves: the real `vite preview` over the built app, with
-// the headers a careful host sends on every response; and the app starts and
-// works under them, with nothing refused by its content security policy.
+// the headers a careful host sends on every response, and on each file the
+// Cache-Control it calls for; the same in dist/_headers and from the test
+// server; and the app starts and works under them, with nothing refused by
+// its content security policy and no feature of its Permissions-Policy
+// unknown to the browser.
 import { spawn, type ChildProcess } from "node:child_process";
 import { readFile } from "node:fs/promises";
 import { createServer } from "node:net";
 import { join, resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { Browser } from "playwright-core";
-import { contentSecurityPolicy, metaContentSecurityPolicy, securityHeaders } from "../host/headers";
+import {
+  contentSecurityPolicy,
+  headersFile,
+  immutableCacheControl,
+  metaContentSecurityPolicy,
+  revalidateCacheControl,
+  securityHeaders,
+} from "../host/headers";
 import { openHomePage, rowTexts } from "../harness/app";
 import { launchChromium } from "../harness/browser";
 import { shownRows, verbField } from "../harness/quality";
-import { distDir } from "../harness/server";
+import { distDir, serveDist, type StaticServer } from "../harness/server";
 
 const root = resolve(import.meta.dirname, "..");
 
@@ -28,6 +38,7 @@ async function freePort(): Promise<number> {
 let preview: ChildProcess | undefined;
 let url = "";
 let browser: Browser | undefined;
+let testServer: StaticServer | undefined;
 
 beforeAll(async () => {
   const port = await freePort();
@@ -53,10 +64,12 @@ beforeAll(async () => {
     await new Promise((ok) => setTimeout(ok, 100));
   }
   browser = await launchChromium();
+  testServer = await serveDist();
 });
 
 afterAll(async () => {
   await browser?.close();
+  await testServer?.close();
   if (preview && preview.exitCode === null) {
     const exited = new Promise((ok) => preview?.once("exit", ok));
     preview.kill();
@@ -99,18 +112,77 @@ describe("npm start serves the app with the host's headers", () => {
       expect(hostHeadersOf(response), path).toEqual(securityHeaders);
     }
   });
+});
 
-  test("and the build writes the same headers into dist/_headers for a static host", async () => {
+/** The hashed script and style sheet the page loads, and one of its hashed fonts. */
+async function hashedFiles(origin: string): Promise<string[]> {
+  const html = await (await fetch(`${origin}/`)).text();
+  const script = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1] ?? "";
+  const style = /<link rel="stylesheet" crossorigin href="([^"]+)"/.exec(html)?.[1] ?? "";
+  const css = await (await fetch(`${origin}${style}`)).text();
+  const font = /url\(([^)]*\.woff2)\)/.exec(css)?.[1] ?? "";
+  const files = [script, style, new URL(font, `${origin}${style}`).pathname];
+  for (const file of files) expect(file).toMatch(/^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.(js|css|woff2)$/);
+  return files;
+}
+
+/** Files that keep their names from one build to the next: asked about again before each use. */
+const revalidated = ["/", "/index.html", "/sw.js", "/manifest.webmanifest", "/images/logo-color.png", "/robots.txt"];
+
+describe.each([
+  ["npm start", () => url],
+  ["the test server", () => testServer?.url ?? ""],
+])("%s sends each file's Cache-Control", (_, origin) => {
+  test("hashed files under /assets/ are kept a year and never asked about again", async () => {
+    for (const path of await hashedFiles(origin())) {
+      const response = await fetch(`${origin()}${path}`);
+      expect(response.status, path).toBe(200);
+      expect(response.headers.get("cache-control"), path).toBe(immutableCacheControl);
+    }
+  });
+
+  test("the page, the worker and every other file are checked with the host before each use", async () => {
+    for (const path of revalidated) {
+      const response = await fetch(`${origin()}${path}`);
+      expect(response.status, path).toBe(200);
+      expect(response.headers.get("cache-control"), path).toBe(revalidateCacheControl);
+    }
+  });
+});
+
+describe("dist/_headers, for a static host", () => {
+  /** The rules of a _headers file: each path with its headers. */
+  function rules(file: string): [string, Record<string, string>][] {
+    const out: [string, Record<string, string>][] = [];
+    for (const line of file.trimEnd().split("\n")) {
+      const [, name, value] = /^ {2}([A-Za-z-]+): (.*)$/.exec(line) ?? [];
+      const headers = out.at(-1)?.[1];
+      if (name !== undefined && value !== undefined && headers !== undefined) headers[name] = value;
+      else out.push([line, {}]);
+    }
+    return out;
+  }
+
+  test("holds the security headers for every path, and Cache-Control once for the hashed files, the page and the worker", async () => {
     const file = await readFile(join(distDir, "_headers"), "utf8");
-    const [path, ...lines] = file.trimEnd().split("\n");
-    expect(path).toBe("/*");
-    const headers = Object.fromEntries(
-      lines.map((line) => {
-        const [, name = "", value = ""] = /^ {2}([A-Za-z-]+): (.*)$/.exec(line) ?? [];
-        return [name, value];
-      }),
-    );
-    expect(headers).toEqual(securityHeaders);
+    expect(file).toBe(headersFile("/"));
+    expect(rules(file)).toEqual([
+      ["/*", securityHeaders],
+      ["/assets/*", { "Cache-Control": immutableCacheControl }],
+      ["/", { "Cache-Control": revalidateCacheControl }],
+      ["/index.html", { "Cache-Control": revalidateCacheControl }],
+      ["/sw.js", { "Cache-Control": revalidateCacheControl }],
+    ]);
+  });
+
+  test("names the base in every rule of a build under a path", () => {
+    expect(rules(headersFile("/kelvora/")).map(([path]) => path)).toEqual([
+      "/kelvora/*",
+      "/kelvora/assets/*",
+      "/kelvora/",
+      "/kelvora/index.html",
+      "/kelvora/sw.js",
+    ]);
   });
 });
 
@@ -131,6 +203,8 @@ describe("under these headers", () => {
     expect((await rowTexts(app.page, "Zamanlar"))[0]).toBe("Ben geliyorum");
     expect(await app.page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual([]);
     expect(app.logs.filter((line) => /Content Security Policy|Refused to/i.test(line))).toEqual([]);
+    // Chromium warns of every feature of the policy it does not know.
+    expect(app.logs.filter((line) => /Permissions-Policy|Unrecognized feature/i.test(line))).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

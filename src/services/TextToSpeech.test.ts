@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { createFakeTtsEngine, type FakeTtsEngine } from "./fakes";
-import { isTurkishTag, TextToSpeech, TtsState } from "./TextToSpeech";
+import { createFakeTimers, createFakeTtsEngine, type FakeTtsEngine } from "./fakes";
+import { endBoundMs, isTurkishTag, TextToSpeech, TtsState } from "./TextToSpeech";
 
 type Answer = () => number | Promise<number>;
 
@@ -449,5 +449,193 @@ describe("availability", () => {
   });
   test.each(["trv", "en-TR", "", "t", "ru"])("%j is not Turkish", (tag) => {
     expect(isTurkishTag(tag)).toBe(false);
+  });
+});
+
+describe("a reading that fails", () => {
+  /** A speech object on the fake engine and fake timers, with the failures it reported counted. */
+  function failing(configure: (engine: FakeTtsEngine) => void = () => {}) {
+    const engine = createFakeTtsEngine();
+    configure(engine);
+    const timers = createFakeTimers();
+    const tts = new TextToSpeech(() => engine, () => {}, timers);
+    tts.initTts();
+    const failures = vi.fn();
+    tts.onFailure(failures);
+    return { engine, timers, tts, failures };
+  }
+
+  test("an error event lets go of the row and is reported once", async () => {
+    const { engine, tts, failures } = failing();
+    await tts.Speak("Ben geliyorum");
+    engine.fireStart();
+    engine.fireError("synthesis-failed");
+    expect(tts.speaking()).toBeNull();
+    expect(tts.ttsState).toBe(TtsState.stopped);
+    expect(failures).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, (engine: FakeTtsEngine) => void]>([
+    [
+      "throws",
+      (e) => {
+        e.speakAnswer = () => {
+          throw new Error("not allowed");
+        };
+      },
+    ],
+    ["rejects", (e) => (e.speakAnswer = () => Promise.reject(new Error("not allowed")))],
+  ])("a speak request that %s is reported, names no row and escapes nowhere", async (_, breakIt) => {
+    const { tts, failures } = failing(breakIt);
+    await expect(tts.Speak("Ben geliyorum")).resolves.toBeUndefined();
+    expect(tts.speaking()).toBeNull();
+    expect(failures).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(unhandled).toEqual([]);
+  });
+
+  test("a speak the engine answers with a refusal is not a failure", async () => {
+    const { tts, failures } = failing((e) => (e.speakAnswer = () => 0));
+    await tts.Speak("Ben geliyorum");
+    expect(tts.speaking()).toBeNull();
+    expect(failures).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, boolean]>([
+    ["before", false],
+    ["after", true],
+  ])("the cut-off a stop asked for is not a failure, reported %s the stop's answer", async (_, afterAnswer) => {
+    const { engine, tts, failures } = failing();
+    await tts.Speak("Ben geliyorum");
+    engine.fireStart();
+    const asked = tts.Stop();
+    if (afterAnswer) await asked;
+    engine.fireError("interrupted");
+    await asked;
+    expect(failures).not.toHaveBeenCalled();
+    expect(tts.speaking()).toBeNull();
+  });
+
+  test("after a stop, an error of the next reading is a failure again", async () => {
+    const { engine, tts, failures } = failing();
+    await tts.Speak("Ben geliyorum");
+    await tts.Stop();
+    await tts.Speak("Sen geliyorsun");
+    engine.fireError("audio-busy");
+    expect(failures).toHaveBeenCalledTimes(1);
+    expect(tts.speaking()).toBeNull();
+  });
+
+  test.each<[string, () => number | Promise<number>]>([
+    [
+      "throws",
+      () => {
+        throw new Error("busy");
+      },
+    ],
+    ["rejects", () => Promise.reject(new Error("busy"))],
+  ])("a stop that %s lets go of the row; the next press tries the stop again", async (_, answer) => {
+    const { engine, tts, failures } = failing((e) => (e.stopAnswer = answer));
+    await tts.Speak("Ben geliyorum");
+    await tts.Stop();
+    expect(tts.speaking()).toBeNull();
+    expect(tts.ttsState).toBe(TtsState.playing);
+    await tts.Speak("Sen geliyorsun");
+    expect(engine.callNames().filter((name) => name === "speak" || name === "stop")).toEqual(["speak", "stop", "stop", "speak"]);
+    expect(tts.speaking()).toBe("Sen geliyorsun");
+    expect(failures).not.toHaveBeenCalled();
+    await settle();
+    expect(unhandled).toEqual([]);
+  });
+
+  test("a stop refused with an answer other than 1 leaves the row as it was", async () => {
+    const { tts } = failing((e) => (e.stopAnswer = () => 0));
+    await tts.Speak("Ben geliyorum");
+    await tts.Stop();
+    expect(tts.speaking()).toBe("Ben geliyorum");
+  });
+});
+
+describe("a reading whose end never comes", () => {
+  function stalled() {
+    const engine = createFakeTtsEngine();
+    const timers = createFakeTimers();
+    const tts = new TextToSpeech(() => engine, () => {}, timers);
+    tts.initTts();
+    const failures = vi.fn();
+    tts.onFailure(failures);
+    return { engine, timers, tts, failures };
+  }
+
+  test.each<[string, number, number]>([
+    ["Ben geliyorum", 0.8, 9063],
+    ["Ben geliyorum", 0.5, 11500],
+    ["Onlar gelmeyeceklermiş", 0.8, 11875],
+    // Letters, not UTF-16 units: ş and ğ count once.
+    ["Sen gelmeyeceğiş", 1, 9000],
+    ["O", 0.8, 5313],
+  ])("%j at rate %d is waited for %d ms", (text, rate, ms) => {
+    expect(endBoundMs(text, rate)).toBe(ms);
+  });
+
+  test("a rate the engine could not use is taken as 1", () => {
+    expect(endBoundMs("Ben geliyorum", 0)).toBe(endBoundMs("Ben geliyorum", 1));
+    expect(endBoundMs("Ben geliyorum", Number.NaN)).toBe(endBoundMs("Ben geliyorum", 1));
+  });
+
+  test("lets go of its row once its bound has passed, and tells the engine to stop", async () => {
+    const { engine, timers, tts, failures } = stalled();
+    await tts.Speak("Ben geliyorum");
+    engine.fireStart();
+    const bound = endBoundMs("Ben geliyorum", tts.rate);
+    expect(timers.pending()).toEqual([bound]);
+    timers.advance(bound - 1);
+    expect(tts.speaking()).toBe("Ben geliyorum");
+    timers.advance(1);
+    expect(tts.speaking()).toBeNull();
+    await settle();
+    expect(engine.callNames().at(-1)).toBe("stop");
+    expect(tts.ttsState).toBe(TtsState.stopped);
+    // The engine's cut-off error for it is no failure.
+    engine.fireError("interrupted");
+    expect(failures).not.toHaveBeenCalled();
+  });
+
+  test("the bound follows the slow rate the reading was sent at", async () => {
+    const { timers, tts } = stalled();
+    tts.setSlow(true);
+    await tts.Speak("Ben geliyorum");
+    expect(timers.pending()).toEqual([endBoundMs("Ben geliyorum", 0.5)]);
+  });
+
+  test("lets go of its row even when the stop it sends throws", async () => {
+    const { engine, timers, tts } = stalled();
+    engine.stopAnswer = () => {
+      throw new Error("busy");
+    };
+    await tts.Speak("Ben geliyorum");
+    timers.advance(endBoundMs("Ben geliyorum", tts.rate));
+    await settle();
+    expect(tts.speaking()).toBeNull();
+  });
+
+  test.each<[string, (engine: FakeTtsEngine, tts: TextToSpeech) => unknown]>([
+    ["it ends", (engine) => engine.fireComplete()],
+    ["it fails", (engine) => engine.fireError("synthesis-failed")],
+    ["it is stopped", (_, tts) => tts.Stop()],
+  ])("no wait is left once %s", async (_, end) => {
+    const { engine, timers, tts } = stalled();
+    await tts.Speak("Ben geliyorum");
+    await end(engine, tts);
+    expect(timers.pending()).toEqual([]);
+  });
+
+  test("the wait of a reading that was followed by another does not touch the next one", async () => {
+    const { timers, tts } = stalled();
+    await tts.Speak("O");
+    await tts.Speak("Onlar gelmeyeceklermiş");
+    expect(timers.pending()).toEqual([endBoundMs("Onlar gelmeyeceklermiş", tts.rate)]);
+    timers.advance(endBoundMs("O", tts.rate));
+    expect(tts.speaking()).toBe("Onlar gelmeyeceklermiş");
   });
 });

@@ -12,6 +12,12 @@
  * languages whether a Turkish voice is there at all. An engine that cannot
  * be made or set up is treated as absent: the wrapper stays silent and says
  * so through `availability`.
+ *
+ * An utterance that fails lets go of its row and is reported to
+ * `onFailure`: the engine's error event (other than the cut-off a stop
+ * asked for), or a speak request that throws. One whose end never comes
+ * lets go of its row after `endBoundMs`, and a stop that throws lets go of
+ * it at once, so that no row stays marked as being read.
  */
 
 /** Whether an utterance is under way. */
@@ -33,7 +39,11 @@ export interface TtsEngine {
   setStartHandler(handler: () => void): void;
   /** Installs the routine called when an utterance has been spoken to its end. Replaces any earlier one. */
   setCompletionHandler(handler: () => void): void;
-  /** Installs the routine called, with the engine's message, when an utterance fails or is cut off. */
+  /**
+   * Installs the routine called, with the engine's message, when an utterance
+   * fails or is cut off by a stop. The cut-off of an utterance that a later
+   * `speak` replaced is not reported once that `speak` has been called.
+   */
   setErrorHandler(handler: (message: unknown) => void): void;
   /** Answers with the engine's languages, in whatever form the engine keeps them. */
   getLanguages(): Promise<unknown>;
@@ -45,9 +55,17 @@ export interface TtsEngine {
   setSpeechRate(rate: number): void | Promise<unknown>;
   /** Sets the pitch of later utterances, 1 being the voice's normal pitch. A returned promise's answer means nothing. */
   setPitch(pitch: number): void | Promise<unknown>;
-  /** Hands a text over to be spoken. Answers 1 once it has been handed over or has begun; anything else is a refusal. */
+  /**
+   * Hands a text over to be spoken. Answers 1 once it has been handed over or
+   * has begun; any other answer is a refusal. Throws or rejects when the
+   * hand-over itself failed.
+   */
   speak(text: string): Promise<number>;
-  /** Cuts off the running utterance and drops any queued one. Answers 1 once speech has stopped; anything else is a refusal. */
+  /**
+   * Cuts off the running utterance and drops any queued one. Answers 1 once
+   * speech has stopped; any other answer is a refusal. Throws or rejects when
+   * the engine could not be told.
+   */
   stop(): Promise<number>;
 }
 
@@ -101,14 +119,48 @@ function fireAndForget(call: () => unknown): void {
   }
 }
 
-/** Sends a call whose answer is a result code; a throw or a rejection reads as a refusal (0). */
-async function resultCode(call: () => Promise<number>): Promise<number> {
+/** Stands for a call that threw or rejected instead of answering. */
+const failed = Symbol("failed");
+
+/** The answer of a call that answers a result code, or `failed` if it threw or rejected. */
+async function resultCode(call: () => Promise<number>): Promise<number | typeof failed> {
   try {
     return await call();
   } catch {
-    return 0;
+    return failed;
   }
 }
+
+/**
+ * Characters a voice says in a second at rate 1, on the slow side: Turkish
+ * is spoken at some 12 to 15 a second.
+ */
+const charactersPerSecond = 8;
+
+/** What an engine may take to begin speaking and to report the end, beyond the speech itself. */
+const endSlackMs = 5000;
+
+/**
+ * How long an utterance may run before the wrapper stops waiting for its
+ * end: twice its length spoken slowly at its rate, and the slack.
+ *
+ *   "Ben geliyorum" (13 characters) at 0.8 → 5000 + 2 × 13 / (8 × 0.8) s ≈ 9.1 s
+ */
+export function endBoundMs(text: string, rate: number): number {
+  const pace = charactersPerSecond * (Number.isFinite(rate) && rate > 0 ? rate : 1);
+  return endSlackMs + Math.ceil((2 * [...text].length * 1000) / pace);
+}
+
+/** The timers the wrapper waits with; the page's own unless a test hands in others. */
+export interface SpeechTimers {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const globalTimers: SpeechTimers = {
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
 
 export class TextToSpeech {
   /** The engine all requests go to; set by `initTts`, none if the engine could not be made or set up. */
@@ -122,10 +174,20 @@ export class TextToSpeech {
 
   readonly #createEngine: () => TtsEngine;
   readonly #log: (line: string) => void;
+  readonly #timers: SpeechTimers;
   #initialised = false;
   /** The name of the utterance under way, as its `Speak` gave it; none while stopped. */
   #utterance: string | null = null;
   readonly #listeners = new Set<() => void>();
+  readonly #failureListeners = new Set<() => void>();
+  /**
+   * Whether a stop has been asked for since the last speak request was sent:
+   * an error the engine reports then is the cut-off it was asked for, not a
+   * failure.
+   */
+  #stopAsked = false;
+  /** The wait for the end of the utterance under way. */
+  #endTimer: unknown = null;
   /** The rate the next utterance is to be spoken at, and the rate last sent to the engine. */
   #wantedRate: number = this.rate;
   #sentRate: number = this.rate;
@@ -136,9 +198,10 @@ export class TextToSpeech {
    */
   #accepted = 0;
 
-  constructor(createEngine: () => TtsEngine, log: (line: string) => void = console.log) {
+  constructor(createEngine: () => TtsEngine, log: (line: string) => void = console.log, timers: SpeechTimers = globalTimers) {
     this.#createEngine = createEngine;
     this.#log = log;
+    this.#timers = timers;
   }
 
   /**
@@ -171,6 +234,7 @@ export class TextToSpeech {
       engine.setErrorHandler(() => {
         this.ttsState = TtsState.stopped;
         this.#setUtterance(null);
+        if (!this.#stopAsked) this.#fail();
       });
     } catch (error) {
       // Without its handlers the engine could never say that an utterance
@@ -204,11 +268,18 @@ export class TextToSpeech {
       this.#sentRate = rate;
     }
 
+    this.#stopAsked = false;
+    const spokenRate = this.#sentRate;
     const answer = await resultCode(() => engine.speak(text));
+    if (answer === failed) {
+      this.#fail();
+      return;
+    }
     if (answer === done) {
       this.#accepted++;
       this.ttsState = TtsState.playing;
       this.#setUtterance(utterance);
+      this.#awaitEnd(this.#accepted, endBoundMs(text, spokenRate));
     }
   }
 
@@ -218,9 +289,16 @@ export class TextToSpeech {
     if (engine === null) return;
 
     const acceptedBefore = this.#accepted;
+    this.#stopAsked = true;
     const answer = await resultCode(() => engine.stop());
-    if (answer === done && this.#accepted === acceptedBefore) {
+    if (this.#accepted !== acceptedBefore) return;
+    if (answer === done) {
       this.ttsState = TtsState.stopped;
+      this.#setUtterance(null);
+    } else if (answer === failed) {
+      // The engine could not be told, and may still be speaking: the state
+      // stays, so the next press tries the stop again, but the row the
+      // learner asked to stop no longer shows as being read.
       this.#setUtterance(null);
     }
   }
@@ -262,6 +340,18 @@ export class TextToSpeech {
   }
 
   /**
+   * Calls `listener` each time an utterance fails: the engine reports an
+   * error it was not asked for by a stop, or a speak request throws.
+   * Returns the routine that removes it.
+   */
+  onFailure(listener: () => void): () => void {
+    this.#failureListeners.add(listener);
+    return () => {
+      this.#failureListeners.delete(listener);
+    };
+  }
+
+  /**
    * Calls `listener` whenever `speaking` or `availability` may have changed.
    * Returns the routine that removes it.
    */
@@ -272,7 +362,26 @@ export class TextToSpeech {
     };
   }
 
+  /**
+   * Waits `ms` for the end of the utterance accepted as number `accepted`.
+   * If it is still the one under way by then, its row lets go and the
+   * engine, which may have stalled, is told to stop.
+   */
+  #awaitEnd(accepted: number, ms: number): void {
+    if (this.#endTimer !== null) this.#timers.clearTimeout(this.#endTimer);
+    this.#endTimer = this.#timers.setTimeout(() => {
+      this.#endTimer = null;
+      if (this.#accepted !== accepted || this.#utterance === null) return;
+      this.#setUtterance(null);
+      void this.Stop();
+    }, ms);
+  }
+
   #setUtterance(utterance: string | null): void {
+    if (utterance === null && this.#endTimer !== null) {
+      this.#timers.clearTimeout(this.#endTimer);
+      this.#endTimer = null;
+    }
     if (this.#utterance === utterance) return;
     this.#utterance = utterance;
     this.#notify();
@@ -280,6 +389,10 @@ export class TextToSpeech {
 
   #notify(): void {
     for (const listener of [...this.#listeners]) listener();
+  }
+
+  #fail(): void {
+    for (const listener of [...this.#failureListeners]) listener();
   }
 
   #drop(error: unknown): void {

@@ -108,22 +108,22 @@ describe("speak", () => {
     expect(synth.last()).toMatchObject({ text: "Ben geliyorum", lang: "tr-TR", volume: 0.5, rate: 0.8, pitch: 1.0 });
   });
 
-  test("answers 0 when the browser refuses the utterance", async () => {
+  test("rejects with what the browser threw when it refuses the utterance", async () => {
     const { synth, engine } = browser();
     synth.speak.mockImplementation(() => {
       throw new Error("not allowed");
     });
-    await expect(configured(engine).speak("Ben geliyorum")).resolves.toBe(0);
+    await expect(configured(engine).speak("Ben geliyorum")).rejects.toThrow("not allowed");
   });
 
-  test("stop cancels and answers 1; a cancel that throws answers 0", async () => {
+  test("stop cancels and answers 1; a cancel that throws rejects with what it threw", async () => {
     const { synth, engine } = browser();
     await expect(engine.stop()).resolves.toBe(1);
     expect(synth.cancel).toHaveBeenCalledTimes(1);
     synth.cancel.mockImplementation(() => {
       throw new Error("busy");
     });
-    await expect(engine.stop()).resolves.toBe(0);
+    await expect(engine.stop()).rejects.toThrow("busy");
   });
 });
 

@@ -5,7 +5,8 @@
  * voice, volume, rate and pitch last set, and hands it to
  * `speechSynthesis.speak`; `stop` is `speechSynthesis.cancel()`. Where the
  * browser has no speech synthesis, every request answers 0 and the app stays
- * silent.
+ * silent. Where it has one that throws at `speak` or `cancel`, the request
+ * rejects with what it threw: the speech object takes that as a failure.
  */
 import type { TtsEngine } from "./TextToSpeech";
 
@@ -132,9 +133,9 @@ export function createBrowserTtsEngine(win: SpeechWindow = window): TtsEngine {
         current = utterance;
         synth.speak(utterance);
         return Promise.resolve(1);
-      } catch {
+      } catch (error) {
         current = previous;
-        return Promise.resolve(0);
+        return Promise.reject(error);
       }
     },
 
@@ -143,8 +144,8 @@ export function createBrowserTtsEngine(win: SpeechWindow = window): TtsEngine {
       try {
         synth.cancel();
         return Promise.resolve(1);
-      } catch {
-        return Promise.resolve(0);
+      } catch (error) {
+        return Promise.reject(error);
       }
     },
   };

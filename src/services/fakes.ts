@@ -4,7 +4,8 @@
  */
 import type { AdError, AdRequest, AdService, FullScreenCallbacks, InterstitialAd } from "./ads";
 import type { LinkLauncher } from "./links";
-import type { TtsEngine } from "./TextToSpeech";
+import type { SpeechTimers, TtsEngine } from "./TextToSpeech";
+import type { ContainerLike, RegistrationLike, WorkerLike } from "./updates";
 
 // ---------------------------------------------------------------- speech
 
@@ -94,6 +95,44 @@ export function createFakeTtsEngine(): FakeTtsEngine {
     fireError: (message) => onError?.(message),
   };
   return fake;
+}
+
+// ---------------------------------------------------------------- timers
+
+export interface FakeTimers extends SpeechTimers {
+  /** The waits not run yet, in the order they were set: how long each was set for. */
+  pending(): number[];
+  /** Moves the clock on by `ms`, running every wait that falls due, in time order. */
+  advance(ms: number): void;
+}
+
+/** Timers on a clock that stands still until the test moves it. */
+export function createFakeTimers(): FakeTimers {
+  let now = 0;
+  let next = 1;
+  const waits = new Map<number, { run: () => void; due: number; ms: number }>();
+  return {
+    setTimeout(run, ms) {
+      waits.set(next, { run, due: now + ms, ms });
+      return next++;
+    },
+    clearTimeout(handle) {
+      waits.delete(handle as number);
+    },
+    pending: () => [...waits.values()].map(({ ms }) => ms),
+    advance(ms) {
+      const until = now + ms;
+      for (;;) {
+        const due = [...waits].filter(([, w]) => w.due <= until).sort(([, a], [, b]) => a.due - b.due)[0];
+        if (due === undefined) break;
+        const [handle, wait] = due;
+        waits.delete(handle);
+        now = wait.due;
+        wait.run();
+      }
+      now = until;
+    },
+  };
 }
 
 // ---------------------------------------------------------------- links
@@ -232,4 +271,106 @@ export function createFakeAdService(): FakeAdService {
     fireDismissed: (ad) => routinesOf(ad).onDismissed(ad),
     fireFailedToShow: (ad, error = fakeAdError("Ad failed to show")) => routinesOf(ad).onFailedToShow(ad, error),
   };
+}
+
+// ---------------------------------------------------------------- service worker
+
+export interface FakeWorker extends WorkerLike {
+  state: string;
+  /** Messages posted to it, in order. */
+  readonly messages: unknown[];
+  /** Moves it on to a new state, as the browser does, and reports it. */
+  become(state: string): void;
+}
+
+export function createFakeWorker(state = "installing"): FakeWorker {
+  const listeners: (() => void)[] = [];
+  const worker: FakeWorker = {
+    state,
+    messages: [],
+    postMessage(message) {
+      worker.messages.push(message);
+    },
+    addEventListener(_type, listener) {
+      listeners.push(listener);
+    },
+    become(next) {
+      worker.state = next;
+      for (const listener of [...listeners]) listener();
+    },
+  };
+  return worker;
+}
+
+export interface FakeServiceWorkers {
+  readonly container: ContainerLike;
+  readonly registration: RegistrationLike & { installing: WorkerLike | null; waiting: WorkerLike | null };
+  /** The worker that controls the page, or null. */
+  controller: unknown;
+  /** Calls of `register`, as [address, scope]. */
+  readonly registered: [string, string][];
+  /** How many times `update` was called. */
+  updates: number;
+  /** What `register` does: resolve with the registration (default), or reject. */
+  registerAnswer: () => Promise<RegistrationLike>;
+  /** What `update` answers. Default: resolves. */
+  updateAnswer: () => Promise<unknown>;
+  /** A new version's worker starts installing: `updatefound`, with it as `installing`. */
+  newVersion(): FakeWorker;
+  /** The worker of `worker` now controls the page: `controllerchange`. */
+  takeOver(worker: unknown): void;
+}
+
+export function createFakeServiceWorkers(controller: unknown = null): FakeServiceWorkers {
+  const updateFound: (() => void)[] = [];
+  const controllerChange: (() => void)[] = [];
+  const registration: FakeServiceWorkers["registration"] = {
+    installing: null,
+    waiting: null,
+    update: () => {
+      fake.updates++;
+      return fake.updateAnswer();
+    },
+    addEventListener(_type, listener) {
+      updateFound.push(listener);
+    },
+  };
+  const fake: FakeServiceWorkers = {
+    controller,
+    registered: [],
+    updates: 0,
+    registration,
+    registerAnswer: () => Promise.resolve(registration),
+    updateAnswer: () => Promise.resolve(),
+    container: {
+      get controller() {
+        return fake.controller;
+      },
+      register(scriptUrl, options) {
+        fake.registered.push([scriptUrl, options.scope]);
+        return fake.registerAnswer();
+      },
+      addEventListener(_type, listener) {
+        controllerChange.push(listener);
+      },
+    },
+    newVersion() {
+      const worker = createFakeWorker();
+      worker.addEventListener("statechange", () => {
+        if (worker.state === "installed") {
+          registration.installing = null;
+          registration.waiting = worker;
+        }
+      });
+      registration.installing = worker;
+      for (const listener of [...updateFound]) listener();
+      return worker;
+    },
+    takeOver(worker) {
+      fake.controller = worker;
+      if (registration.waiting === worker) registration.waiting = null;
+      for (const listener of [...controllerChange]) listener();
+    },
+  };
+  return fake;
 }

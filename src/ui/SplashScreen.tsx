@@ -1,24 +1,62 @@
 // The splash: the logo on red for two seconds, then the home page takes its
-// place. index.html paints the same splash before any script has run.
-import { useEffect } from "react";
+// place; a tap ends it at once. index.html paints the same splash before any
+// script has run, and the two seconds count from that first paint: the
+// script's download, its start and the orientation lock's answer all come
+// out of them, not on top of them.
+import { useEffect, useRef } from "react";
 
 export const splashMilliseconds = 2000;
 
-export function SplashScreen({ navigationPage }: { navigationPage: () => void }) {
+const base = import.meta.env.BASE_URL;
+const logo = `${base}images/logo-color.png`;
+const logoSet = `${base}images/logo-color@2x.png 2x, ${base}images/logo-color@3x.png 3x`;
+
+/**
+ * When the splash was first drawn, on the clock of `performance.now()`: the
+ * page's first paint, which is index.html's splash. Where the browser keeps
+ * no paint timing (or has not painted yet), now.
+ */
+export function firstDrawn(perf: Pick<Performance, "now" | "getEntriesByType"> = performance): number {
+  const now = perf.now();
+  try {
+    const paint = perf.getEntriesByType("paint").find((entry) => entry.name === "first-paint" || entry.name === "first-contentful-paint");
+    if (paint !== undefined && paint.startTime >= 0 && paint.startTime <= now) return paint.startTime;
+  } catch {
+    // No paint timing: count from now.
+  }
+  return now;
+}
+
+export interface SplashScreenProps {
+  readonly navigationPage: () => void;
+  /** When the splash was first drawn, on the clock of `performance.now()`; `firstDrawn` unless a test hands in another. */
+  readonly drawnAt?: () => number;
+}
+
+export function SplashScreen({ navigationPage, drawnAt = firstDrawn }: SplashScreenProps) {
+  // One hand-over, by the timer or by a tap, whichever comes first.
+  const over = useRef<() => void>(() => {});
   useEffect(() => {
-    // One shot. A timer whose splash is gone does nothing.
     let shown = true;
-    const timer = setTimeout(() => {
-      if (shown) navigationPage();
-    }, splashMilliseconds);
-    return () => {
+    const end = () => {
+      if (!shown) return;
       shown = false;
       clearTimeout(timer);
+      navigationPage();
     };
-  }, [navigationPage]);
+    const left = splashMilliseconds - (performance.now() - drawnAt());
+    const timer = setTimeout(end, Math.max(0, left));
+    over.current = end;
+    return () => {
+      // A timer whose splash is gone does nothing.
+      shown = false;
+      clearTimeout(timer);
+      over.current = () => {};
+    };
+  }, [navigationPage, drawnAt]);
   return (
-    <div className="splash">
-      <img src="/images/logo-color.png" srcSet="/images/logo-color@2x.png 2x, /images/logo-color@3x.png 3x" alt="Kelvora" width="160" height="160" />
+    <div className="splash" onClick={() => over.current()}>
+      <img src={logo} srcSet={logoSet} alt="Kelvora" width="160" height="160" />
     </div>
   );
 }

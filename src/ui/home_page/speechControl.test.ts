@@ -76,17 +76,54 @@ describe("a tap on a hearing button", () => {
     expect(control.speaking.get()).toBe("Sen geliyorsun");
   });
 
-  test("a failed utterance is no longer the one being read", async () => {
-    const { engine, control } = await setUp();
-    control.press("Ben geliyorum");
-    await settle();
-    engine.fireError("synthesis-failed");
-    expect(control.speaking.get()).toBeNull();
-  });
 
   test("with a Turkish voice there is no notice", async () => {
     const { control } = await setUp();
     control.press("Ben geliyorum");
+    await settle();
+    expect(control.notice.get()).toBeNull();
+  });
+});
+
+describe("a reading that fails says so", () => {
+  const refuse = (): never => {
+    throw new Error("not allowed");
+  };
+  test.each<[string, (engine: FakeTtsEngine) => void, (engine: FakeTtsEngine) => void]>([
+    ["the engine reports an error", () => {}, (e) => e.fireError("synthesis-failed")],
+    ["the speak request throws", (e) => (e.speakAnswer = refuse), () => {}],
+  ])("%s: the row lets go, and the notice says the reading failed and goes by itself", async (_, configure, fail) => {
+    const { engine, control, clock } = await setUp(configure);
+    control.press("Ben geliyorum");
+    await settle();
+    fail(engine);
+    expect(control.speaking.get()).toBeNull();
+    expect(control.notice.get()).toBe(speechNotices.failed);
+    expect([...clock.pending.values()].map(({ ms }) => ms)).toContain(noticeMs);
+    clock.runAll();
+    expect(control.notice.get()).toBeNull();
+  });
+
+  test("a second tap whose stop throws lets the row go, with no notice", async () => {
+    const { control } = await setUp((e) => {
+      e.stopAnswer = () => {
+        throw new Error("busy");
+      };
+    });
+    control.press("Ben geliyorum");
+    await settle();
+    control.press("Ben geliyorum");
+    await settle();
+    expect(control.speaking.get()).toBeNull();
+    expect(control.notice.get()).toBeNull();
+  });
+
+  test("a stop asked for by a second tap is no failure", async () => {
+    const { engine, control } = await setUp();
+    control.press("Ben geliyorum");
+    await settle();
+    control.press("Ben geliyorum");
+    engine.fireError("interrupted");
     await settle();
     expect(control.notice.get()).toBeNull();
   });

@@ -1,12 +1,14 @@
 // What a tap on a hearing button does, beside the page's record: speak the
 // row, stop it if it is the one being read, or, where Turkish cannot be
-// heard, say so in a short notice. The row being read and the notice are
-// two small stores the page draws from; nothing here touches the DOM.
+// heard, say so in a short notice; a reading that fails says so in the same
+// notice. The row being read and the notice are two small stores the page
+// draws from; nothing here touches the DOM.
 //
 //   press("Ben geliyorum")   stopped                  → Speak("Ben geliyorum")
 //   press("Ben geliyorum")   "Ben geliyorum" speaking  → Stop()
 //   press("Sen geliyorsun")  "Ben geliyorum" speaking  → Speak("Sen geliyorsun")  (the wrapper stops the first)
 //   press(…)                 no Turkish voice          → ask for the voices again; notice, nothing spoken
+//   the engine fails the reading, or will not take it → notice; the row lets go
 import type { SpeechAvailability, TextToSpeech } from "../../services/TextToSpeech";
 
 /** A value the page can draw from: read it, and hear when it changes. */
@@ -15,11 +17,12 @@ export interface Readable<T> {
   subscribe(listener: () => void): () => void;
 }
 
-/** What the notice says when speech cannot be heard in Turkish. */
+/** What the notice says when speech cannot be heard in Turkish, or a reading has failed. */
 export const speechNotices = {
   noSpeech: "Sesli okuma bu cihazda kullanılamıyor.",
   noTurkishVoice: "Bu cihazda Türkçe ses yok. Cihazın ayarlarından Türkçe bir ses yükleyebilirsiniz.",
-} as const satisfies Record<Exclude<SpeechAvailability, "unknown" | "available">, string>;
+  failed: "Sesli okuma yapılamadı. Lütfen yeniden deneyin.",
+} as const satisfies Record<Exclude<SpeechAvailability, "unknown" | "available"> | "failed", string>;
 
 /** How long the notice stays, in milliseconds. */
 export const noticeMs = 5000;
@@ -67,6 +70,8 @@ export function createSpeechControl(tts: TextToSpeech, timers: Timers = browserT
 
   const unavailable = (availability: SpeechAvailability): string | null =>
     availability === "noSpeech" || availability === "noTurkishVoice" ? speechNotices[availability] : null;
+
+  tts.onFailure(() => setNotice(speechNotices.failed));
 
   tts.subscribe(() => {
     if (!tappedUnknown) return;

@@ -1,0 +1,78 @@
+// The way into the app: a tap on the splash ends it at once; the page says
+// it is Turkish; and a sideways swipe past the first or the last tab never
+// takes the browser back or forward.
+import { describe, expect, test } from "vitest";
+import { openApp, openHomePage, selectedTab, tabBody, toHomePage, touchSwipe } from "../harness/app";
+import { chooseTab } from "../harness/quality";
+import { useBrowser } from "./support/setup";
+
+const env = useBrowser();
+
+describe("the splash", () => {
+  test("ends at once at a tap, which reaches nothing beneath it", async () => {
+    const app = await openApp(env.browser(), "about:blank", {}, {
+      // The page's clock stands still: only the tap can end the splash.
+      beforeLoad: async (page) => {
+        await page.clock.install({ time: 0 });
+        await page.clock.pauseAt(1000);
+      },
+    });
+    const { page } = app;
+    await page.goto(env.url());
+    const historyOnSplash = await page.evaluate(() => history.length);
+    // The app's own splash, once the home page's code is there beneath it.
+    await page.locator(".splash:not([data-static-splash])").waitFor();
+    await page.waitForFunction(() => document.querySelector(".screen .home-page") !== null);
+    expect(await page.getByRole("tab").count()).toBe(0);
+
+    // Where the menu button will be: the tap ends the splash and opens nothing.
+    await page.touchscreen.tap(28, 28);
+    await toHomePage(app);
+    expect(await page.locator(".splash").count()).toBe(0);
+    expect(await page.locator("dialog.drawer").evaluate((d: HTMLDialogElement) => d.open)).toBe(false);
+    expect(await selectedTab(page)).toBe("Zamanlar");
+    // It replaced the splash in the history, as the timer does.
+    expect(await page.evaluate(() => history.length)).toBe(historyOnSplash);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe("the page", () => {
+  test("says it is Turkish", async () => {
+    const app = await openHomePage(env.browser(), env.url());
+    expect(await app.page.evaluate(() => document.documentElement.lang)).toBe("tr");
+    await app.context.close();
+  });
+
+  test("a sideways swipe past the first or the last tab moves no page in the history", async () => {
+    const app = await openApp(env.browser(), "about:blank");
+    const { page } = app;
+    await page.goto(env.url());
+    await toHomePage(app);
+    const url = page.url();
+    for (const element of ["html", "body"]) {
+      expect(await page.locator(element).evaluate((el) => getComputedStyle(el).overscrollBehaviorX), element).toBe("none");
+    }
+
+    const across = async (fromX: number, toX: number) => {
+      const box = await tabBody(page, (await selectedTab(page)) as "Zamanlar" | "Sıfatlar").boundingBox();
+      const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+      await touchSwipe(page, { x: fromX, y }, { x: toX, y }, 20);
+    };
+    // Past the first tab, as a finger going back would.
+    await across(40, 380);
+    await page.waitForTimeout(400);
+    expect(page.url()).toBe(url);
+    expect(await selectedTab(page)).toBe("Zamanlar");
+
+    // Past the last tab, as a finger going forward would.
+    await chooseTab(page, "Sıfatlar");
+    await across(380, 40);
+    await page.waitForTimeout(400);
+    expect(page.url()).toBe(url);
+    expect(await selectedTab(page)).toBe("Sıfatlar");
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
