@@ -30,6 +30,17 @@ export default tseslint.config(
     },
   },
   {
+    // Tests, fakes and the browser harness implement promise-returning
+    // interfaces with plain values and pass methods of spies around.
+    files: ["**/*.test.ts", "**/*.test.tsx", "**/*.testing.ts", "e2e/**", "harness/**", "bench/**", "scripts/**", "src/services/fakes.ts"],
+    rules: {
+      "@typescript-eslint/require-await": "off",
+      "@typescript-eslint/unbound-method": "off",
+      "@typescript-eslint/no-unsafe-assignment": "off",
+      "@typescript-eslint/no-unsafe-return": "off",
+    },
+  },
+  {
     files: ["**/*.js", "**/*.mjs"],
     ...tseslint.configs.disableTypeChecked,
   },

@@ -54,7 +54,6 @@ import {
   typeAndClear,
   verbField,
   withNameHelper,
-  type TabTitle,
 } from "../harness/quality";
 import { serveDist, type StaticServer } from "../harness/server";
 
@@ -346,7 +345,7 @@ async function measureApp(browser: Browser, app: StaticServer, rate: number): Pr
   const samples: Sample[] = [];
   for (const title of tabs) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    await chooseTab(page, title as TabTitle);
+    await chooseTab(page, title);
     await verbField(page, title).focus();
     await calibrate(page, cdp, CYCLE);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });

@@ -4,7 +4,7 @@
 // begun or let go halfway, on a fast phone or a slow one.
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { CDPSession, Page } from "playwright-core";
-import { openHomePage, phone, tabBody, touchSwipe, type OpenApp } from "../harness/app";
+import { openHomePage, phone, touchSwipe, type OpenApp } from "../harness/app";
 import { shownRows, tabTitles, verbField, type TabTitle } from "../harness/quality";
 import { useBrowser } from "./support/setup";
 

@@ -54,7 +54,7 @@ function spyOnSpeech() {
     utterances.push(entry);
     u.addEventListener("start", () => entry.events.push(["start", performance.now()]));
     u.addEventListener("end", () => entry.events.push(["end", performance.now()]));
-    u.addEventListener("error", (e) => entry.events.push([`error:${(e as SpeechSynthesisErrorEvent).error}`, performance.now()]));
+    u.addEventListener("error", (e) => entry.events.push([`error:${e.error}`, performance.now()]));
     speak(u);
   };
 }

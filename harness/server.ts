@@ -42,6 +42,8 @@ export const distDir = resolve(import.meta.dirname, "../dist");
 export async function serveDist(root = distDir, options: ServeOptions = {}): Promise<StaticServer> {
   const base = basePath(options.base ?? "/");
   let served = resolve(root);
+  // The handler answers every request itself, errors included.
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises
   const server: Server = createServer(async (req, res) => {
     const notFound = () => res.writeHead(404, { ...securityHeaders, "content-type": "text/plain", "cache-control": revalidateCacheControl }).end("not found");
     try {

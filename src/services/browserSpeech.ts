@@ -135,7 +135,7 @@ export function createBrowserTtsEngine(win: SpeechWindow = window): TtsEngine {
         return Promise.resolve(1);
       } catch (error) {
         current = previous;
-        return Promise.reject(error);
+        return Promise.reject(asError(error));
       }
     },
 
@@ -145,7 +145,7 @@ export function createBrowserTtsEngine(win: SpeechWindow = window): TtsEngine {
         synth.cancel();
         return Promise.resolve(1);
       } catch (error) {
-        return Promise.reject(error);
+        return Promise.reject(asError(error));
       }
     },
   };
@@ -189,4 +189,9 @@ export function pickVoice(voices: readonly SpeechSynthesisVoice[], language: str
 
 function languagesOf(voices: readonly SpeechSynthesisVoice[]): string[] {
   return [...new Set(voices.map((voice) => voice.lang))];
+}
+
+/** What a platform call threw, as an Error: browsers throw DOMExceptions, and a page's code may throw anything. */
+function asError(thrown: unknown): Error {
+  return thrown instanceof Error ? thrown : new Error(String(thrown));
 }

@@ -215,7 +215,7 @@ export function createFakeAdService(): FakeAdService {
 
   const routinesOf = (ad: InterstitialAd): FullScreenCallbacks => {
     const routines = callbacks.get(ad);
-    if (routines === undefined) throw new Error(`${ad} was given no full-screen routines`);
+    if (routines === undefined) throw new Error(`${String(ad)} was given no full-screen routines`);
     return routines;
   };
 

@@ -56,6 +56,8 @@ export function createBrowserLinkLauncher(win: LinkWindow = window): LinkLaunche
       return Promise.resolve(url !== null && (isWebAddress(url) || isMailAddress(url)));
     },
 
+    // async, so that what the platform throws reaches the caller as a rejection.
+    // eslint-disable-next-line @typescript-eslint/require-await
     async open(address) {
       const url = parse(address);
       if (url !== null && isWebAddress(url)) {

@@ -12,7 +12,7 @@ export const lockAnswerMilliseconds = 300;
 /** A screen whose orientation can be locked. TypeScript's DOM types no longer declare `lock`. */
 export interface OrientationScreen {
   readonly orientation?: {
-    lock?(orientation: "portrait-primary"): Promise<unknown> | unknown;
+    lock?(orientation: "portrait-primary"): unknown;
   };
 }
 

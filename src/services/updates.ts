@@ -18,11 +18,11 @@
 /** Whether a new version is waiting, and the way to it. */
 export interface AppUpdates {
   /** Whether a new version is ready to take over. */
-  waiting(): boolean;
+  readonly waiting: () => boolean;
   /** Calls `listener` whenever `waiting` may have changed. Returns the routine that removes it. */
-  subscribe(listener: () => void): () => void;
+  readonly subscribe: (listener: () => void) => () => void;
   /** Moves to the new version: its worker takes over and the page reloads into it. */
-  apply(): void;
+  readonly apply: () => void;
 }
 
 /** The parts of a `ServiceWorker` used here. */
@@ -172,7 +172,7 @@ export function browserUpdates(win: Window, base: string): AppUpdates | undefine
   let container: ServiceWorkerContainer | undefined;
   try {
     // Undefined outside a secure context; a sandboxed frame throws.
-    container = win.navigator.serviceWorker as ServiceWorkerContainer | undefined;
+    container = win.navigator.serviceWorker;
   } catch {
     return undefined;
   }
@@ -185,7 +185,9 @@ export function browserUpdates(win: Window, base: string): AppUpdates | undefine
       },
       register: (scriptUrl, options) =>
         new Promise<RegistrationLike>((resolve, reject) => {
-          const register = () => sw.register(scriptUrl, options).then(resolve, reject);
+          const register = (): void => {
+            void sw.register(scriptUrl, options).then(resolve, reject);
+          };
           if (win.document.readyState === "complete") register();
           else win.addEventListener("load", register, { once: true });
         }),

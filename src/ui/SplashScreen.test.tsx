@@ -15,11 +15,17 @@ describe("the splash timer", () => {
   test("fires once, two seconds after the splash is first shown", () => {
     const navigationPage = vi.fn();
     render(<SplashScreen navigationPage={navigationPage} drawnAt={drawnAgo(0)} />);
-    act(() => vi.advanceTimersByTime(splashMilliseconds - 1));
+    act(() => {
+      vi.advanceTimersByTime(splashMilliseconds - 1);
+    });
     expect(navigationPage).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(navigationPage).toHaveBeenCalledTimes(1);
-    act(() => vi.advanceTimersByTime(10 * splashMilliseconds));
+    act(() => {
+      vi.advanceTimersByTime(10 * splashMilliseconds);
+    });
     expect(navigationPage).toHaveBeenCalledTimes(1);
   });
 
@@ -31,30 +37,42 @@ describe("the splash timer", () => {
     const navigationPage = vi.fn();
     render(<SplashScreen navigationPage={navigationPage} drawnAt={drawnAgo(ago)} />);
     if (left > 0) {
-      act(() => vi.advanceTimersByTime(left - 1));
+      act(() => {
+      vi.advanceTimersByTime(left - 1);
+    });
       expect(navigationPage).not.toHaveBeenCalled();
     }
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(navigationPage).toHaveBeenCalledTimes(1);
   });
 
   test("a tap ends it at once, and the timer then does nothing", () => {
     const navigationPage = vi.fn();
     render(<SplashScreen navigationPage={navigationPage} drawnAt={drawnAgo(0)} />);
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     fireEvent.click(screen.getByRole("img", { name: "Kelvora" }));
     expect(navigationPage).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole("img", { name: "Kelvora" }));
-    act(() => vi.advanceTimersByTime(splashMilliseconds));
+    act(() => {
+      vi.advanceTimersByTime(splashMilliseconds);
+    });
     expect(navigationPage).toHaveBeenCalledTimes(1);
   });
 
   test("does nothing once its splash is gone", () => {
     const navigationPage = vi.fn();
     const { unmount } = render(<SplashScreen navigationPage={navigationPage} drawnAt={drawnAgo(0)} />);
-    act(() => vi.advanceTimersByTime(splashMilliseconds / 2));
+    act(() => {
+      vi.advanceTimersByTime(splashMilliseconds / 2);
+    });
     unmount();
-    act(() => vi.advanceTimersByTime(splashMilliseconds));
+    act(() => {
+      vi.advanceTimersByTime(splashMilliseconds);
+    });
     expect(navigationPage).not.toHaveBeenCalled();
   });
 });

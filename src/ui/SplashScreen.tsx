@@ -55,7 +55,8 @@ export function SplashScreen({ navigationPage, drawnAt = firstDrawn }: SplashScr
     };
   }, [navigationPage, drawnAt]);
   return (
-    <div className="splash" onClick={() => over.current()}>
+    // A tap or a key anywhere ends the splash; it holds nothing to reach, so it is no control of its own.
+    <div className="splash" role="presentation" onClick={() => over.current()} onKeyDown={() => over.current()}>
       <img src={logo} srcSet={logoSet} alt="Kelvora" width="160" height="160" />
     </div>
   );

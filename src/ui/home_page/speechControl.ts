@@ -11,11 +11,9 @@
 //   the engine fails the reading, or will not take it → notice; the row lets go
 import type { SpeechAvailability, TextToSpeech } from "../../services/TextToSpeech";
 
-/** A value the page can draw from: read it, and hear when it changes. */
-export interface Readable<T> {
-  get(): T;
-  subscribe(listener: () => void): () => void;
-}
+import type { Readable } from "./record/store";
+
+export type { Readable };
 
 /** What the notice says when speech cannot be heard in Turkish, or a reading has failed. */
 export const speechNotices = {

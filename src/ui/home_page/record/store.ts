@@ -4,12 +4,12 @@
 
 /** A value the page can draw from: read it, and hear when it changes. */
 export interface Readable<T> {
-  get(): T;
-  subscribe(listener: () => void): () => void;
+  readonly get: () => T;
+  readonly subscribe: (listener: () => void) => () => void;
 }
 
 export interface Store<S> extends Readable<S> {
-  update(step: (s: S) => S): void;
+  readonly update: (step: (s: S) => S) => void;
 }
 
 export function createStore<S>(initial: S): Store<S> {
