@@ -104,15 +104,17 @@ export function fitHitAreas(block: HTMLElement): void {
     }
     for (const onLine of lines.values()) {
       onLine.sort((a, b) => a.box.left - b.box.left);
+      // A pixel to spare: a finger's hit test rounds the edges of the boxes.
       const spans = hitSpans(
         onLine.map((p) => p.box),
         room,
+        TARGET + 1,
       );
       onLine.forEach(({ piece, box }, i) => writes.push([piece, spans[i]!, box]));
     }
   }
   for (const [piece, span, box] of writes) {
-    const grows = span !== null && (span.left < box.left - 0.5 || span.right > box.right + 0.5);
+    const grows = span !== null && (span.left < box.left - 0.01 || span.right > box.right + 0.01);
     if (!grows) {
       piece.removeAttribute("data-hit");
       piece.style.removeProperty("--hit-left");
@@ -120,8 +122,8 @@ export function fitHitAreas(block: HTMLElement): void {
       continue;
     }
     piece.setAttribute("data-hit", "");
-    piece.style.setProperty("--hit-left", `${(box.left - span.left).toFixed(1)}px`);
-    piece.style.setProperty("--hit-right", `${(span.right - box.right).toFixed(1)}px`);
+    piece.style.setProperty("--hit-left", `${(box.left - span.left).toFixed(2)}px`);
+    piece.style.setProperty("--hit-right", `${(span.right - box.right).toFixed(2)}px`);
   }
 }
 
