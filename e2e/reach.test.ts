@@ -72,10 +72,11 @@ describe.concurrent("the roles of the pieces without colour", () => {
           entries.map((e) => {
             const role = e.querySelector(".legend-role");
             const style = role ? getComputedStyle(role) : null;
-            return [
+            const entry: [string, string] = [
               Array.from(e.classList).find((c) => c.startsWith("piece-")) ?? "",
               `${style?.textDecorationLine} ${style?.textDecorationStyle}`,
             ];
+            return entry;
           }),
         );
       expect(new Map(legend)).toEqual(byColour);
