@@ -258,6 +258,11 @@ describe.concurrent("the page at a large text size on a 390 px screen", () => {
     const page = app.page;
     // The text really is larger: the root's font size is the browser's.
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(`${16 * scale}px`);
+    // And the app's texts follow it: the tab titles (17 px at the usual size), the forms (20 px).
+    const sizes = await page.evaluate(() =>
+      [".tab", ".result-section"].map((c) => parseFloat(getComputedStyle(document.querySelector(c)!).fontSize)),
+    );
+    expect(sizes).toEqual([17 * scale, 20 * scale]);
     for (const title of ["Zamanlar", "Zarflar", "Sıfatlar"] as const) {
       await typeVerb(page, title, "gel");
       expect(await overlaps(page, title), title).toEqual([]);
