@@ -160,7 +160,7 @@ describe("the side menu and its dialogs", () => {
     const menu = sideMenu(page);
     expect(await isOpen(menu)).toBe(true);
     await menu.getByRole("checkbox", { name: "Ekleri ayır" }).waitFor();
-    expect(squeezed(await menu.innerText())).toBe("Dorunta Uygulama Hakkında Geliştirici Hakkında Yavaş oku Ekleri ayır");
+    expect(squeezed(await menu.innerText())).toBe("Dorunta Uygulama Hakkında Geliştirici Hakkında Yavaş oku Ekleri ayır İngilizce ipuçları · English hints");
     expect(await menu.locator("img").count()).toBe(0);
     expect(await menu.getByRole("button").allTextContents()).toEqual(["Uygulama Hakkında", "Geliştirici Hakkında"]);
     for (const entry of await menu.getByRole("button").all()) {

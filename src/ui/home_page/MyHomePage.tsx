@@ -7,6 +7,8 @@ import { MenuIcon } from "../icons";
 import type { AppServices } from "../services";
 import { interstitialAdUnitId } from "../settings";
 import { _createInterstitialAd, _showInterstitialAd, disposeInterstitialAd, type AdContext } from "./ads";
+import { EnglishHintsLine } from "./menu/EnglishHintsLine";
+import { createEnglishHintsSetting } from "./menu/englishHints";
 import { SeparatorSetting } from "./menu/SeparatorSetting";
 import { createSlowSpeechSetting } from "./menu/slowSpeech";
 import { SlowSpeechLine } from "./menu/SlowSpeechLine";
@@ -16,6 +18,7 @@ import { afterPaint, createStore, type Store } from "./record/store";
 import { createSpeechControl } from "./speechControl";
 import { SpeechNotice } from "./SpeechNotice";
 import { TabView } from "./TabView";
+import { EnglishHintsContext } from "./tabs/Gloss";
 import { SpeakingContext } from "./tabs/HearButton";
 import { OrtacTab } from "./tabs/OrtacTab";
 import { TenseTab } from "./tabs/TenseTab";
@@ -46,6 +49,7 @@ export function MyHomePage({ services }: { services: AppServices }) {
   const [shown] = useState(() => afterPaint(store));
   const [speech] = useState(() => createSpeechControl(store.get().textToSpeech));
   const [slowSpeech] = useState(() => createSlowSpeechSetting(store.get().textToSpeech, browserStorage));
+  const [englishHints] = useState(() => createEnglishHintsSetting(browserStorage));
   const speak = speech.press;
 
   // Start and end of the page: ask for an advertisement; release a held one.
@@ -69,7 +73,7 @@ export function MyHomePage({ services }: { services: AppServices }) {
   return (
     <div className="home-page">
       <header className="app-bar">
-        <button type="button" className="menu-button" aria-label="Open navigation menu" onClick={openDrawer}>
+        <button type="button" className="menu-button" aria-label="Open navigation menu" lang="en" onClick={openDrawer}>
           <MenuIcon />
         </button>
         <h1 className="app-title">Kelvora</h1>
@@ -93,18 +97,23 @@ export function MyHomePage({ services }: { services: AppServices }) {
           <hr />
           <SlowSpeechLine setting={slowSpeech} />
           <SeparatorSetting />
+          <EnglishHintsLine setting={englishHints} />
         </nav>
       </dialog>
       <main className="home-main">
-        <SpeakingContext value={speech.speaking}>
-          <TabView titles={tabTitles}>
-            <TenseTab store={store} shown={shown} speak={speak} />
-            <UlacTab store={store} shown={shown} speak={speak} />
-            <OrtacTab store={store} shown={shown} speak={speak} />
-          </TabView>
-        </SpeakingContext>
+        <EnglishHintsContext value={englishHints}>
+          <SpeakingContext value={speech.speaking}>
+            <TabView titles={tabTitles}>
+              <TenseTab store={store} shown={shown} speak={speak} />
+              <UlacTab store={store} shown={shown} speak={speak} />
+              <OrtacTab store={store} shown={shown} speak={speak} />
+            </TabView>
+          </SpeakingContext>
+        </EnglishHintsContext>
       </main>
-      <SpeechNotice notice={speech.notice} />
+      <EnglishHintsContext value={englishHints}>
+        <SpeechNotice notice={speech.notice} />
+      </EnglishHintsContext>
     </div>
   );
 }

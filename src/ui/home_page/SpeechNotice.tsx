@@ -3,12 +3,14 @@
 // announce it politely.
 import { useSyncExternalStore } from "react";
 import type { Readable } from "./speechControl";
+import { Gloss } from "./tabs/Gloss";
 
 export function SpeechNotice({ notice }: { notice: Readable<string | null> }) {
   const text = useSyncExternalStore(notice.subscribe, notice.get);
   return (
     <div className="speech-notice" role="status" lang="tr">
       {text}
+      {text !== null && <Gloss of={text} />}
     </div>
   );
 }

@@ -54,6 +54,9 @@ function keepArrowsOffPager(e: KeyboardEvent<HTMLElement>) {
   e.preventDefault();
 }
 
+/** A learner who asks for less motion sees the pager jump to a tab instead of sliding. */
+const reducedMotion = () => globalThis.matchMedia?.("(prefers-reduced-motion: reduce)").matches === true;
+
 /** A finger that moves this far along the pager, more sideways than up or down, is swiping it. */
 const SWIPE_SLOP = 8;
 
@@ -118,7 +121,8 @@ export function TabView({ titles, children }: { titles: readonly string[]; child
       const step = pagerStep(model.current, event, count);
       model.current = step.model;
       if (step.move) {
-        el!.scrollTo({ left: step.move.to * el!.clientWidth, behavior: step.move.smooth ? "smooth" : "instant" });
+        const smooth = step.move.smooth && !reducedMotion();
+        el!.scrollTo({ left: step.move.to * el!.clientWidth, behavior: smooth ? "smooth" : "instant" });
         watch();
       }
       setActive(step.model.shown);

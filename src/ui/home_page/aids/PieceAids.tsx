@@ -8,10 +8,12 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject }
 import { createPortal } from "react-dom";
 import { drawnRows } from "../record/drawnRows";
 import { pieceDismissed, shownPiece } from "../record/pieceState";
+import { cueStyle } from "../record/pieceCues";
 import type { PieceColour } from "../record/pieces";
 import type { HomePageState, OpenPiece, ResultTab } from "../record/state";
 import type { Store } from "../record/store";
 import { useField } from "../record/useField";
+import { keepHitAreasFitted } from "./hitAreas";
 import { listenToPieces, PIECE } from "./pieceKeys";
 import { explainPiece, legendOf, type PieceExplanation } from "./pieceNames";
 
@@ -28,6 +30,12 @@ export default function PieceAids({ shown, tab }: AidsProps) {
     const block = legend.current?.closest<HTMLElement>(".result-section");
     return block ? listenToPieces(block, shown, tab) : undefined;
   }, [shown, tab]);
+  // Narrow pieces get their hit areas before the new rows are painted.
+  const drawn = useField(shown, (s) => drawnRows(s, tab));
+  useLayoutEffect(() => {
+    const block = legend.current?.closest<HTMLElement>(".result-section");
+    return block ? keepHitAreasFitted(block) : undefined;
+  }, [drawn]);
   return (
     <>
       <Legend shown={shown} tab={tab} at={legend} />
@@ -55,7 +63,9 @@ function Legend({ shown, tab, at }: AidsProps & { at: RefObject<HTMLParagraphEle
       {entries.map((e) => (
         <span key={e.colour} className={`legend-entry piece-${e.colour}`}>
           <span className="visually-hidden">{colourNames[e.colour]}: </span>
-          {e.role}
+          <span className="legend-role" style={cueStyle(e.colour)}>
+            {e.role}
+          </span>
         </span>
       ))}
     </p>
@@ -114,7 +124,7 @@ function Explanation({ colour, text, explanation: e }: { colour: PieceColour; te
   return (
     <>
       <p className="popover-head">
-        <span className={`popover-piece piece-${colour}`} lang="tr">
+        <span className={`popover-piece piece-${colour}`} lang="tr" style={cueStyle(colour)}>
           {text}
         </span>
         {e.notation && <span className="notation">{e.notation}</span>}

@@ -7,7 +7,9 @@
 // A row is one tab stop: its first piece; the arrow keys reach the others.
 import { memo } from "react";
 import type { DrawnRow } from "../record/drawnRows";
+import { cueStyle } from "../record/pieceCues";
 import type { Piece } from "../record/pieces";
+import { Gloss } from "./Gloss";
 import { HearButton } from "./HearButton";
 import { spokenRow } from "./spoken";
 
@@ -26,7 +28,10 @@ export const FormRow = memo(function FormRow({ row: { row, lead, pieces }, onSpe
   const first = pieces.findIndex((p) => !blank(p.text));
   return (
     <div className="form-row" lang="tr">
-      <span className="lead">{lead}{"\t"}</span>
+      <span className="lead">
+        {lead}
+        {"\t"}
+      </span>
       <span className="form" data-row={row}>
         {pieces.map((piece, i) => {
           if (piece.text === "") return null;
@@ -37,6 +42,7 @@ export const FormRow = memo(function FormRow({ row: { row, lead, pieces }, onSpe
               className={`piece piece-${piece.colour}${named ? (/^\s/.test(piece.text) ? " spaced" : "") : " blank"}`}
               role={named ? "button" : undefined}
               tabIndex={named ? (i === first ? 0 : -1) : undefined}
+              style={named ? cueStyle(piece.colour) : undefined}
             >
               {piece.text}
             </span>
@@ -70,6 +76,7 @@ export function ReflexiveNote({ shown }: { shown: boolean }) {
       <div className="note-gap" style={{ opacity }} />
       <p className="reflexive-note" lang="tr" style={{ opacity }} aria-hidden={!shown}>
         {"Tüm eylemler dönüşlü olamaz\t"}
+        <Gloss of="Tüm eylemler dönüşlü olamaz" />
       </p>
     </>
   );

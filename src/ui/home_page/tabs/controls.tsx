@@ -3,6 +3,8 @@
 import { memo, useId, type Ref } from "react";
 import type { PartOFSpeech } from "../../../engine";
 import { kindOfLabel, voiceLabels, type KindRow } from "../record/kinds";
+import { Gloss, useEnglishHints, withGloss } from "./Gloss";
+import { kindGlosses } from "./glosses";
 
 /**
  * A one-line field with a floating label. It keeps its own text (it is never
@@ -39,6 +41,7 @@ export const VerbField = memo(function VerbField({
       />
       <label htmlFor={id} lang="tr">
         Eylemi Yazınız Lütfen
+        <Gloss of="Eylemi Yazınız Lütfen" />
       </label>
     </div>
   );
@@ -57,7 +60,10 @@ export function CheckLine({
   return (
     <label className="check-line" lang="tr">
       <input type="checkbox" checked={checked} onChange={(e) => onChange(e.currentTarget.checked)} />
-      <span>{title}</span>
+      <span>
+        {title}
+        <Gloss of={title} />
+      </span>
     </label>
   );
 }
@@ -81,7 +87,10 @@ export function VoiceRadios({
       {voices.map((voice) => (
         <label className="voice-radio" key={voice}>
           <input type="radio" name={name} checked={value === voice} onChange={() => onChoose(voice)} />
-          <span>{voiceLabels[voice]}</span>
+          <span>
+            {voiceLabels[voice]}
+            <Gloss of={voiceLabels[voice]} />
+          </span>
         </label>
       ))}
     </div>
@@ -104,10 +113,12 @@ export function ChoiceLine<R extends KindRow>({
   onChoose: (kind: R) => void;
 }) {
   const id = useId();
+  const hints = useEnglishHints();
   return (
     <div className="choice-line" lang="tr">
       <label className="caption" htmlFor={id}>
         {caption}
+        <Gloss of={caption} />
       </label>
       <select
         id={id}
@@ -118,9 +129,9 @@ export function ChoiceLine<R extends KindRow>({
           if (kind !== undefined) onChoose(kind);
         }}
       >
-        {kinds.map(({ label }) => (
+        {kinds.map(({ label, kind }) => (
           <option key={label} value={label}>
-            {label}
+            {withGloss(label, kindGlosses[kind], hints)}
           </option>
         ))}
       </select>
