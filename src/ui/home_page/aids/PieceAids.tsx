@@ -44,6 +44,8 @@ const colourNames: Record<PieceColour, string> = {
   green: "yeşil",
   orange: "turuncu",
   purple: "mor",
+  teal: "turkuaz",
+  pink: "pembe",
 };
 
 function Legend({ shown, tab, at }: AidsProps & { at: RefObject<HTMLParagraphElement | null> }) {

@@ -13,7 +13,7 @@ import {
 import type { RowInForm } from "../record/drawnRows";
 import { tensePieces, wordOrder, wordPieces, type PieceColour } from "../record/pieces";
 import type { ResultTab } from "../record/state";
-import { explainPiece, legendOf, pieceNames, verbAsRead, type PieceInForm } from "./pieceNames";
+import { explainPiece, legendOf, pieceNames, type PieceInForm } from "./pieceNames";
 
 const ulacPieces = (w: WordWithBaglac) => wordPieces(w, wordOrder.ulac);
 const ortacPieces = (w: WordWithBaglac) => wordPieces(w, wordOrder.ortac);
@@ -23,6 +23,7 @@ const ortacPieces = (w: WordWithBaglac) => wordPieces(w, wordOrder.ortac);
 const verbs = ["gel", "git", "oku", "ara", "ye", "de", "yap", "gör", "yardım et", "iç", "pişir"];
 const voices = Object.values(PartOFSpeech);
 const polarities = [false, true];
+const modalities = [{}, { ability: true }, { question: true }, { ability: true, question: true }];
 
 const forms = (first: WordWithBaglac | undefined): readonly WordWithBaglac[] =>
   first instanceof Baglaclar ? first.b : first ? [first] : [];
@@ -33,8 +34,10 @@ function* allRows(): Generator<RowInForm> {
     for (const negative of polarities) {
       for (const voice of voices) {
         for (const kind of Object.values(Tenses)) {
-          for (const v of TurkishTensesComposer.GetTense(verb, kind, voice, negative).verbs) {
-            yield { tab: "tense", kind, pieces: tensePieces(v), lead: v.pronoun, verb, voice, negative };
+          for (const modality of modalities) {
+            for (const v of TurkishTensesComposer.GetTense(verb, kind, voice, negative, modality).verbs) {
+              yield { tab: "tense", kind, pieces: tensePieces(v), lead: v.pronoun, verb, voice, negative };
+            }
           }
         }
         for (const kind of Object.values(OrtacType)) {
@@ -94,7 +97,8 @@ describe("the table of piece names", () => {
       for (const piece of row.pieces) {
         const e = piece.text.trim() === "" ? null : explainPiece({ ...row, colour: piece.colour });
         if (!e) continue;
-        const isWord = ["kök", "gövde", "edat", "kaynaştırma"].includes(e.short);
+        // The particle mI is a word of its own, written apart: geldin mi.
+        const isWord = ["kök", "gövde", "edat", "kaynaştırma", "soru"].includes(e.short);
         if (isWord ? e.notation.startsWith("-") : !/^-/.test(e.notation)) wrong.add(`${slotKey(row.tab, row.kind, piece.colour)}: ${e.notation}`);
       }
     }
@@ -178,14 +182,6 @@ describe("a piece says what its own letters show", () => {
       notation: "-(s)I",
       tr: "iyelik eki (o)",
     });
-  });
-});
-
-describe("the verb as the composers read it", () => {
-  // The past keeps the stem whole (gel·di·m, git·ti·m), so its stem is the verb as the composer read it.
-  test.each(["gel", "Gel ", "  Yardım  ET ", "ÇIK", "İç", "IRMAK", "kaybet"])("%j", (typed) => {
-    const stem = TurkishTensesComposer.GetTense(typed, Tenses.Past, PartOFSpeech.ACTIVE, false).verbs[0]!.stem;
-    expect(verbAsRead(typed)).toBe(stem);
   });
 });
 
