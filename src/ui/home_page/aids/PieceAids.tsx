@@ -126,6 +126,11 @@ function Explanation({ colour, text, explanation: e }: { colour: PieceColour; te
         {" · "}
         <span lang="en">{e.en}</span>
       </p>
+      {e.also && (
+        <p className="popover-also" lang="en">
+          also called <span lang="tr">{e.also.join(", ")}</span>
+        </p>
+      )}
       <p className="popover-rule" lang="en">
         {e.rule}
       </p>
