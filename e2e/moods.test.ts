@@ -123,6 +123,30 @@ describe("the new tenses and moods on Zamanlar", () => {
     expect(errors()).toEqual([]);
   });
 
+  test("a question of a conditional is not Turkish: no row, no button, and the block says so", async () => {
+    await show("Şimdiki Zamanın Şartı", { question: true });
+    expect(await rows()).toEqual([]);
+    expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
+    expect(await body().getByText("Türkçede bu biçim kullanılmaz.").isVisible()).toBe(true);
+    await question().uncheck();
+    expect((await rows())[0]).toBe("Ben geliyorsam");
+    expect(await body().getByText("Türkçede bu biçim kullanılmaz.").count()).toBe(0);
+    expect(errors()).toEqual([]);
+  });
+
+  test("every row of the new forms is spoken as it is written, a question with its question mark", async () => {
+    await show("Gereklilik Kipi", { question: true, ability: true });
+    const shown = await rows();
+    expect(shown[0]).toBe("Ben gelebilmeli miyim");
+    await app.finishSpeech();
+    const before = (await spokenTexts(app)).length;
+    for (const row of shown) {
+      await hearing(row).click();
+      await app.finishSpeech();
+    }
+    await expect.poll(async () => (await spokenTexts(app)).slice(before)).toEqual(shown.map((r) => `${r.replace(/[()]/g, "")}?`));
+  });
+
   test.each([
     ["Duyulan ve Geçmiş Zaman", "Ben gelmiştim"],
     ["Gelecek Zamanın Şartı", "Ben geleceksem"],

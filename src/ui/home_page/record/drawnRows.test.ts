@@ -48,8 +48,17 @@ describe("the rows of a conjugation", () => {
   ] as const)("%s: a row Turkish does not have is not drawn", (label, steps, leads, shown) => {
     const d = drawnRows(after(typed("gel"), tense(label), ...steps), "tense");
     expect(d.persons).toBe(true);
+    expect(d.noForm).toBe(leads.length === 0);
     expect(d.rows.map((r) => r.lead)).toEqual(leads);
     expect(forms(d)).toEqual(shown);
+  });
+
+  test("a passive that has no row of O has no form; a verb of blanks is no verb, and says nothing", () => {
+    expect(drawnRows(after(typed("gel"), tense("İstek Kipi"), question("tense", true), voice("tense", PartOFSpeech.PASSIVE)), "tense")).toMatchObject({
+      rows: [],
+      noForm: true,
+    });
+    expect(drawnRows(after(typed("  ")), "tense")).toMatchObject({ rows: [], noForm: false });
   });
 
   test("hidden at start, the block holds a whole conjugation, so it keeps the room of six rows", () => {
@@ -76,7 +85,7 @@ describe("the rows of a converb", () => {
   });
 
   test("nothing before the first computation: the block is empty", () => {
-    expect(drawnRows(fresh(), "ulac")).toEqual({ computed: false, persons: false, rows: [] });
+    expect(drawnRows(fresh(), "ulac")).toEqual({ computed: false, persons: false, rows: [], noForm: false });
   });
 
   test("a row with an empty form is not drawn: the empty verb's per-person rows hold only their first cells", () => {
