@@ -36,7 +36,11 @@
  * each figure over the runs is printed last. --rate 4, --pace quick|steady
  * and --tab Zarflar measure only that rate, pace or tab (each may be given
  * more than once); --raw prints every latency as well; --dist DIR measures
- * the app built into DIR instead of dist/.
+ * the app built into DIR instead of dist/. On "Zamanlar", --tense LABEL
+ * chooses that tense or mood first and --tick BOX ticks that check box
+ * (--tick Yeterlik --tick Soru), so a choice's own rows are measured:
+ *
+ *   node --import tsx bench/keystroke.ts --tab Zamanlar --tense "Şart Kipinin Hikâyesi" --tick Yeterlik --tick Soru
  */
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -86,6 +90,13 @@ const rates = only(RATES, option("--rate"), String);
 const PACES = only(ALL_PACES, option("--pace"), (p) => p.key);
 const tabs = only(tabTitles, option("--tab"), String);
 const RAW = process.argv.includes("--raw");
+/** The tense and the check boxes chosen on "Zamanlar" before it is measured, if any. */
+const TENSE = option("--tense")[0];
+const TICKS = option("--tick");
+
+/** The name a tab's lines carry: "Zamanlar", or with the choices made on it. */
+const pageName = (title: string) =>
+  title === "Zamanlar" && (TENSE !== undefined || TICKS.length > 0) ? `${title} (${[TENSE, ...TICKS].filter(Boolean).join(", ")})` : title;
 
 const WARM_UP = typeAndClear("gel");
 const CYCLE = ["gel", "okumak", "yardım et"].flatMap(typeAndClear);
@@ -346,12 +357,17 @@ async function measureApp(browser: Browser, app: StaticServer, rate: number): Pr
   for (const title of tabs) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await chooseTab(page, title);
+    if (title === "Zamanlar") {
+      const body = page.getByRole("tabpanel", { name: title });
+      if (TENSE !== undefined) await body.getByRole("combobox", { name: "Zamanı Seçiniz" }).selectOption(TENSE);
+      for (const box of TICKS) await body.getByRole("checkbox", { name: box }).check();
+    }
     await verbField(page, title).focus();
     await calibrate(page, cdp, CYCLE);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     for (const [p, pace] of PACES.entries()) {
       await typeAtPace(page, cdp, WARM_UP, pace, 1, true);
-      samples.push({ page: title, rate, pace, figures: await typeAtPace(page, cdp, MEASURED, pace, 2 + p, true) });
+      samples.push({ page: pageName(title), rate, pace, figures: await typeAtPace(page, cdp, MEASURED, pace, 2 + p, true) });
     }
   }
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });

@@ -58,13 +58,15 @@ describe("every kind of row is spoken as a person says it", () => {
     return heard.map((h) => h.spoken);
   }
 
-  test("Zamanlar: every tense, positive and negative, all persons; the passive row", async () => {
+  // The eight first tenses, whose Onlar rows hold the plural in brackets; the
+  // moods and their absent rows are spoken in e2e/moods.test.ts.
+  test("Zamanlar: the eight tenses, positive and negative, all persons; the passive row", async () => {
     await verbField(app.page, "Zamanlar").fill("gel");
     const body = tabBody(app.page, "Zamanlar");
     const tenses = body.getByRole("combobox");
     const negative = body.getByRole("checkbox", { name: "Olumsuz" });
     const onlar: string[] = [];
-    for (let i = 0; i < (await tenses.locator("option").count()); i++) {
+    for (let i = 0; i < 8; i++) {
       await tenses.selectOption({ index: i });
       for (const negated of [false, true]) {
         await negative.setChecked(negated);

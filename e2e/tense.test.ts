@@ -12,7 +12,7 @@ import { openTab, type VoiceLabel } from "./support/tab";
 const env = useBrowser();
 
 const tenseLabels: readonly [string, Tenses][] = [
-  ["Şimdi Zaman", Tenses.PresentContinous],
+  ["Şimdiki Zaman", Tenses.PresentContinous],
   ["Geçmiş Zaman", Tenses.Past],
   ["Gelecek Zaman", Tenses.Future],
   ["Geniş Zaman", Tenses.Present],
@@ -21,6 +21,20 @@ const tenseLabels: readonly [string, Tenses][] = [
   ["Geniş ve Geçmiş Zaman", Tenses.GenisVeGecmis],
   ["Geniş ve Duyulan Zaman", Tenses.GenisVeDuyu],
 ];
+
+/** The drop-down after the eight: the compound tenses on the copula, then, under "Kipler", the moods. */
+const newTenseLabels = [
+  "Duyulan ve Geçmiş Zaman",
+  "Gelecek ve Geçmiş Zaman",
+  "Şimdiki ve Duyulan Zaman",
+  "Gelecek ve Duyulan Zaman",
+  "Şimdiki Zamanın Şartı",
+  "Geçmiş Zamanın Şartı",
+  "Gelecek Zamanın Şartı",
+  "Geniş Zamanın Şartı",
+  "Duyulan Zamanın Şartı",
+];
+const moodLabels = ["Emir Kipi", "İstek Kipi", "Şart Kipi", "Gereklilik Kipi", "Şart Kipinin Hikâyesi", "Gereklilik Kipinin Hikâyesi"];
 
 /** The rows as drawn: the pronoun, a space, the pieces run together. */
 const drawn = (t: Tense) => t.verbs.map((v) => `${v.pronoun} ${v.stem}${v.negation}${v.tenseSuffix}${v.personSuffix}`);
@@ -56,7 +70,7 @@ describe("conjugating a verb on Zamanlar", () => {
   async function show(
     options: { verb?: string; tense?: string; voice?: VoiceLabel; negative?: boolean } = {},
   ) {
-    await choose({ tense: "Şimdi Zaman", voice: "Etken", negative: false, ...options });
+    await choose({ tense: "Şimdiki Zaman", voice: "Etken", negative: false, ...options });
     await field().fill(options.verb ?? "gel");
   }
 
@@ -71,8 +85,18 @@ describe("conjugating a verb on Zamanlar", () => {
     expect(await voice("Etken").isChecked()).toBe(true);
     expect(await voice("Edilgen").isChecked()).toBe(false);
     expect(await voice("Dönüşlü").isChecked()).toBe(false);
-    expect(await tenseList().inputValue()).toBe("Şimdi Zaman");
-    expect(await tenseList().locator("option").allTextContents()).toEqual(tenseLabels.map(([label]) => label));
+    expect(await tenseList().inputValue()).toBe("Şimdiki Zaman");
+    expect(await tenseList().locator("option").allTextContents()).toEqual([
+      ...tenseLabels.map(([label]) => label),
+      ...newTenseLabels,
+      ...moodLabels,
+    ]);
+    expect(await tenseList().locator("optgroup").evaluateAll((gs) => gs.map((g) => g.getAttribute("label")))).toEqual([
+      "Zamanlar",
+      "Kipler",
+    ]);
+    expect(await tenseList().locator("optgroup[label='Kipler'] option").allTextContents()).toEqual(moodLabels);
+    for (const box of ["Yeterlik", "Soru"]) expect(await body().getByRole("checkbox", { name: box }).isChecked()).toBe(false);
     expect(errors()).toEqual([]);
   });
 
@@ -163,7 +187,7 @@ describe("conjugating a verb on Zamanlar", () => {
 
   // The first person of each tense, positive and negative, as a grammar book prints it.
   test.each([
-    ["Şimdi Zaman", "Ben geliyorum", "Ben gelmiyorum"],
+    ["Şimdiki Zaman", "Ben geliyorum", "Ben gelmiyorum"],
     ["Geçmiş Zaman", "Ben geldim", "Ben gelmedim"],
     ["Gelecek Zaman", "Ben geleceğim", "Ben gelmeyeceğim"],
     ["Geniş Zaman", "Ben gelirim", "Ben gelmem"],
@@ -190,7 +214,7 @@ describe("conjugating a verb on Zamanlar", () => {
   });
 
   test.each([
-    ["Şimdi Zaman", "O geliniyor"],
+    ["Şimdiki Zaman", "O geliniyor"],
     ["Geçmiş Zaman", "O gelindi"],
     ["Gelecek Zaman", "O gelinecek"],
     ["Geniş Zaman", "O gelinir"],
@@ -328,19 +352,19 @@ describe("conjugating a verb on Zamanlar", () => {
     await field().fill("gel");
     expect(await rows()).toEqual(conjugation("gel", Tenses.Past, PartOFSpeech.REFLEXIVE, true));
     expect(await drawnStyle(note(), "opacity")).toBe("1");
-    await choose({ tense: "Şimdi Zaman", voice: "Etken", negative: false });
+    await choose({ tense: "Şimdiki Zaman", voice: "Etken", negative: false });
     expect(await rows()).toEqual(geliyorum);
     expect(errors()).toEqual([]);
   });
 
   test.each([
-    ["GEL", "Şimdi Zaman", "Ben geliyorum"],
-    ["İç", "Şimdi Zaman", "Ben içiyorum"],
-    ["ÇIK", "Şimdi Zaman", "Ben çıkıyorum"],
-    ["gel ", "Şimdi Zaman", "Ben geliyorum"],
-    ["yardım  et", "Şimdi Zaman", "Ben yardım ediyorum"],
+    ["GEL", "Şimdiki Zaman", "Ben geliyorum"],
+    ["İç", "Şimdiki Zaman", "Ben içiyorum"],
+    ["ÇIK", "Şimdiki Zaman", "Ben çıkıyorum"],
+    ["gel ", "Şimdiki Zaman", "Ben geliyorum"],
+    ["yardım  et", "Şimdiki Zaman", "Ben yardım ediyorum"],
     ["dikkat çek", "Geniş Zaman", "Ben dikkat çekerim"],
-    ["kaybet", "Şimdi Zaman", "Ben kaybediyorum"],
+    ["kaybet", "Şimdiki Zaman", "Ben kaybediyorum"],
     ["öğret", "Geniş Zaman", "Ben öğretirim"],
     ["ıh", "Geçmiş Zaman", "Ben ıhtım"],
   ])("%j in %s reads %j; the field keeps what was typed", async (typed, tense, first) => {

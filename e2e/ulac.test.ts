@@ -1,9 +1,10 @@
-// "Zarflar": a learner types a verb, picks one of seventeen converbs and, for
-// four of them, ticks "Olumsuz"; the converb shows as one row of coloured
-// pieces, or as six rows, one per person, each with a button that reads it.
+// "Zarflar": a learner types a verb, picks one of seventeen converbs and,
+// for those that have a negative, ticks "Olumsuz"; the converb shows as one
+// row of coloured pieces, or as six rows, one per person, each with a
+// button that reads it.
 import { beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { Baglaclar, UlacComposer, UlacType, type WordWithBaglac } from "../src/engine";
+import { Baglaclar, hasNegative, UlacComposer, UlacType, type WordWithBaglac } from "../src/engine";
 import { drawnStyle, rowPieces, tabBody, type OpenApp } from "../harness/app";
 import { chooseTab } from "../harness/quality";
 import { useBrowser } from "./support/setup";
@@ -11,26 +12,29 @@ import { openTab } from "./support/tab";
 
 const env = useBrowser();
 
-// Label, kind, whether "Olumsuz" is offered, the first row for "gel" as a grammar book prints it.
-const converbs: readonly [string, UlacType, boolean, string][] = [
-  ["-Ip", UlacType.Ip, false, "gelip"],
-  ["-mAdAn", UlacType.mAdAn, false, "gelmeden"],
-  ["-ArAk", UlacType.ArAk, false, "gelerek"],
-  ["-A .. -A", UlacType.A_A, false, "gele gele"],
-  ["-(y)IncA", UlacType.IncA, true, "gelince"],
-  ["-(y)Ip .. -mAdAn", UlacType.Ip_mAdAn, false, "gelip gelmeden"],
-  ["-Ir .. -mAz", UlacType.Ir_mAz, false, "gelir gelmez"],
-  ["-Irken", UlacType.Irken, false, "gelirken"],
-  ["-Iyorken", UlacType.Iyorken, false, "geliyorken"],
-  ["-AcAkken", UlacType.AcAkken, false, "gelecekken"],
-  ["-mIşken", UlacType.mIsken, false, "gelmişken"],
-  ["-DIktAn sonra", UlacType.DIktAn, false, "geldikten sonra"],
-  ["-mAk için", UlacType.mAkIcin, false, "gelmek için"],
-  ["-mAk üzere", UlacType.makUzere, true, "gelmek üzere"],
-  ["-DIk + iyelik eki için", UlacType.DIkIyelikEkiIcin, true, "Benim geldiğim için"],
-  ["-DIkçA", UlacType.DIkcA, true, "geldikçe"],
-  ["-DI kişi eki .. -(y)AlI", UlacType.DIkisiekiAlI, false, "Ben geldim geleli"],
+// Label, kind, the first row for "gel" as a grammar book prints it, and its negative where Turkish has one.
+const converbForms: readonly [string, UlacType, string, string | null][] = [
+  ["-Ip", UlacType.Ip, "gelip", "gelmeyip"],
+  ["-mAdAn", UlacType.mAdAn, "gelmeden", null],
+  ["-ArAk", UlacType.ArAk, "gelerek", "gelmeyerek"],
+  ["-A .. -A", UlacType.A_A, "gele gele", null],
+  ["-(y)IncA", UlacType.IncA, "gelince", "gelmeyince"],
+  ["-(y)Ip .. -mAdAn", UlacType.Ip_mAdAn, "gelip gelmeden", null],
+  ["-Ir .. -mAz", UlacType.Ir_mAz, "gelir gelmez", null],
+  ["-Irken", UlacType.Irken, "gelirken", "gelmezken"],
+  ["-Iyorken", UlacType.Iyorken, "geliyorken", "gelmiyorken"],
+  ["-AcAkken", UlacType.AcAkken, "gelecekken", "gelmeyecekken"],
+  ["-mIşken", UlacType.mIsken, "gelmişken", "gelmemişken"],
+  ["-DIktAn sonra", UlacType.DIktAn, "geldikten sonra", "gelmedikten sonra"],
+  ["-mAk için", UlacType.mAkIcin, "gelmek için", "gelmemek için"],
+  ["-mAk üzere", UlacType.makUzere, "gelmek üzere", "gelmemek üzere"],
+  ["-DIk + iyelik eki için", UlacType.DIkIyelikEkiIcin, "Benim geldiğim için", "Benim gelmediğim için"],
+  ["-DIkçA", UlacType.DIkcA, "geldikçe", "gelmedikçe"],
+  ["-DI kişi eki .. -(y)AlI", UlacType.DIkisiekiAlI, "Ben geldim geleli", null],
 ];
+
+// Label, kind, whether "Olumsuz" is offered (the engine's fact), the first row for "gel", its negative.
+const converbs = converbForms.map(([label, kind, first, negated]) => [label, kind, hasNegative(kind), first, negated] as const);
 
 /** A row as drawn: the first cell (if any), a space, then blue, red, blue-grey, green, orange, purple. */
 const drawnRow = (w: WordWithBaglac) =>
@@ -66,26 +70,30 @@ describe("building converbs on Zarflar", () => {
     await field().fill(options.verb ?? "gel");
   }
 
-  test("at start the list shows -Ip among the seventeen labels, no Olumsuz row, nothing in the result", async () => {
+  test("at start the list shows -Ip among the seventeen labels, Olumsuz unticked, nothing in the result", async () => {
     await restart();
     await expect.poll(() => field().isEditable()).toBe(true);
     expect(await field().inputValue()).toBe("");
     expect(await converbList().inputValue()).toBe("-Ip");
     expect(await converbList().locator("option").allTextContents()).toEqual(converbs.map(([label]) => label));
-    expect(await negative().count()).toBe(0);
+    expect(await negative().count()).toBe(1);
+    expect(await negative().isChecked()).toBe(false);
+    // The converbs have no ability and no question.
+    expect(await body().getByRole("checkbox", { name: "Yeterlik" }).count()).toBe(0);
+    expect(await body().getByRole("checkbox", { name: "Soru" }).count()).toBe(0);
     expect(await drawnStyle(results(), "opacity")).toBe("0");
     expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
     expect(errors()).toEqual([]);
   });
 
-  test("choosing -(y)IncA before typing offers Olumsuz but still shows no result", async () => {
+  test("choosing -mAdAn before typing takes Olumsuz away, -(y)IncA brings it back; still no result", async () => {
     await show({ verb: "" });
+    await converbList().selectOption("-mAdAn");
+    expect(await negative().count()).toBe(0);
     await converbList().selectOption("-(y)IncA");
     expect(await negative().count()).toBe(1);
     expect(await negative().isChecked()).toBe(false);
     expect(await drawnStyle(results(), "opacity")).toBe("0");
-    await converbList().selectOption("-Ip");
-    expect(await negative().count()).toBe(0);
     expect(errors()).toEqual([]);
   });
 
@@ -105,7 +113,7 @@ describe("building converbs on Zarflar", () => {
     expect(errors()).toEqual([]);
   });
 
-  test.each(converbs)("%s offers Olumsuz or not, and builds its form of gel", async (label, kind, offersNegative, first) => {
+  test.each(converbs)("%s offers Olumsuz or not, and builds its form of gel", async (label, kind, offersNegative, first, negated) => {
     await show({ converb: label });
     expect(await converbList().inputValue()).toBe(label);
     expect(await negative().count()).toBe(offersNegative ? 1 : 0);
@@ -116,9 +124,11 @@ describe("building converbs on Zarflar", () => {
     expect(shown).toHaveLength(kind === UlacType.DIkIyelikEkiIcin || kind === UlacType.DIkisiekiAlI ? 6 : 1);
     if (offersNegative) {
       await negative().check();
+      expect((await rows())[0]).toBe(negated);
       expect(await rows()).toEqual(converbRows("gel", kind, true));
       await negative().uncheck();
     }
+    expect(negated !== null).toBe(offersNegative);
     expect(errors()).toEqual([]);
   });
 
@@ -194,34 +204,52 @@ describe("building converbs on Zarflar", () => {
     expect(elseLines()).toBe(before);
   });
 
-  test("a tick under -mAk üzere still holds under -mAk için, which has no Olumsuz row: gelmemek için", async () => {
+  test("a tick under -mAk üzere still holds under -mAk için, which offers Olumsuz too: gelmemek için", async () => {
     await show({ converb: "-mAk üzere" });
     await negative().check();
     expect(await rows()).toEqual(["gelmemek üzere"]);
     await converbList().selectOption("-mAk için");
-    expect(await negative().count()).toBe(0);
+    expect(await negative().isChecked()).toBe(true);
     expect(await rows()).toEqual(["gelmemek için"]);
-    // And it is still ticked when the row comes back.
     await converbList().selectOption("-DIkçA");
     expect(await negative().isChecked()).toBe(true);
     expect(await rows()).toEqual(["gelmedikçe"]);
     expect(errors()).toEqual([]);
   });
 
+  // A tick that is not shown counts for nothing: where the box is gone,
+  // the learner sees the positive form, and the tick is back with the box.
   test.each([
-    ["-Ip", "gelip"],
-    ["-mAdAn", "gelmeden"],
-    ["-Iyorken", "geliyorken"],
-  ])("under %s a tick left from another label changes nothing", async (label, form) => {
-    await show({ converb: label });
-    await converbList().selectOption("-(y)IncA");
-    await negative().check();
+    ["-DI kişi eki .. -(y)AlI", "Ben geldim geleli", "Ben gelmedim geleli"],
+    ["-mAdAn", "gelmeden", "gelmemeden"],
+    ["-Ir .. -mAz", "gelir gelmez", "gelmez gelmez"],
+  ])("under %s, where no box is shown, a tick left from -(y)IncA changes nothing", async (label, form, wrong) => {
+    await show({ converb: "-(y)IncA", negative: true });
+    expect(await rows()).toEqual(["gelmeyince"]);
     await converbList().selectOption(label);
-    expect(await rows()).toEqual([form]);
+    expect(await negative().count()).toBe(0);
+    expect((await rows())[0]).toBe(form);
+    expect(await rows()).not.toContain(wrong);
+    await app.finishSpeech();
+    expect(await spokenBy(form)).toEqual([["speak", form]]);
     await converbList().selectOption("-(y)IncA");
-    await negative().uncheck();
-    await converbList().selectOption(label);
-    expect(await rows()).toEqual([form]);
+    expect(await negative().isChecked()).toBe(true);
+    expect(await rows()).toEqual(["gelmeyince"]);
+    expect(errors()).toEqual([]);
+  });
+
+  test("gel with -Ip and Olumsuz reads gelmeyip, the red piece before the blue-grey one", async () => {
+    await show({ converb: "-Ip", negative: true });
+    expect(await rows()).toEqual(["gelmeyip"]);
+    const [row] = await rowPieces(page, "Zarflar");
+    expect(row?.pieces.map((p) => [p.text, p.colour])).toEqual([
+      ["gel", "blue"],
+      ["mey", "red"],
+      ["ip", "blueGrey"],
+    ]);
+    await app.finishSpeech();
+    expect(await spokenBy("gelmeyip")).toEqual([["speak", "gelmeyip"]]);
+    expect(errors()).toEqual([]);
   });
 
   test("emptying the field hides the result at once; typing again shows the converb under the same choices", async () => {
@@ -253,7 +281,7 @@ describe("building converbs on Zarflar", () => {
     await chooseTab(page, "Zamanlar");
     const tenses = tabBody(page, "Zamanlar");
     await expect.poll(() => tenses.getByLabel("Eylemi Yazınız Lütfen").isEditable()).toBe(true);
-    await tenses.getByRole("combobox", { name: "Zamanı Seçiniz" }).selectOption("Şimdi Zaman");
+    await tenses.getByRole("combobox", { name: "Zamanı Seçiniz" }).selectOption("Şimdiki Zaman");
     await tenses.getByRole("radio", { name: "Etken" }).check();
     await tenses.getByRole("checkbox", { name: "Olumsuz" }).setChecked(false);
     await tenses.getByLabel("Eylemi Yazınız Lütfen").fill("gel");

@@ -52,6 +52,8 @@ const colourNames: Record<PieceColour, string> = {
   green: "yeşil",
   orange: "turuncu",
   purple: "mor",
+  teal: "turkuaz",
+  pink: "pembe",
 };
 
 function Legend({ shown, tab, at }: AidsProps & { at: RefObject<HTMLParagraphElement | null> }) {
@@ -134,6 +136,11 @@ function Explanation({ colour, text, explanation: e }: { colour: PieceColour; te
         {" · "}
         <span lang="en">{e.en}</span>
       </p>
+      {e.also && (
+        <p className="popover-also" lang="en">
+          also called <span lang="tr">{e.also.join(", ")}</span>
+        </p>
+      )}
       <p className="popover-rule" lang="en">
         {e.rule}
       </p>

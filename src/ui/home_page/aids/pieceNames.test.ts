@@ -1,6 +1,9 @@
 import { describe, expect, test } from "vitest";
 import {
   Baglaclar,
+  GENIS_EXCEPTIONS,
+  PERSON_ENDINGS,
+  TENSE_LAYOUTS,
   Ortac,
   OrtacType,
   PartOFSpeech,
@@ -11,9 +14,10 @@ import {
   type WordWithBaglac,
 } from "../../../engine";
 import type { RowInForm } from "../record/drawnRows";
+import { tenseKinds } from "../record/kinds";
 import { tensePieces, wordOrder, wordPieces, type PieceColour } from "../record/pieces";
 import type { ResultTab } from "../record/state";
-import { explainPiece, legendOf, pieceNames, verbAsRead, type PieceInForm } from "./pieceNames";
+import { explainPiece, legendOf, pieceNames, type PieceInForm } from "./pieceNames";
 
 const ulacPieces = (w: WordWithBaglac) => wordPieces(w, wordOrder.ulac);
 const ortacPieces = (w: WordWithBaglac) => wordPieces(w, wordOrder.ortac);
@@ -23,6 +27,9 @@ const ortacPieces = (w: WordWithBaglac) => wordPieces(w, wordOrder.ortac);
 const verbs = ["gel", "git", "oku", "ara", "ye", "de", "yap", "gör", "yardım et", "iç", "pişir"];
 const voices = Object.values(PartOFSpeech);
 const polarities = [false, true];
+// The ability and the question on fewer verbs: every shape of the stem is among them.
+const modalities = [{ ability: true }, { question: true }, { ability: true, question: true }];
+const modalVerbs = new Set(["gel", "oku", "git", "ye", "yardım et"]);
 
 const forms = (first: WordWithBaglac | undefined): readonly WordWithBaglac[] =>
   first instanceof Baglaclar ? first.b : first ? [first] : [];
@@ -33,8 +40,10 @@ function* allRows(): Generator<RowInForm> {
     for (const negative of polarities) {
       for (const voice of voices) {
         for (const kind of Object.values(Tenses)) {
-          for (const v of TurkishTensesComposer.GetTense(verb, kind, voice, negative).verbs) {
-            yield { tab: "tense", kind, pieces: tensePieces(v), lead: v.pronoun, verb, voice, negative };
+          for (const modality of [{}, ...(modalVerbs.has(verb) ? modalities : [])]) {
+            for (const v of TurkishTensesComposer.GetTense(verb, kind, voice, negative, modality).verbs) {
+              yield { tab: "tense", kind, pieces: tensePieces(v), lead: v.pronoun, verb, voice, negative };
+            }
           }
         }
         for (const kind of Object.values(OrtacType)) {
@@ -94,7 +103,8 @@ describe("the table of piece names", () => {
       for (const piece of row.pieces) {
         const e = piece.text.trim() === "" ? null : explainPiece({ ...row, colour: piece.colour });
         if (!e) continue;
-        const isWord = ["kök", "gövde", "edat", "kaynaştırma"].includes(e.short);
+        // The particle mI is a word of its own, written apart: geldin mi.
+        const isWord = ["kök", "gövde", "edat", "kaynaştırma", "soru"].includes(e.short);
         if (isWord ? e.notation.startsWith("-") : !/^-/.test(e.notation)) wrong.add(`${slotKey(row.tab, row.kind, piece.colour)}: ${e.notation}`);
       }
     }
@@ -104,10 +114,18 @@ describe("the table of piece names", () => {
 
 // ── What the shown piece reveals ──────────────────────────────────────────
 
-function tenseRow(verb: string, kind: Tenses, row: number, options: { voice?: PartOFSpeech; negative?: boolean } = {}): RowInForm {
+interface TenseOptions {
+  voice?: PartOFSpeech;
+  negative?: boolean;
+  ability?: boolean;
+  question?: boolean;
+}
+
+function tenseRow(verb: string, kind: Tenses, row: number, options: TenseOptions = {}): RowInForm {
   const voice = options.voice ?? PartOFSpeech.ACTIVE;
   const negative = options.negative ?? false;
-  const v = TurkishTensesComposer.GetTense(verb, kind, voice, negative).verbs[row]!;
+  const modality = { ability: options.ability ?? false, question: options.question ?? false };
+  const v = TurkishTensesComposer.GetTense(verb, kind, voice, negative, modality).verbs[row]!;
   return { tab: "tense", kind, pieces: tensePieces(v), lead: v.pronoun, verb, voice, negative };
 }
 
@@ -181,11 +199,67 @@ describe("a piece says what its own letters show", () => {
   });
 });
 
-describe("the verb as the composers read it", () => {
-  // The past keeps the stem whole (gel·di·m, git·ti·m), so its stem is the verb as the composer read it.
-  test.each(["gel", "Gel ", "  Yardım  ET ", "ÇIK", "İç", "IRMAK", "kaybet"])("%j", (typed) => {
-    const stem = TurkishTensesComposer.GetTense(typed, Tenses.Past, PartOFSpeech.ACTIVE, false).verbs[0]!.stem;
-    expect(verbAsRead(typed)).toBe(stem);
+describe("the pieces of the new forms", () => {
+  // Each piece: what the popover says first (notation, Turkish, English), and a note it must carry.
+  test.each<[string, PieceInForm, { notation: string; tr: string; en: string; short: string }, string | null]>([
+    ["gel·ebil·ir·im: the ability", at(tenseRow("gel", Tenses.Present, 0, { ability: true }), "teal"), { notation: "-(y)Abil", tr: "yeterlik eki", en: "ability: can", short: "yeterlik" }, null],
+    ["oku·yabil·ir: its buffer y", at(tenseRow("oku", Tenses.Present, 2, { ability: true }), "teal"), { notation: "-(y)Abil", tr: "yeterlik eki", en: "ability: can", short: "yeterlik" }, "kaynaştırma harfi y"],
+    ["gel·eme·z·sin: the inability", at(tenseRow("gel", Tenses.Present, 1, { ability: true, negative: true }), "teal"), { notation: "-(y)AmA", tr: "yetersizlik eki", en: "inability: cannot", short: "yetersizlik" }, null],
+    ["ara·yam·ıyor: the inability narrows before -Iyor", at(tenseRow("ara", Tenses.PresentContinous, 0, { ability: true, negative: true }), "teal"), { notation: "-(y)AmA", tr: "yetersizlik eki", en: "inability: cannot", short: "yetersizlik" }, "ünlü daralması"],
+    ["geliyor mu·yum: the particle", at(tenseRow("gel", Tenses.PresentContinous, 0, { question: true }), "pink"), { notation: "mI", tr: "soru eki", en: "question particle (yes–no question)", short: "soru" }, null],
+    ["geliyor mu·yum: the person ending after it, with its buffer y", at(tenseRow("gel", Tenses.PresentContinous, 0, { question: true }), "green"), { notation: "-(y)Im", tr: "kişi eki (ben)", en: "person ending, 1st person singular", short: "kişi" }, "kaynaştırma harfi y"],
+    ["gel·se·m: the conditional mood", at(tenseRow("gel", Tenses.Conditional, 0), "purple"), { notation: "-sA", tr: "Şart Kipi eki", en: "conditional suffix (‘if …, if only …’)", short: "kip" }, null],
+    ["gel·meli·yim: the necessitative", at(tenseRow("gel", Tenses.Necessitative, 0), "purple"), { notation: "-mAlI", tr: "Gereklilik Kipi eki", en: "necessitative suffix (‘must, has to’)", short: "kip" }, null],
+    ["gel·e·yim: the optative", at(tenseRow("gel", Tenses.Optative, 0), "purple"), { notation: "-(y)A", tr: "İstek Kipi eki", en: "optative suffix (‘let me …, may …’)", short: "kip" }, null],
+    ["gel·e·lim: the optative's ending", at(tenseRow("gel", Tenses.Optative, 3), "green"), { notation: "-lIm", tr: "kişi eki (biz)", en: "person ending, 1st person plural", short: "kişi" }, null],
+    ["gel·sin: the imperative's ending", at(tenseRow("gel", Tenses.Imperative, 2), "green"), { notation: "-sIn", tr: "Emir Kipi eki (o)", en: "person ending, 3rd person singular", short: "kişi" }, null],
+    ["gel!: the imperative's bare stem", at(tenseRow("gel", Tenses.Imperative, 1), "blue"), { notation: "", tr: "fiil kökü", en: "verb root", short: "kök" }, "Emir Kipi (sen)"],
+    ["gel·miş·ti·m: the copula -(y)DI, hardened", at(tenseRow("gel", Tenses.PastPerfect, 0), "orange"), { notation: "-(y)DI", tr: "ek-fiil, hikâye (idi)", en: "past copula ‘was’ (idi)", short: "ek-fiil" }, "ünsüz benzeşmesi · D is t after the hard ş"],
+    ["gel·se·ydi·m: the copula's buffer y", at(tenseRow("gel", Tenses.ConditionalPast, 0), "orange"), { notation: "-(y)DI", tr: "ek-fiil, hikâye (idi)", en: "past copula ‘was’ (idi)", short: "ek-fiil" }, "Şart Kipinin Hikâyesi"],
+    ["gel·iyor·muş·um: the copula -(y)mIş", at(tenseRow("gel", Tenses.ProgressiveReported, 0), "orange"), { notation: "-(y)mIş", tr: "ek-fiil, rivayet (imiş)", en: "reported copula ‘is said to be’ (imiş)", short: "ek-fiil" }, "Şimdiki ve Duyulan Zaman · -Iyor + -(y)mIş"],
+    ["gel·di·yse·m: the copula -(y)sA", at(tenseRow("gel", Tenses.PastConditional, 0), "orange"), { notation: "-(y)sA", tr: "ek-fiil, şart (ise)", en: "conditional copula ‘if’ (ise)", short: "ek-fiil" }, "kaynaştırma harfi y"],
+    ["gel·miş·ti·m: the tense suffix names the compound too", at(tenseRow("gel", Tenses.PastPerfect, 0), "purple"), { notation: "-mIş", tr: "Duyulan Zaman eki", en: "reported past suffix (heard or inferred)", short: "zaman" }, "Duyulan ve Geçmiş Zaman · -mIş + -(y)DI: past perfect (had …-ed); also called öğrenilen geçmiş zamanın hikâyesi"],
+  ])("%s", (_, piece, named, note) => {
+    expect(explainPiece(piece)).toMatchObject(named);
+    if (note !== null) expect(notesOf(piece).some((n) => n.startsWith(note))).toBe(true);
+  });
+
+  test.each(tenseKinds.filter((k) => TENSE_LAYOUTS[k.kind].copula === "" && TENSE_LAYOUTS[k.kind].suffix !== ""))(
+    "a tense's suffix is named by the drop-down's label: $label",
+    (k) => {
+      const named = explainPiece(at(tenseRow("gel", k.kind, 0), "purple"));
+      expect(named?.tr).toBe(`${k.label} eki`);
+    },
+  );
+
+  test("other names follow the label: Geçmiş Zaman, also görülen geçmiş zaman", () => {
+    expect(explainPiece(at(tenseRow("gel", Tenses.Past, 0), "purple"))).toMatchObject({
+      tr: "Geçmiş Zaman eki",
+      also: ["görülen geçmiş zaman", "-DI'lı geçmiş zaman"],
+    });
+    expect(explainPiece(at(tenseRow("gel", Tenses.PresentContinous, 0), "purple"))?.also).toBeUndefined();
+  });
+
+  test("the aorist rule lists the engine's one-syllable stems that take -Ir, and the notation shows the one chosen", () => {
+    const gelir = explainPiece(at(tenseRow("gel", Tenses.Present, 0), "purple"))!;
+    for (const stem of GENIS_EXCEPTIONS) expect(gelir.rule).toContain(stem);
+    expect(gelir.notation).toBe("-Ir");
+    expect(explainPiece(at(tenseRow("yap", Tenses.Present, 0), "purple"))?.notation).toBe("-Ar");
+    expect(explainPiece(at(tenseRow("gel", Tenses.Present, 1, { negative: true }), "purple"))?.notation).toBe("-z");
+  });
+
+  test("the person endings are the engine's, notation and table alike", () => {
+    const rows = [0, 1, 2, 3, 4, 5].map((i) => tenseRow("gel", Tenses.Past, i));
+    const notations = rows.map((r) => (r.pieces.some((p) => p.colour === "green") ? explainPiece(at(r, "green"))?.notation : ""));
+    expect(notations).toEqual(PERSON_ENDINGS.possessive.map((e) => (e === "" ? "" : `-${e}`)));
+  });
+
+  test("a new converb negative is named: gel·mey·ip, gel·me·z·ken", () => {
+    expect(explainPiece(at(ulacRow("gel", UlacType.Ip, true), "red"))).toMatchObject({ tr: "olumsuzluk eki" });
+    expect(notesOf(at(ulacRow("gel", UlacType.Ip, true), "red"))).toContain(
+      "kaynaştırma harfi y · buffer letter: the y after -mA keeps two vowels apart: gelmeyip",
+    );
+    expect(explainPiece(at(ulacRow("gel", UlacType.Irken, true), "blueGrey"))).toMatchObject({ notation: "-z" });
   });
 });
 
@@ -197,6 +271,18 @@ describe("the legend of a result", () => {
       { colour: "red", role: "olumsuzluk" },
       { colour: "purple", role: "zaman" },
       { colour: "green", role: "kişi" },
+    ]);
+  });
+
+  test("names the new roles, in the order of the pieces: gel·ebil·ir mi·ydi·m", () => {
+    const six = [0, 1, 2, 3, 4, 5].map((i) => tenseRow("gel", Tenses.GenisVeGecmis, i, { ability: true, question: true }));
+    expect(legendOf(six).map((e) => `${e.colour} ${e.role}`)).toEqual([
+      "blue kök",
+      "teal yeterlik",
+      "purple zaman",
+      "pink soru",
+      "orange ek-fiil",
+      "green kişi",
     ]);
   });
 

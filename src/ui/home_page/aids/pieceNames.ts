@@ -3,23 +3,48 @@
 // what the piece is in Turkish and in English, its suffix in the grammar's
 // notation and one line of the rule that shaped it, with a worked example.
 //
-//   tense, Future, purple → "-(y)AcAk · gelecek zaman eki · future suffix"
+//   tense, Future, purple → "-(y)AcAk · Gelecek Zaman eki · future suffix"
 //                            "A follows the last vowel: gel → gelecek, oku → okuyacak"
 //
-// On top of the table, `explainPiece` reads the piece as it is shown and
-// adds what that piece itself reveals: a t that became d (git → gidiyor), a
-// buffer y (oku → okuyup), a vowel that narrowed (ara → arıyor), a k that
-// became ğ (gelecek → geleceğim). Capitals in the notation are the sounds
-// that change: I = ı/i/u/ü, A = a/e, D = d/t, C = c/ç; a letter in
-// parentheses appears only where the word before needs it.
-import { OrtacType, PartOFSpeech, Tenses, TurkishTensesComposer, UlacType, WordManipulation } from "../../../engine";
+// The grammar is read from the engine, never worked out again here: each
+// piece carries what the engine built it from (its template, "(y)AcAk",
+// and what happened to it: a buffer y, a softened consonant, a narrowed
+// vowel, a hardened D), and the person endings, possessives, aorist
+// exceptions, irregular verbs and tense layouts are the engine's own
+// tables. A tense is named by the label the drop-down gives it (from the
+// kinds table), its other common names after it, so the two never
+// disagree. Capitals in the notation are the sounds that change:
+// I = ı/i/u/ü, A = a/e, D = d/t, C = c/ç; a letter in parentheses appears
+// only where the word before needs it.
+import {
+  ABILITY,
+  GENIS_EXCEPTIONS,
+  INABILITY,
+  IRREGULAR_VERBS,
+  NEGATION,
+  normaliseVerb,
+  OrtacType,
+  PartOFSpeech,
+  PERSON_ENDINGS,
+  POSSESSIVE_ENDINGS,
+  QUESTION_PARTICLE,
+  SoundChange,
+  TENSE_LAYOUTS,
+  Tenses,
+  TurkishTensesComposer,
+  ULAC_FORMS,
+  UlacType,
+  WordManipulation,
+  type PieceInfo,
+  type TenseLayout,
+} from "../../../engine";
 import type { RowInForm } from "../record/drawnRows";
-import type { PieceKind } from "../record/kinds";
-import type { PieceColour } from "../record/pieces";
+import { tenseKinds, type PieceKind } from "../record/kinds";
+import type { Piece, PieceColour } from "../record/pieces";
 import type { ResultTab } from "../record/state";
 
 const { pronouns } = TurkishTensesComposer;
-const { iyelik, IsTurkishVowel } = WordManipulation;
+const { iyelik } = WordManipulation;
 
 /** What a piece is: the name a learner reads in the popover and, shortened, in the legend. */
 export interface PieceName {
@@ -27,12 +52,14 @@ export interface PieceName {
   readonly short: string;
   /** The suffix in the grammar's notation, e.g. "-(y)AcAk"; "" for a stem or a word. */
   readonly notation: string;
-  /** The role in Turkish, e.g. "gelecek zaman eki". */
+  /** The role in Turkish, e.g. "Gelecek Zaman eki". */
   readonly tr: string;
   /** The role in English, e.g. "future suffix". */
   readonly en: string;
   /** One line of the rule, with a worked example. */
   readonly rule: string;
+  /** Other common Turkish names of what `tr` names, after the drop-down's: "görülen geçmiş zaman". */
+  readonly also?: readonly string[];
 }
 
 /** A rule that the shown piece itself reveals: its Turkish name and what happened, in English. */
@@ -53,13 +80,18 @@ export interface PieceInForm extends RowInForm {
 type Entry = PieceName | ((p: PieceInForm) => PieceName);
 type KindEntries = Partial<Record<PieceColour, Entry>>;
 
-const name = (short: string, notation: string, tr: string, en: string, rule: string): PieceName => ({
-  short,
-  notation,
-  tr,
-  en,
-  rule,
-});
+const name = (short: string, notation: string, tr: string, en: string, rule: string, also?: readonly string[]): PieceName =>
+  also === undefined || also.length === 0 ? { short, notation, tr, en, rule } : { short, notation, tr, en, rule, also };
+
+/** A template in the notation: "(y)AcAk" → "-(y)AcAk"; "" stays "". */
+const notationOf = (template: string) => (template === "" ? "" : `-${template}`);
+
+/** The piece of a colour in its row, the one with letters in it. */
+const pieceOf = (p: PieceInForm): Piece | undefined => p.pieces.find((x) => x.colour === p.colour && x.text.trim() !== "");
+
+const NO_INFO: PieceInfo = { template: "", changes: [] };
+const infoOf = (p: PieceInForm): PieceInfo => pieceOf(p)?.info ?? NO_INFO;
+const templateOf = (p: PieceInForm) => infoOf(p).template;
 
 // ── Persons ─────────────────────────────────────────────────────────────────
 
@@ -80,30 +112,17 @@ export function personOf(lead: string): number {
 
 const personAt = (p: PieceInForm) => persons[personOf(p.lead)] ?? persons[0];
 
-// The two sets of person endings. After -Iyor, -(y)AcAk, the aorist and
-// -mIş: -(y)Im, -sIn, –, -(y)Iz, -sInIz, -lAr. After -DI: -m, -n, –, -k, -nIz, -lAr.
-const pronounEndings = ["-(y)Im", "-sIn", "", "-(y)Iz", "-sInIz", "-lAr"];
-const pastEndings = ["-m", "-n", "", "-k", "-nIz", "-lAr"];
-
-function personEnding(endings: readonly string[], rule: string): (p: PieceInForm) => PieceName {
-  return (p) => {
-    const person = personOf(p.lead);
-    const who = personAt(p);
-    return name("kişi", endings[person] ?? "", `kişi eki (${who.tr})`, `person ending, ${who.en}`, rule);
-  };
-}
-
-const possessiveEndings = ["-(I)m", "-(I)n", "-(s)I", "-(I)mIz", "-(I)nIz", "-lArI"];
+/** A table of endings as the grammar lists it: -(y)Im, -sIn, –, -(y)Iz, -sInIz, -(lAr). */
+const listed = (endings: readonly string[]) => endings.map((e) => (e === "" ? "–" : notationOf(e))).join(", ");
 
 const possessive: Entry = (p) => {
-  const person = personOf(p.lead);
   const who = personAt(p);
   return name(
     "iyelik",
-    possessiveEndings[person] ?? "",
+    notationOf(templateOf(p) || (POSSESSIVE_ENDINGS[personOf(p.lead)] ?? "")),
     `iyelik eki (${who.tr})`,
     `possessive ending, ${who.en} (‘${who.owner}’)`,
-    "I follows the last vowel: geldiğim, okuduğun, gördüğümüz; the 3rd plural takes -lArI: geldikleri",
+    `${listed(POSSESSIVE_ENDINGS)}; I follows the last vowel: geldiğim, okuduğun, gördüğümüz; the 3rd plural takes -lArI: geldikleri`,
   );
 };
 
@@ -113,7 +132,7 @@ const root = name("kök", "", "fiil kökü", "verb root", "the verb without the 
 
 const negation = name(
   "olumsuzluk",
-  "-mA",
+  notationOf(NEGATION),
   "olumsuzluk eki",
   "negative suffix (‘not’)",
   "A follows the last vowel: gel → gelme-, yap → yapma-",
@@ -145,42 +164,248 @@ const reflexive = name(
 
 const voiceSuffix = (p: PieceInForm): PieceName => (p.voice === PartOFSpeech.REFLEXIVE ? reflexive : passive);
 
-const aoristRule =
-  "-r after a vowel (oku → okur), -Ar after a one-syllable stem (yap → yapar), -Ir after a longer one and al, bil, bul, dur, gel, gör, kal, ol, öl, san, var, ver, vur (gel → gelir)";
+const trOrder = new Intl.Collator("tr");
+/** The one-syllable stems that take -Ir, from the engine's table: al, bil, bul … */
+const genisExceptions = [...GENIS_EXCEPTIONS].sort(trOrder.compare).join(", ");
 
-const aorist = name("zaman", "-r / -Ar / -Ir", "geniş zaman eki", "aorist suffix (habits, general truths)", aoristRule);
+const aoristRule = `-r after a vowel (oku → okur), -Ar after a one-syllable stem (yap → yapar), -Ir after a longer one and ${genisExceptions} (gel → gelir); after -(y)Abil always -Ir (gelebilir)`;
 
-const progressive = name(
-  "zaman",
-  "-Iyor",
-  "şimdiki zaman eki",
+// ── The tenses, by the drop-down's labels ──────────────────────────────────
+
+/** The label of a tense, as the drop-down shows it. */
+const labelOf = (t: Tenses): string => tenseKinds.find((k) => k.kind === t)?.label ?? t;
+/** The English of a tense, as the kinds table gives it. */
+const englishOf = (t: Tenses): string => tenseKinds.find((k) => k.kind === t)?.en ?? "";
+
+/** The other names a grammar book gives a tense or mood, after the drop-down's label. */
+const otherNames: Readonly<Partial<Record<Tenses, readonly string[]>>> = {
+  [Tenses.Past]: ["görülen geçmiş zaman", "-DI'lı geçmiş zaman"],
+  [Tenses.Heard]: ["öğrenilen geçmiş zaman", "-mIş'lı geçmiş zaman"],
+  [Tenses.PastContinuos]: ["şimdiki zamanın hikâyesi"],
+  [Tenses.GenisVeGecmis]: ["geniş zamanın hikâyesi"],
+  [Tenses.GenisVeDuyu]: ["geniş zamanın rivayeti"],
+  [Tenses.PastPerfect]: ["öğrenilen geçmiş zamanın hikâyesi", "-mIş'lı geçmişin hikâyesi"],
+  [Tenses.FutureInPast]: ["gelecek zamanın hikâyesi"],
+  [Tenses.ProgressiveReported]: ["şimdiki zamanın rivayeti"],
+  [Tenses.FutureReported]: ["gelecek zamanın rivayeti"],
+  [Tenses.PastConditional]: ["görülen geçmiş zamanın şartı"],
+  [Tenses.ReportedConditional]: ["öğrenilen geçmiş zamanın şartı"],
+  [Tenses.Conditional]: ["dilek-şart kipi"],
+};
+
+/** The moods of the drop-down: their suffix is a "kip" in the legend, not a "zaman". */
+const isMood = (t: Tenses) => tenseKinds.find((k) => k.kind === t)?.group === "Kipler";
+
+/** A tense or mood suffix, named by the tense that is made of it alone. */
+function tenseSuffix(t: Tenses, en: string, rule: string, notation: string = notationOf(TENSE_LAYOUTS[t].suffix)): PieceName {
+  return name(isMood(t) ? "kip" : "zaman", notation, `${labelOf(t)} eki`, en, rule, otherNames[t]);
+}
+
+const progressive = tenseSuffix(
+  Tenses.PresentContinous,
   "present continuous suffix",
   "I follows the last vowel: gel → geliyor, yap → yapıyor; a final vowel of the stem gives way to it: ara → arıyor",
 );
 
-const future = name(
-  "zaman",
-  "-(y)AcAk",
-  "gelecek zaman eki",
-  "future suffix",
-  "A follows the last vowel: gel → gelecek, oku → okuyacak",
-);
+const future = tenseSuffix(Tenses.Future, "future suffix", "A follows the last vowel: gel → gelecek, oku → okuyacak");
 
-const reported = name(
-  "zaman",
-  "-mIş",
-  "öğrenilen geçmiş zaman eki",
+const reported = tenseSuffix(
+  Tenses.Heard,
   "reported past suffix (heard or inferred)",
   "I follows the last vowel: gel → gelmiş, oku → okumuş, gör → görmüş",
 );
 
-const past = name(
-  "zaman",
-  "-DI",
-  "görülen geçmiş zaman eki",
+const past = tenseSuffix(
+  Tenses.Past,
   "past tense suffix (witnessed)",
   "D is t after ç, f, h, k, p, s, ş, t; I follows the last vowel: gel → geldi, yap → yaptı, gör → gördü",
 );
+
+const aorist = tenseSuffix(Tenses.Present, "aorist suffix (habits, general truths)", aoristRule, "-r / -Ar / -Ir");
+
+const negativeAorist = name(
+  "zaman",
+  "-z",
+  `${labelOf(Tenses.Present)} eki (olumsuz)`,
+  "aorist suffix after the negative: -mA + z = -mAz",
+  "gelmez, gelmezsin, gelemez; the 1st persons leave out the z: gelmem, gelmeyiz",
+);
+
+/** The aorist a piece shows: -r / -Ar / -Ir as the engine chose it, or the z after the negative. */
+function aoristPiece(p: PieceInForm): PieceName {
+  const template = templateOf(p);
+  if (template === "z") return negativeAorist;
+  return template === "" ? aorist : { ...aorist, notation: notationOf(template) };
+}
+
+const optative = tenseSuffix(
+  Tenses.Optative,
+  "optative suffix (‘let me …, may …’)",
+  "A follows the last vowel, y after a vowel: geleyim, okuyayım, gelelim",
+);
+
+const conditional = tenseSuffix(
+  Tenses.Conditional,
+  "conditional suffix (‘if …, if only …’)",
+  "A follows the last vowel: gelsem, okusam, gelmesem",
+);
+
+const necessitative = tenseSuffix(
+  Tenses.Necessitative,
+  "necessitative suffix (‘must, has to’)",
+  "A and I follow the last vowel: gelmeli, okumalı; y keeps it from a vowel ending: gelmeliyim",
+);
+
+/** The tense suffix a piece realises, by its template. */
+function tensePiece(p: PieceInForm): PieceName {
+  const template = templateOf(p);
+  switch (template) {
+    case "Iyor":
+      return progressive;
+    case "DI":
+      return past;
+    case "(y)AcAk":
+      return future;
+    case "mIş":
+      return reported;
+    case "(y)A":
+      return optative;
+    case "sA":
+      return conditional;
+    case "mAlI":
+      return necessitative;
+    default:
+      return aoristPiece(p);
+  }
+}
+
+/** The copulas of the compound tenses, the suffix forms of idi, imiş and ise. */
+const copulas: Readonly<Record<string, PieceName>> = {
+  "(y)DI": name(
+    "ek-fiil",
+    "-(y)DI",
+    "ek-fiil, hikâye (idi)",
+    "past copula ‘was’ (idi)",
+    "y after a vowel, D is t after a hard consonant, I follows the last vowel: gelseydi, gelmişti, geliyordu",
+  ),
+  "(y)mIş": name(
+    "ek-fiil",
+    "-(y)mIş",
+    "ek-fiil, rivayet (imiş)",
+    "reported copula ‘is said to be’ (imiş)",
+    "y after a vowel, I follows the last vowel: geliyormuş, gelecekmiş, gelirmiş",
+  ),
+  "(y)sA": name(
+    "ek-fiil",
+    "-(y)sA",
+    "ek-fiil, şart (ise)",
+    "conditional copula ‘if’ (ise)",
+    "y after a vowel, A follows the last vowel: geldiyse, geliyorsa, gelecekse",
+  ),
+};
+
+const copulaPiece = (p: PieceInForm): PieceName => copulas[templateOf(p)] ?? copulas["(y)DI"]!;
+
+const ability = name(
+  "yeterlik",
+  notationOf(ABILITY),
+  "yeterlik eki",
+  "ability: can",
+  "-(y)A + bil (‘know’): y after a vowel, A follows the last vowel: gelebilir, okuyabilir; then the aorist is -Ir",
+);
+
+const inability = name(
+  "yetersizlik",
+  notationOf(INABILITY),
+  "yetersizlik eki",
+  "inability: cannot",
+  "-(y)A with the negative -mA stands for -(y)Abil + -mA: gelemez, okuyamıyor, gelemedim",
+);
+
+const abilityPiece = (p: PieceInForm): PieceName => (templateOf(p) === INABILITY ? inability : ability);
+
+const question = name(
+  "soru",
+  QUESTION_PARTICLE,
+  "soru eki",
+  "question particle (yes–no question)",
+  "written apart, I follows the last vowel: geldin mi, gelir misin, geliyor musun, gördün mü; where the tense puts it first, the person ending goes onto it: geliyor muyum",
+);
+
+// ── Person endings, from the engine's tables ───────────────────────────────
+
+/** How a grammar book names each table of person endings, and what a tense says of it. */
+const endingKinds: readonly { table: readonly string[]; tr: string; en: string }[] = [
+  { table: PERSON_ENDINGS.pronominal, tr: "kişi eki", en: "the first kind (zamir kökenli)" },
+  { table: PERSON_ENDINGS.possessive, tr: "kişi eki", en: "the second kind (iyelik kökenli)" },
+  { table: PERSON_ENDINGS.negativeAorist, tr: "kişi eki", en: "the endings of the negative aorist" },
+  { table: PERSON_ENDINGS.imperative, tr: "Emir Kipi eki", en: "the endings of the imperative" },
+  { table: PERSON_ENDINGS.optative, tr: "kişi eki", en: "the endings of the optative" },
+];
+
+/** The table of endings a tense's row takes: the negative aorist has its own (gelmem, gelmeyiz). */
+function endingsOf(layout: TenseLayout, negative: boolean): readonly string[] {
+  return negative && layout.negativePersons !== undefined ? layout.negativePersons : layout.persons;
+}
+
+/** What stands before each table of endings, from the layouts: after -Iyor, -(y)AcAk … */
+function usedAfter(table: readonly string[]): string {
+  const before = new Set<string>();
+  for (const layout of Object.values(TENSE_LAYOUTS)) {
+    if (layout.persons !== table) continue;
+    const last = layout.copula || layout.suffix;
+    if (last !== "") before.add(notationOf(last));
+  }
+  return [...before].join(", ");
+}
+
+function tensePerson(p: PieceInForm): PieceName {
+  const layout = TENSE_LAYOUTS[p.kind as Tenses];
+  const table = endingsOf(layout, p.negative);
+  const kind = endingKinds.find((k) => k.table === table) ?? endingKinds[0]!;
+  const who = personAt(p);
+  const after = usedAfter(table);
+  let rule = `${kind.en}${after === "" ? "" : ` (after ${after})`}: ${listed(table)}; I and A follow the last vowel`;
+  if (table === PERSON_ENDINGS.negativeAorist) {
+    rule = `${rule}; after the negative the aorist’s z falls away in the 1st persons, and y joins -Iz: gelmem, gelmeyiz`;
+  }
+  return name("kişi", notationOf(templateOf(p)), `${kind.tr} (${who.tr})`, `person ending, ${who.en}`, rule);
+}
+
+// ── "Zamanlar" ─────────────────────────────────────────────────────────────
+
+function tenseStem(p: PieceInForm): PieceName {
+  if (p.voice === PartOFSpeech.ACTIVE) return root;
+  const voice = p.voice === PartOFSpeech.PASSIVE ? "edilgen" : "dönüşlü";
+  const english = p.voice === PartOFSpeech.PASSIVE ? "passive" : "reflexive";
+  return name("gövde", "", `fiil gövdesi (kök + ${voice} çatı eki)`, `verb stem: root + ${english} suffix`, voiceSuffix(p).rule);
+}
+
+const tenseEntry: KindEntries = {
+  blue: tenseStem,
+  teal: abilityPiece,
+  red: negation,
+  purple: tensePiece,
+  orange: copulaPiece,
+  pink: question,
+  green: tensePerson,
+};
+
+/** The slots a tense fills, from its layout: no tense suffix in the imperative, a copula only in a compound. */
+function entriesOf(layout: TenseLayout): KindEntries {
+  const entries: KindEntries = { ...tenseEntry };
+  if (layout.suffix === "") delete entries.purple;
+  if (layout.copula === "") delete entries.orange;
+  if (!layout.asks.some(Boolean)) delete entries.pink;
+  if (!layout.able.some(Boolean)) delete entries.teal;
+  return entries;
+}
+
+const tenseEntries = Object.fromEntries(
+  Object.values(Tenses).map((t): [Tenses, KindEntries] => [t, entriesOf(TENSE_LAYOUTS[t])]),
+) as Record<Tenses, KindEntries>;
+
+// ── Words and suffixes of the converbs and participles ─────────────────────
 
 const postposition = (word: string, en: string, example: string) =>
   name("edat", word, "son çekim edatı", `postposition ‘${en}’`, example);
@@ -199,85 +424,21 @@ const dIk = participle(
   "D is t after ç, f, h, k, p, s, ş, t; I follows the last vowel; k → ğ before a vowel: geldiğim, gittiğim, okuduğum",
 );
 
-// ── "Zamanlar" ─────────────────────────────────────────────────────────────
-
-function tenseStem(p: PieceInForm): PieceName {
-  if (p.voice === PartOFSpeech.ACTIVE) return root;
-  const voice = p.voice === PartOFSpeech.PASSIVE ? "edilgen" : "dönüşlü";
-  const english = p.voice === PartOFSpeech.PASSIVE ? "passive" : "reflexive";
-  return name("gövde", "", `fiil gövdesi (kök + ${voice} çatı eki)`, `verb stem: root + ${english} suffix`, voiceSuffix(p).rule);
-}
-
-const tenseSuffixes: Record<Tenses, Entry> = {
-  [Tenses.PresentContinous]: progressive,
-  [Tenses.Past]: past,
-  [Tenses.Future]: future,
-  [Tenses.Present]: (p) =>
-    p.negative
-      ? name(
-          "zaman",
-          "-z",
-          "geniş zaman eki (olumsuz)",
-          "aorist suffix after the negative: -mA + z = -mAz",
-          "gelmez, gelmezsin; the 1st persons leave out the z: gelmem, gelmeyiz",
-        )
-      : aorist,
-  [Tenses.PastContinuos]: name(
-    "zaman",
-    "-Iyordu",
-    "şimdiki zamanın hikâyesi (-Iyor + -DI)",
-    "past continuous: -Iyor + -DI (‘was …ing’)",
-    "I follows the last vowel: geliyordu, yapıyordu, görüyordu",
-  ),
-  [Tenses.Heard]: reported,
-  [Tenses.GenisVeGecmis]: (p) =>
-    name(
-      "zaman",
-      p.negative ? "-z + -DI" : "-Ir + -DI",
-      "geniş zamanın hikâyesi",
-      "past of the aorist: aorist + -DI (‘used to, would’)",
-      p.negative ? "after the negative -mA: gelmezdi, yapmazdı" : "gelirdi, yapardı, okurdu",
-    ),
-  [Tenses.GenisVeDuyu]: (p) =>
-    name(
-      "zaman",
-      p.negative ? "-z + -mIş" : "-Ir + -mIş",
-      "geniş zamanın rivayeti",
-      "reported aorist: aorist + -mIş (‘is said to …’)",
-      p.negative ? "after the negative -mA: gelmezmiş, yapmazmış" : "gelirmiş, yaparmış, okurmuş",
-    ),
+/** The endings of -DI, as the -DI kişi eki .. -(y)AlI converb takes them. */
+const pastPerson = (p: PieceInForm): PieceName => {
+  const who = personAt(p);
+  return name(
+    "kişi",
+    notationOf(templateOf(p)),
+    `kişi eki (${who.tr})`,
+    `person ending, ${who.en}`,
+    `the endings of -DI: ${listed(PERSON_ENDINGS.possessive)}: geldim, geldin, geldik, geldiniz`,
+  );
 };
-
-const aoristPersons = personEnding(pronounEndings, "I follows the last vowel: gelirim, yaparsınız, okuruz");
-
-const tensePersons: Record<Tenses, Entry> = {
-  [Tenses.PresentContinous]: personEnding(pronounEndings, "after -Iyor the vowel is always u: geliyorum, geliyorsunuz"),
-  [Tenses.Past]: personEnding(pastEndings, "I follows the last vowel: geldim, geldiniz, yaptınız, gördünüz"),
-  [Tenses.Future]: personEnding(pronounEndings, "I follows the last vowel: geleceğim, okuyacağız"),
-  [Tenses.Present]: (p) => {
-    const named = aoristPersons(p);
-    if (!p.negative) return named;
-    const person = personOf(p.lead);
-    if (person === 0) return { ...named, notation: "-m", rule: "after the negative the aorist’s z falls away: gelmem, yapmam" };
-    if (person === 3) return { ...named, rule: "after the negative the z falls away and the buffer y joins -Iz: gelmeyiz, yapmayız" };
-    return named;
-  },
-  [Tenses.PastContinuos]: personEnding(pastEndings, "the endings of -DI: geliyordum, geliyordun, geliyorduk"),
-  [Tenses.Heard]: personEnding(pronounEndings, "I follows the last vowel: gelmişim, okumuşsunuz"),
-  [Tenses.GenisVeGecmis]: personEnding(pastEndings, "the endings of -DI: gelirdim, gelirdin, gelirdik"),
-  [Tenses.GenisVeDuyu]: personEnding(pronounEndings, "I follows the last vowel: gelirmişim, gelirmişsiniz"),
-};
-
-const tenseEntries = Object.fromEntries(
-  Object.values(Tenses).map((t): [Tenses, KindEntries] => [
-    t,
-    { blue: tenseStem, red: negation, purple: tenseSuffixes[t], green: tensePersons[t] },
-  ]),
-) as Record<Tenses, KindEntries>;
 
 // ── "Zarflar" ──────────────────────────────────────────────────────────────
 
-const ulacEntries: Record<UlacType, KindEntries> = {
+const ulacNames: Record<UlacType, KindEntries> = {
   [UlacType.Ip]: {
     blue: root,
     blueGrey: converb("-(y)Ip", "converb ‘… and (then)’", "I follows the last vowel, y after a vowel: gelip, gidip, okuyup"),
@@ -313,7 +474,7 @@ const ulacEntries: Record<UlacType, KindEntries> = {
   },
   [UlacType.Ir_mAz]: {
     blue: root,
-    blueGrey: aorist,
+    blueGrey: aoristPiece,
     orange: secondWord,
     purple: name(
       "olumsuz zaman",
@@ -323,7 +484,7 @@ const ulacEntries: Record<UlacType, KindEntries> = {
       "gelir gelmez: as soon as (one) comes; yapar yapmaz",
     ),
   },
-  [UlacType.Irken]: { blue: root, blueGrey: aorist, green: ken },
+  [UlacType.Irken]: { blue: root, blueGrey: aoristPiece, green: ken },
   [UlacType.Iyorken]: { blue: root, blueGrey: progressive, green: ken },
   [UlacType.AcAkken]: { blue: root, blueGrey: future, green: ken },
   [UlacType.mIsken]: { blue: root, blueGrey: reported, green: ken },
@@ -388,11 +549,19 @@ const ulacEntries: Record<UlacType, KindEntries> = {
     blue: root,
     red: negation,
     blueGrey: past,
-    green: personEnding(pastEndings, "the endings of -DI: geldim, geldin, geldik, geldiniz"),
+    green: pastPerson,
     orange: secondWord,
     purple: converb("-(y)AlI", "converb ‘since’", "A and I follow the last vowel, y after a vowel: geldim geleli ‘since I came’"),
   },
 };
+
+/** Each converb with the negative piece where the engine builds one (gelmeyip, gelmezken), and only there. */
+const ulacEntries = Object.fromEntries(
+  Object.values(UlacType).map((u): [UlacType, KindEntries] => {
+    const { red: _red, ...rest } = ulacNames[u];
+    return [u, ULAC_FORMS[u].hasNegative ? { ...rest, red: negation } : rest];
+  }),
+) as Record<UlacType, KindEntries>;
 
 // ── "Sıfatlar" ─────────────────────────────────────────────────────────────
 
@@ -424,7 +593,7 @@ const ortacEntries: Record<OrtacType, KindEntries> = {
     green: (p) =>
       p.negative
         ? participle("-mAz", "negative aorist participle ‘who does not …’", "A follows the last vowel: gelmez, yapmaz, bitmez")
-        : participle("-r / -Ar / -Ir", "aorist participle ‘who …s, which …s’", aoristRule),
+        : { ...participle("-r / -Ar / -Ir", "aorist participle ‘who …s, which …s’", aoristRule), notation: notationOf(templateOf(p)) || "-r / -Ar / -Ir" },
   },
   [OrtacType.AcAkIyilikEki]: { ...ortacShared, red: negation, green: buffer, orange: futureParticiple, purple: possessive },
 };
@@ -448,19 +617,7 @@ export function namePiece(p: PieceInForm): PieceName | null {
   return typeof entry === "function" ? entry(p) : entry;
 }
 
-// ── What the shown piece reveals ───────────────────────────────────────────
-
-/**
- * The verb as the composers read it: lower-cased the Turkish way (I → ı,
- * İ → i), no blanks around it, one between its words.
- *   "Git " → "git", "  Yardım  ET " → "yardım et"
- */
-export function verbAsRead(typed: string): string {
-  return typed.replaceAll("I", "ı").replaceAll("İ", "i").toLowerCase().split(" ").filter((w) => w !== "").join(" ");
-}
-
-const isVowel = (c: string | undefined) => c !== undefined && IsTurkishVowel(c);
-const HIGH_VOWELS = new Set(["ı", "i", "u", "ü"]);
+// ── What happened to the shown piece, as the engine says ──────────────────
 
 /** A word as an example shows it: a very long one keeps its two ends. */
 function shortened(word: string): string {
@@ -470,60 +627,82 @@ function shortened(word: string): string {
 /** The form of the row, the first cell left out: gel + me + di + m → "gelmedim". */
 const formOf = (p: PieceInForm) => shortened(p.pieces.map((x) => x.text).join("").trim());
 
-/** What a stem piece shows of the verb: a t that became d, a narrowed or dropped vowel, a buffer y. */
-function stemNotes(p: PieceInForm, stem: string, next: string): PieceNote[] {
+const lastWord = (verb: string) => verb.slice(verb.lastIndexOf(" ") + 1);
+const HIGH_VOWELS = new Set(["ı", "i", "u", "ü"]);
+
+const bufferNote = (form: string): PieceNote => ({ tr: "kaynaştırma harfi y", en: `buffer letter: y keeps two vowels apart: ${form}` });
+
+/** What the engine did to a stem: a t that became d, a vowel that narrowed or gave way, a buffer y, an irregular passive. */
+function stemNotes(p: PieceInForm, stem: string, info: PieceInfo): PieceNote[] {
   const notes: PieceNote[] = [];
-  const verb = verbAsRead(p.verb);
+  const verb = normaliseVerb(p.verb);
   const shown = shortened(verb);
   const form = formOf(p);
+  const irregular = IRREGULAR_VERBS.get(lastWord(verb));
   let base = verb;
-  const raised = verb.charAt(0) + "i";
-  if ((verb === "ye" || verb === "de") && (stem === verb.charAt(0) || stem.startsWith(raised))) {
-    notes.push({
-      tr: "ünlü daralması",
-      en: `the e of ${shown} narrows to i before y or -Iyor: ${shown} → ${form}`,
-    });
-    base = stem.startsWith(raised) ? raised : stem;
-  } else if (verb.endsWith("t") && stem.startsWith(verb.slice(0, -1) + "d")) {
-    notes.push({ tr: "ünsüz yumuşaması", en: `t → d before a vowel: ${shown} → ${form}` });
-    base = verb.slice(0, -1) + "d";
-  } else if (isVowel(verb.slice(-1)) && stem === verb.slice(0, -1) && /^[ıiuü]yor/.test(next)) {
-    const vowel = verb.slice(-1);
-    notes.push(
-      HIGH_VOWELS.has(vowel)
-        ? { tr: "ünlüyle biten kök", en: `-Iyor after a vowel: the stem’s ${vowel} and the suffix’s I are one vowel, shown with the suffix: ${shown} → ${form}` }
-        : { tr: "ünlü daralması", en: `a final a or e narrows before -Iyor and is shown with the suffix: ${shown} → ${form}` },
-    );
-    base = stem;
+  for (const change of info.changes) {
+    if (change === SoundChange.Softened) {
+      notes.push({ tr: "ünsüz yumuşaması", en: `t → d before a vowel: ${shown} → ${form}` });
+      base = WordManipulation.ChangeT2D(verb);
+    } else if (change === SoundChange.Narrowed) {
+      const vowel = verb.slice(-1);
+      if (irregular?.narrows === true) {
+        notes.push({ tr: "ünlü daralması", en: `the e of ${shown} narrows to i before y or -Iyor: ${shown} → ${form}` });
+      } else if (HIGH_VOWELS.has(vowel)) {
+        notes.push({
+          tr: "ünlüyle biten kök",
+          en: `-Iyor after a vowel: the stem’s ${vowel} and the suffix’s I are one vowel, shown with the suffix: ${shown} → ${form}`,
+        });
+      } else {
+        notes.push({ tr: "ünlü daralması", en: `a final a or e narrows before -Iyor and is shown with the suffix: ${shown} → ${form}` });
+      }
+    } else if (change === SoundChange.Buffer) {
+      notes.push({ tr: "kaynaştırma harfi y", en: `buffer letter: y keeps the stem’s vowel from the suffix’s: ${shown} → ${form}` });
+    } else if (change === SoundChange.Irregular && irregular?.passiveBase !== undefined) {
+      const own = verb.slice(0, verb.length - lastWord(verb).length) + irregular.passiveBase;
+      notes.push({ tr: "kendine özgü edilgen", en: `the passive is built on ${own}: ${shown} → ${form}` });
+      base = own;
+    }
   }
-  const rest = stem.startsWith(base) ? stem.slice(base.length) : "";
-  if (rest === "y" && isVowel(base.slice(-1))) {
-    notes.push({ tr: "kaynaştırma harfi y", en: `buffer letter: y keeps the stem’s vowel from the suffix’s: ${shown} → ${form}` });
-  } else if (rest !== "" && p.tab === "tense" && p.voice !== PartOFSpeech.ACTIVE) {
+  // On "Zamanlar" the voice suffix is part of the stem: gid + il → gidil.
+  if (p.tab === "tense" && p.voice !== PartOFSpeech.ACTIVE && stem.startsWith(base) && stem.length > base.length) {
     const voice = p.voice === PartOFSpeech.PASSIVE ? "edilgen" : "dönüşlü";
+    const rest = stem.slice(base.length);
     notes.push({ tr: `${voice} çatı eki -${rest}`, en: `${shortened(base)} + ${rest} → ${shortened(stem)}` });
+  }
+  if (p.tab === "tense" && p.kind === Tenses.Imperative && personOf(p.lead) === 1) {
+    notes.push({ tr: "Emir Kipi (sen)", en: `the 2nd person singular of the imperative is the bare stem: ${form}!` });
   }
   return notes;
 }
 
-/** What a suffix piece shows: a buffer y, a k that became ğ, a D that became t, a narrowed -mA, an optional plural. */
-function suffixNotes(p: PieceInForm, named: PieceName, text: string, before: string, next: string): PieceNote[] {
+/** The consonant a template writes in capitals for a hard and a soft sound: D (d/t) or C (c/ç). */
+const hardenedLetter = (template: string) => (template.includes("C") ? ["C", "ç"] : ["D", "t"]);
+
+/** What the engine did to a suffix: a buffer y, a k that became ğ, a D that became t, a vowel that gave way; an optional plural. */
+function suffixNotes(p: PieceInForm, piece: Piece, before: string): PieceNote[] {
   const notes: PieceNote[] = [];
   const form = formOf(p);
-  if (text.startsWith("y") && text.length > 1 && isVowel(before.slice(-1))) {
-    notes.push({ tr: "kaynaştırma harfi y", en: `buffer letter: y keeps two vowels apart: ${form}` });
-  }
-  if (p.colour === "red" && text.length > 1 && text.endsWith("y") && isVowel(next.charAt(0))) {
-    notes.push({ tr: "kaynaştırma harfi y", en: `buffer letter: the y after -mA keeps two vowels apart: ${form}` });
-  }
-  if (p.colour === "red" && text === "m" && /^[ıiuü]yor/.test(next)) {
-    notes.push({ tr: "ünlü daralması", en: `the a or e of -mA narrows before -Iyor and is shown with it: ${form}` });
-  }
-  if (text.endsWith("ğ") && isVowel(next.charAt(0))) {
-    notes.push({ tr: "ünsüz yumuşaması", en: `k → ğ before a vowel: ${shortened((before + text.slice(0, -1)).trim() + "k")} → ${form}` });
-  }
-  if (named.notation.startsWith("-D") && text.startsWith("t")) {
-    notes.push({ tr: "ünsüz benzeşmesi", en: `D is t after the hard ${before.slice(-1)}: ${form}` });
+  const { template, changes } = piece.info;
+  const text = piece.text.trim();
+  const isNegation = piece.role === "negation" || (p.tab !== "tense" && template === NEGATION);
+  for (const change of changes) {
+    if (change === SoundChange.Buffer) {
+      if (template === "(y)") continue; // the piece is the buffer letter itself
+      notes.push(
+        isNegation
+          ? { tr: "kaynaştırma harfi y", en: `buffer letter: the y after -mA keeps two vowels apart: ${form}` }
+          : bufferNote(form),
+      );
+    } else if (change === SoundChange.Softened) {
+      notes.push({ tr: "ünsüz yumuşaması", en: `k → ğ before a vowel: ${shortened((before + text.slice(0, -1)).trim() + "k")} → ${form}` });
+    } else if (change === SoundChange.Hardened) {
+      const [capital, hard] = hardenedLetter(template);
+      notes.push({ tr: "ünsüz benzeşmesi", en: `${capital} is ${hard} after the hard ${before.trim().slice(-1)}: ${form}` });
+    } else if (change === SoundChange.Narrowed && (isNegation || template === INABILITY)) {
+      const what = isNegation ? "-mA" : "-(y)AmA";
+      notes.push({ tr: "ünlü daralması", en: `the a or e of ${what} narrows before -Iyor and is shown with it: ${form}` });
+    }
   }
   if (text.includes("(")) {
     notes.push({
@@ -534,21 +713,32 @@ function suffixNotes(p: PieceInForm, named: PieceName, text: string, before: str
   return notes;
 }
 
+/** The tense a compound is, for its tense suffix and its copula: gel·miş·ti·m → Duyulan ve Geçmiş Zaman. */
+function compoundNote(p: PieceInForm, piece: Piece): PieceNote | null {
+  if (p.tab !== "tense" || (piece.role !== "tense" && piece.role !== "copula")) return null;
+  const t = p.kind as Tenses;
+  const layout = TENSE_LAYOUTS[t];
+  if (layout.copula === "") return null;
+  const also = otherNames[t];
+  const parts = `${notationOf(layout.suffix)} + ${notationOf(layout.copula)}`;
+  return { tr: labelOf(t), en: `${parts}: ${englishOf(t)}${also ? `; also called ${also.join(", ")}` : ""}` };
+}
+
 /**
- * The full explanation of a shown piece: its name from the table and the
- * rules the piece itself reveals. Null for a slot that the kind never fills
- * or a piece with nothing to read (a blank between two words).
+ * The full explanation of a shown piece: its name from the table and what
+ * the engine says happened to it. Null for a slot that the kind never
+ * fills or a piece with nothing to read (a blank between two words).
  */
 export function explainPiece(p: PieceInForm): PieceExplanation | null {
-  const at = p.pieces.findIndex((x) => x.colour === p.colour);
-  const text = (p.pieces[at]?.text ?? "").trim();
+  const at = p.pieces.findIndex((x) => x.colour === p.colour && x.text.trim() !== "");
+  const piece = p.pieces[at];
   const named = namePiece(p);
-  if (at < 0 || text === "" || named === null) return null;
+  if (piece === undefined || named === null) return null;
   const before = p.pieces.slice(0, at).map((x) => x.text).join("");
-  const next = p.pieces.slice(at + 1).map((x) => x.text).join("");
   const stemLike = named.short === "kök" || named.short === "gövde";
-  const notes = stemLike ? stemNotes(p, text, next) : suffixNotes(p, named, text, before, next);
-  return { ...named, notes };
+  const notes = stemLike ? stemNotes(p, piece.text.trim(), piece.info) : suffixNotes(p, piece, before);
+  const compound = compoundNote(p, piece);
+  return { ...named, notes: compound ? [...notes, compound] : notes };
 }
 
 /** One entry of a legend: a colour shown in a result and its role there. */
@@ -573,6 +763,10 @@ export function legendOf(rows: readonly RowInForm[]): LegendEntry[] {
       entries.push({ colour: piece.colour, role: named?.short ?? "" });
     }
   }
-  const order = rows[0]?.pieces.map((x) => x.colour) ?? [];
-  return entries.sort((a, b) => order.indexOf(a.colour) - order.indexOf(b.colour));
+  const order = rows.reduce<readonly Piece[]>((longest, r) => (r.pieces.length > longest.length ? r.pieces : longest), []).map((x) => x.colour);
+  const place = (c: PieceColour) => {
+    const i = order.indexOf(c);
+    return i < 0 ? order.length : i;
+  };
+  return entries.sort((a, b) => place(a.colour) - place(b.colour));
 }

@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { OrtacType, PartOFSpeech, Tenses, UlacType } from "../../../engine";
 import { drawnRows, type DrawnRows } from "./drawnRows";
 import type { ResultTab } from "./state";
-import { after, converb, fresh, negative, participle, stepped, tense, typed, voice } from "./steps.testing";
+import { ability, after, converb, fresh, negative, participle, question, stepped, tense, typed, voice } from "./steps.testing";
 
 /** Each drawn row as the learner reads it: the first cell, then the pieces as "text:colour". */
 const read = (d: DrawnRows) => d.rows.map((r) => [r.lead, ...r.pieces.filter((p) => p.text !== "").map((p) => `${p.text}:${p.colour}`)]);
@@ -30,6 +30,37 @@ describe("the rows of a conjugation", () => {
     expect(row).toMatchObject({ tab: "tense", kind: Tenses.Future, verb: "Git ", voice: PartOFSpeech.REFLEXIVE, negative: false });
   });
 
+  test("each role of the engine's pieces has its colour; the space before mI goes with the particle", () => {
+    const asked = drawnRows(after(typed("gel"), tense("Geniş ve Geçmiş Zaman"), ability("tense", true), question("tense", true)), "tense");
+    expect(read(asked)[0]).toEqual(["Ben", "gel:blue", "ebil:teal", "ir:purple", " mi:pink", "ydi:orange", "m:green"]);
+    const unable = drawnRows(after(typed("oku"), tense("Duyulan ve Geçmiş Zaman"), ability("tense", true), negative("tense", true)), "tense");
+    expect(read(unable)[0]).toEqual(["Ben", "oku:blue", "yama:teal", "mış:purple", "tı:orange", "m:green"]);
+    // What each piece is travels with it: the template and what happened to it.
+    expect(unable.rows[0]?.pieces[1]?.info).toEqual({ template: "(y)AmA", changes: ["buffer"] });
+  });
+
+  test.each([
+    ["Emir Kipi", [], ["Sen", "O", "Siz", "Onlar"], ["gel", "gelsin", "gelin", "gelsinler"]],
+    ["Emir Kipi", [question("tense", true)], ["O", "Onlar"], ["gelsin mi", "gelsinler mi"]],
+    ["Emir Kipi", [ability("tense", true)], ["O", "Onlar"], ["gelebilsin", "gelebilsinler"]],
+    ["İstek Kipi", [question("tense", true)], ["Ben", "Biz"], ["geleyim mi", "gelelim mi"]],
+    ["Şimdiki Zamanın Şartı", [question("tense", true)], [], []],
+  ] as const)("%s: a row Turkish does not have is not drawn", (label, steps, leads, shown) => {
+    const d = drawnRows(after(typed("gel"), tense(label), ...steps), "tense");
+    expect(d.persons).toBe(true);
+    expect(d.noForm).toBe(leads.length === 0);
+    expect(d.rows.map((r) => r.lead)).toEqual(leads);
+    expect(forms(d)).toEqual(shown);
+  });
+
+  test("a passive that has no row of O has no form; a verb of blanks is no verb, and says nothing", () => {
+    expect(drawnRows(after(typed("gel"), tense("İstek Kipi"), question("tense", true), voice("tense", PartOFSpeech.PASSIVE)), "tense")).toMatchObject({
+      rows: [],
+      noForm: true,
+    });
+    expect(drawnRows(after(typed("  ")), "tense")).toMatchObject({ rows: [], noForm: false });
+  });
+
   test("hidden at start, the block holds a whole conjugation, so it keeps the room of six rows", () => {
     expect(drawnRows(fresh(), "tense").rows).toHaveLength(6);
   });
@@ -54,7 +85,7 @@ describe("the rows of a converb", () => {
   });
 
   test("nothing before the first computation: the block is empty", () => {
-    expect(drawnRows(fresh(), "ulac")).toEqual({ computed: false, persons: false, rows: [] });
+    expect(drawnRows(fresh(), "ulac")).toEqual({ computed: false, persons: false, rows: [], noForm: false });
   });
 
   test("a row with an empty form is not drawn: the empty verb's per-person rows hold only their first cells", () => {

@@ -7,7 +7,9 @@
 //   ortac           → six rows when the composer gave a Baglaclar, else the one form
 //
 // A row whose form is empty is not drawn: it has nothing to show or say.
-import { Baglaclar, PartOFSpeech, type WordWithBaglac } from "../../../engine";
+// A conjugation may have no row at all (a question of a conditional,
+// "geliyorsam mı", is not Turkish); the block then says so.
+import { Baglaclar, normaliseVerb, PartOFSpeech, type WordWithBaglac } from "../../../engine";
 import type { PieceKind } from "./kinds";
 import { tensePieces, wordOrder, wordPieces, type Piece } from "./pieces";
 import type { HomePageState, ResultTab, TabResult } from "./state";
@@ -37,6 +39,8 @@ export interface DrawnRows {
   /** Whether the form is said per person, six rows (fewer where a person's form is empty). */
   readonly persons: boolean;
   readonly rows: readonly DrawnRow[];
+  /** A verb was conjugated, and Turkish has no form of it for any person drawn under these choices. */
+  readonly noForm: boolean;
 }
 
 /** The person of the third person singular, the one row of a passive conjugation. */
@@ -58,17 +62,18 @@ function draw(tab: ResultTab, r: TabResult): DrawnRows {
       const v = verbs[i];
       return v ? [rowOf(tab, r, v.pronoun, tensePieces(v), i)] : [];
     });
-    return { computed: true, persons, rows: rows.filter(hasForm) };
+    const drawnForms = rows.filter(hasForm);
+    return { computed: true, persons, rows: drawnForms, noForm: drawnForms.length === 0 && normaliseVerb(r.verb) !== "" };
   }
   const first = (r as TabResult<"ulac" | "ortac">).value[0];
-  if (!first) return { computed: false, persons: false, rows: [] };
+  if (!first) return { computed: false, persons: false, rows: [], noForm: false };
   // The converb tab knows its per-person kinds from its table; a participle
   // is per person when the composer says so (the passive Nesne is not).
   const persons = tab === "ulac" ? r.kind.persons : first instanceof Baglaclar;
   const forms: readonly WordWithBaglac[] = persons ? (first instanceof Baglaclar ? first.b : []) : [first];
   const order = wordOrder[tab];
   const rows = forms.map((w, i) => rowOf(tab, r, w.black, wordPieces(w, order), i));
-  return { computed: true, persons, rows: rows.filter(hasForm) };
+  return { computed: true, persons, rows: rows.filter(hasForm), noForm: false };
 }
 
 const drawn = new WeakMap<TabResult, DrawnRows>();

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { Baglaclar, Ortac, OrtacType, PartOFSpeech, Tenses, TurkishTensesComposer, UlacComposer, UlacType } from "../../../engine";
-import { kindLabelled, ortacKinds, tenseKinds, ulacKinds, voiceLabels, type KindRow } from "./kinds";
+import { Baglaclar, hasNegative, Ortac, OrtacType, PartOFSpeech, Tenses, TurkishTensesComposer, UlacComposer, UlacType } from "../../../engine";
+import { kindLabelled, ortacKinds, tenseGroups, tenseKinds, ulacKinds, voiceLabels, type KindRow } from "./kinds";
 
 const tables: readonly [string, readonly KindRow[]][] = [
   ["tenses", tenseKinds],
@@ -34,15 +34,52 @@ describe("the kinds table", () => {
     }
   });
 
-  test("offers Olumsuz with every tense and participle, and with four converbs only", () => {
+  test("offers Olumsuz with every tense and participle, and with exactly the converbs the engine builds a negative of", () => {
     expect(tenseKinds.every((r) => r.negative)).toBe(true);
     expect(ortacKinds.every((r) => r.negative)).toBe(true);
-    expect(ulacKinds.filter((r) => r.negative).map((r) => r.label)).toEqual([
-      "-(y)IncA",
-      "-mAk üzere",
-      "-DIk + iyelik eki için",
-      "-DIkçA",
+    for (const row of ulacKinds) expect(row.negative, row.label).toBe(hasNegative(row.kind));
+    // The converbs that are negative in themselves, or say the verb twice, offer none.
+    expect(ulacKinds.filter((r) => !r.negative).map((r) => r.label)).toEqual([
+      "-mAdAn",
+      "-A .. -A",
+      "-(y)Ip .. -mAdAn",
+      "-Ir .. -mAz",
+      "-DI kişi eki .. -(y)AlI",
     ]);
+  });
+
+  test("offers Yeterlik and Soru with every tense, and with no converb or participle", () => {
+    expect(tenseKinds.every((r) => r.ability && r.question)).toBe(true);
+    expect([...ulacKinds, ...ortacKinds].filter((r) => r.ability || r.question)).toEqual([]);
+  });
+
+  test("lists the eight tenses first, in their places, then the new tenses, then the moods under Kipler", () => {
+    expect(tenseKinds.slice(0, 8).map((r) => r.kind)).toEqual([
+      Tenses.PresentContinous,
+      Tenses.Past,
+      Tenses.Future,
+      Tenses.Present,
+      Tenses.PastContinuos,
+      Tenses.Heard,
+      Tenses.GenisVeGecmis,
+      Tenses.GenisVeDuyu,
+    ]);
+    expect(tenseKinds[0].label).toBe("Şimdiki Zaman");
+    const groups = tenseKinds.map((r) => r.group);
+    expect(groups).toEqual([...Array<string>(17).fill(tenseGroups.tenses), ...Array<string>(6).fill(tenseGroups.moods)]);
+    expect(tenseKinds.filter((r) => r.group === tenseGroups.moods).map((r) => r.label)).toEqual([
+      "Emir Kipi",
+      "İstek Kipi",
+      "Şart Kipi",
+      "Gereklilik Kipi",
+      "Şart Kipinin Hikâyesi",
+      "Gereklilik Kipinin Hikâyesi",
+    ]);
+  });
+
+  test.each(tables)("every one of the %s has an English hint, and no two share one", (_, rows) => {
+    expect(rows.filter((r) => r.en.trim() === "")).toEqual([]);
+    expect(new Set(rows.map((r) => r.en)).size).toBe(rows.length);
   });
 
   test("offers Etken, Edilgen and Dönüşlü with the tenses and participles, no voice with the converbs", () => {

@@ -1,9 +1,9 @@
 // The kinds each tab offers, one row per kind: the label the learner picks,
 // the kind the composer is asked for, and what the tab offers with it.
 //
-//   "Geçmiş Zaman"           → Tenses.Past:                 Olumsuz, six persons, three voices
+//   "Geçmiş Zaman"           → Tenses.Past:                 Olumsuz, Yeterlik, Soru, six persons, three voices
 //   "-DIk + iyelik eki için"  → UlacType.DIkIyelikEkiIcin:   Olumsuz, six possessors (Benim … Onların)
-//   "-Ip"                     → UlacType.Ip:                 one form, no Olumsuz
+//   "-mAdAn"                  → UlacType.mAdAn:              one form, no Olumsuz (it is a negative itself)
 //
 // A label becomes a kind once, where the learner picks it (the drop-down or
 // a kind button), by finding its row here; the record holds the row. What a
@@ -11,7 +11,7 @@
 // is read from the row, never stored beside it. A new kind is a new row; a
 // new thing a kind may offer (another check box, a heading in the
 // drop-down) is a new column that every row fills in.
-import { OrtacType, PartOFSpeech, Tenses, UlacType } from "../../../engine";
+import { hasNegative, OrtacType, PartOFSpeech, Tenses, UlacType } from "../../../engine";
 
 /** Anything a composer builds: a tense, a converb or a participle kind. */
 export type PieceKind = Tenses | UlacType | OrtacType;
@@ -19,10 +19,18 @@ export type PieceKind = Tenses | UlacType | OrtacType;
 export interface KindRow<K extends PieceKind = PieceKind> {
   /** What the drop-down or the kind button says. */
   readonly label: string;
+  /** The label in English, a hint beside the Turkish one: "present continuous", "having …-ed; and". */
+  readonly en: string;
+  /** The heading the drop-down lists the kind under ("Zamanlar", "Kipler"), or "" for none. */
+  readonly group: string;
   /** What the composer is asked for. */
   readonly kind: K;
   /** Whether the "Olumsuz" box is offered under this kind. */
   readonly negative: boolean;
+  /** Whether the "Yeterlik" box (the ability -(y)Abil, "can") is offered under this kind. */
+  readonly ability: boolean;
+  /** Whether the "Soru" box (the question particle mI) is offered under this kind. */
+  readonly question: boolean;
   /** Whether the form is said per person: six rows, Ben … Onlar or Benim … Onların. */
   readonly persons: boolean;
   /** The voices offered under this kind, as radio buttons; none for the converbs. */
@@ -31,10 +39,16 @@ export interface KindRow<K extends PieceKind = PieceKind> {
 
 /**
  * The check boxes a kind may offer, in the order they are drawn. Each is a
- * column of the rows (offered or not) and a flag of the record, handed to
- * the composer; the record keeps a flag while its box is not offered.
+ * column of the rows (offered or not) and a flag of the record. The record
+ * keeps a tick while its box is not offered, but a tick that is not shown
+ * counts for nothing: the composer is handed it only where the kind's row
+ * offers the box (see `inForce` in state.ts).
  */
-export const checkBoxes = [{ column: "negative", title: "Olumsuz" }] as const satisfies readonly {
+export const checkBoxes = [
+  { column: "negative", title: "Olumsuz" },
+  { column: "ability", title: "Yeterlik" },
+  { column: "question", title: "Soru" },
+] as const satisfies readonly {
   column: keyof KindRow;
   title: string;
 }[];
@@ -55,43 +69,84 @@ export const voiceLabels: Readonly<Record<PartOFSpeech, string>> = {
   [PartOFSpeech.REFLEXIVE]: "Dönüşlü",
 };
 
-/** "Zamanlar": the tense drop-down, in its order. Every tense has a negative, six persons and three voices. */
+/** The two headings of the tense drop-down: the tenses, then the moods. */
+export const tenseGroups = { tenses: "Zamanlar", moods: "Kipler" } as const;
+
+/** A tense of the drop-down: every one has the negative, the ability, the question, six persons and three voices. */
+const tenseRow = <L extends string, K extends Tenses>(label: L, en: string, kind: K, group: string = tenseGroups.tenses) =>
+  ({ label, en, group, kind, negative: true, ability: true, question: true, persons: true, voices: allVoices }) as const;
+
+const moodRow = <L extends string, K extends Tenses>(label: L, en: string, kind: K) => tenseRow(label, en, kind, tenseGroups.moods);
+
+/**
+ * "Zamanlar": the tense drop-down, in its order: the eight simple and
+ * compound tenses it always had, then the compound tenses on the copula
+ * (idi, imiş, ise), under "Zamanlar"; then the moods, under "Kipler".
+ * Where a choice has no form for a person (the Ben and Biz rows of the
+ * imperative, the question of the imperative's second persons), the
+ * composer returns that row empty and it is not drawn.
+ */
 export const tenseKinds = [
-  { label: "Şimdi Zaman", kind: Tenses.PresentContinous, negative: true, persons: true, voices: allVoices },
-  { label: "Geçmiş Zaman", kind: Tenses.Past, negative: true, persons: true, voices: allVoices },
-  { label: "Gelecek Zaman", kind: Tenses.Future, negative: true, persons: true, voices: allVoices },
-  { label: "Geniş Zaman", kind: Tenses.Present, negative: true, persons: true, voices: allVoices },
-  { label: "Sürekli Geçmiş Zaman", kind: Tenses.PastContinuos, negative: true, persons: true, voices: allVoices },
-  { label: "Duyulan Zaman", kind: Tenses.Heard, negative: true, persons: true, voices: allVoices },
-  { label: "Geniş ve Geçmiş Zaman", kind: Tenses.GenisVeGecmis, negative: true, persons: true, voices: allVoices },
-  { label: "Geniş ve Duyulan Zaman", kind: Tenses.GenisVeDuyu, negative: true, persons: true, voices: allVoices },
+  tenseRow("Şimdiki Zaman", "present continuous", Tenses.PresentContinous),
+  tenseRow("Geçmiş Zaman", "past (witnessed)", Tenses.Past),
+  tenseRow("Gelecek Zaman", "future", Tenses.Future),
+  tenseRow("Geniş Zaman", "aorist (simple present: habits, general truths)", Tenses.Present),
+  tenseRow("Sürekli Geçmiş Zaman", "past continuous (was …ing)", Tenses.PastContinuos),
+  tenseRow("Duyulan Zaman", "reported past (heard or inferred)", Tenses.Heard),
+  tenseRow("Geniş ve Geçmiş Zaman", "past of the aorist (used to, would)", Tenses.GenisVeGecmis),
+  tenseRow("Geniş ve Duyulan Zaman", "reported aorist (is said to …)", Tenses.GenisVeDuyu),
+  tenseRow("Duyulan ve Geçmiş Zaman", "past perfect (had …-ed)", Tenses.PastPerfect),
+  tenseRow("Gelecek ve Geçmiş Zaman", "future in the past (was going to)", Tenses.FutureInPast),
+  tenseRow("Şimdiki ve Duyulan Zaman", "reported present continuous (is said to be …ing)", Tenses.ProgressiveReported),
+  tenseRow("Gelecek ve Duyulan Zaman", "reported future (is said to be going to)", Tenses.FutureReported),
+  tenseRow("Şimdiki Zamanın Şartı", "conditional of the present continuous (if … is …ing)", Tenses.ProgressiveConditional),
+  tenseRow("Geçmiş Zamanın Şartı", "conditional of the past (if … did)", Tenses.PastConditional),
+  tenseRow("Gelecek Zamanın Şartı", "conditional of the future (if … is going to)", Tenses.FutureConditional),
+  tenseRow("Geniş Zamanın Şartı", "conditional of the aorist (if … does)", Tenses.AoristConditional),
+  tenseRow("Duyulan Zamanın Şartı", "conditional of the reported past (if … has, as they say)", Tenses.ReportedConditional),
+  moodRow("Emir Kipi", "imperative (do!, let him do!)", Tenses.Imperative),
+  moodRow("İstek Kipi", "optative (let me …, shall we …)", Tenses.Optative),
+  moodRow("Şart Kipi", "conditional mood (if …, if only …)", Tenses.Conditional),
+  moodRow("Gereklilik Kipi", "necessitative (must, has to)", Tenses.Necessitative),
+  moodRow("Şart Kipinin Hikâyesi", "past conditional (if only … had)", Tenses.ConditionalPast),
+  moodRow("Gereklilik Kipinin Hikâyesi", "past necessitative (should have, had to)", Tenses.NecessitativePast),
 ] as const satisfies readonly TenseKind[];
 
 /**
- * "Zarflar": the converb drop-down, in its order. The converbs have no
- * voice; -(y)IncA, -mAk üzere, -DIk + iyelik eki için and -DIkçA offer the
- * negative (gelmeyince, gelmemek üzere); two are said per person. The
- * composer also builds -(y)IcI and -CI, which the drop-down does not offer.
+ * A converb of the drop-down. The converbs have no voice, no ability and
+ * no question; the engine says which have a negative (gelmeyip, gelmeyince,
+ * gelmemek için), and the drop-down offers "Olumsuz" for exactly those.
+ */
+const ulacRow = <L extends string, K extends UlacType>(label: L, en: string, kind: K, persons = false) =>
+  ({ label, en, group: "", kind, negative: hasNegative(kind), ability: false, question: false, persons, voices: [] }) as const;
+
+/**
+ * "Zarflar": the converb drop-down, in its order. Two are said per person.
+ * The composer also builds -(y)IcI and -CI, which the drop-down does not offer.
  */
 export const ulacKinds = [
-  { label: "-Ip", kind: UlacType.Ip, negative: false, persons: false, voices: [] },
-  { label: "-mAdAn", kind: UlacType.mAdAn, negative: false, persons: false, voices: [] },
-  { label: "-ArAk", kind: UlacType.ArAk, negative: false, persons: false, voices: [] },
-  { label: "-A .. -A", kind: UlacType.A_A, negative: false, persons: false, voices: [] },
-  { label: "-(y)IncA", kind: UlacType.IncA, negative: true, persons: false, voices: [] },
-  { label: "-(y)Ip .. -mAdAn", kind: UlacType.Ip_mAdAn, negative: false, persons: false, voices: [] },
-  { label: "-Ir .. -mAz", kind: UlacType.Ir_mAz, negative: false, persons: false, voices: [] },
-  { label: "-Irken", kind: UlacType.Irken, negative: false, persons: false, voices: [] },
-  { label: "-Iyorken", kind: UlacType.Iyorken, negative: false, persons: false, voices: [] },
-  { label: "-AcAkken", kind: UlacType.AcAkken, negative: false, persons: false, voices: [] },
-  { label: "-mIşken", kind: UlacType.mIsken, negative: false, persons: false, voices: [] },
-  { label: "-DIktAn sonra", kind: UlacType.DIktAn, negative: false, persons: false, voices: [] },
-  { label: "-mAk için", kind: UlacType.mAkIcin, negative: false, persons: false, voices: [] },
-  { label: "-mAk üzere", kind: UlacType.makUzere, negative: true, persons: false, voices: [] },
-  { label: "-DIk + iyelik eki için", kind: UlacType.DIkIyelikEkiIcin, negative: true, persons: true, voices: [] },
-  { label: "-DIkçA", kind: UlacType.DIkcA, negative: true, persons: false, voices: [] },
-  { label: "-DI kişi eki .. -(y)AlI", kind: UlacType.DIkisiekiAlI, negative: false, persons: true, voices: [] },
+  ulacRow("-Ip", "having …-ed; and (then)", UlacType.Ip),
+  ulacRow("-mAdAn", "without …ing; before …ing", UlacType.mAdAn),
+  ulacRow("-ArAk", "by …ing", UlacType.ArAk),
+  ulacRow("-A .. -A", "…ing on and on", UlacType.A_A),
+  ulacRow("-(y)IncA", "when, as soon as", UlacType.IncA),
+  ulacRow("-(y)Ip .. -mAdAn", "barely …-ed when; as soon as", UlacType.Ip_mAdAn),
+  ulacRow("-Ir .. -mAz", "as soon as", UlacType.Ir_mAz),
+  ulacRow("-Irken", "while …ing", UlacType.Irken),
+  ulacRow("-Iyorken", "while …ing (just then)", UlacType.Iyorken),
+  ulacRow("-AcAkken", "when about to …", UlacType.AcAkken),
+  ulacRow("-mIşken", "having already …-ed, since … anyway", UlacType.mIsken),
+  ulacRow("-DIktAn sonra", "after …ing", UlacType.DIktAn),
+  ulacRow("-mAk için", "in order to", UlacType.mAkIcin),
+  ulacRow("-mAk üzere", "about to; in order to", UlacType.makUzere),
+  ulacRow("-DIk + iyelik eki için", "because (I, you …) …-ed", UlacType.DIkIyelikEkiIcin, true),
+  ulacRow("-DIkçA", "the more …, whenever, as long as", UlacType.DIkcA),
+  ulacRow("-DI kişi eki .. -(y)AlI", "since (I, you …) …-ed", UlacType.DIkisiekiAlI, true),
 ] as const satisfies readonly UlacKind[];
+
+/** A participle of the kind buttons: each has the negative and three voices, no ability and no question. */
+const ortacRow = <L extends string, K extends OrtacType>(label: L, en: string, kind: K, persons = false) =>
+  ({ label, en, group: "", kind, negative: true, ability: false, question: false, persons, voices: allVoices }) as const;
 
 /**
  * "Sıfatlar": the kind buttons, in their order. Nesne and -AcAk + iyelik eki
@@ -99,12 +154,12 @@ export const ulacKinds = [
  * composer gives them one form, the third person's (Onun gelindiği).
  */
 export const ortacKinds = [
-  { label: "Özne", kind: OrtacType.Ozne, negative: true, persons: false, voices: allVoices },
-  { label: "Nesne", kind: OrtacType.Nesne, negative: true, persons: true, voices: allVoices },
-  { label: "-AcAk", kind: OrtacType.AcAk, negative: true, persons: false, voices: allVoices },
-  { label: "-mIş", kind: OrtacType.mIs, negative: true, persons: false, voices: allVoices },
-  { label: "-Ir", kind: OrtacType.Ir, negative: true, persons: false, voices: allVoices },
-  { label: "-AcAk + iyelik eki", kind: OrtacType.AcAkIyilikEki, negative: true, persons: true, voices: allVoices },
+  ortacRow("Özne", "subject participle (who …s, the one who …)", OrtacType.Ozne),
+  ortacRow("Nesne", "object participle (that I, you … …-ed)", OrtacType.Nesne, true),
+  ortacRow("-AcAk", "future participle (who will …)", OrtacType.AcAk),
+  ortacRow("-mIş", "past participle (who has …-ed)", OrtacType.mIs),
+  ortacRow("-Ir", "aorist participle (who …s as a rule)", OrtacType.Ir),
+  ortacRow("-AcAk + iyelik eki", "future object participle (that I, you … will …)", OrtacType.AcAkIyilikEki, true),
 ] as const satisfies readonly OrtacKind[];
 
 export type TenseLabel = (typeof tenseKinds)[number]["label"];

@@ -28,6 +28,10 @@ export const pieceCues: Readonly<Record<PieceColour, PieceCue>> = {
   green: { line: "underline", style: "double" },
   orange: { line: "underline", style: "dashed" },
   purple: { line: "underline", style: "solid" },
+  // The ability -(y)Abil / -(y)AmA: a line over the letters.
+  teal: { line: "overline", style: "solid" },
+  // The question particle mI, a word of its own: dotted above and below.
+  pink: { line: "underline overline", style: "dotted" },
 };
 
 /** The cue as inline style: `{ textDecorationLine: "underline", textDecorationStyle: "wavy" }`. */

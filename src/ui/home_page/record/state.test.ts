@@ -1,10 +1,12 @@
 import { describe, expect, test } from "vitest";
 import { Baglaclar, Ortac, OrtacType, PartOFSpeech, Tenses, TurkishTensesComposer, UlacComposer, type Tense } from "../../../engine";
 import { kindLabelled, ortacKinds, tenseKinds, ulacKinds } from "./kinds";
-import { kindChosen, reflexiveNoteShown, verbChanged, voiceChosen, type BaglacResult, type HomePageState } from "./state";
-import { after, converb, fresh, negative, participle, stepped, tense, typed, voice } from "./steps.testing";
+import { inForce, kindChosen, reflexiveNoteShown, verbChanged, voiceChosen, type BaglacResult, type HomePageState } from "./state";
+import { ability, after, converb, fresh, negative, participle, question, stepped, tense, typed, voice } from "./steps.testing";
 
 const forms = (t: Tense) => t.verbs.map((v) => v.stem + v.negation + v.tenseSuffix + v.personSuffix);
+const word = (w: { blue: string; red: string; blueGrey: string; green: string; orange: string; purple: string }) =>
+  w.blue + w.red + w.blueGrey + w.green + w.orange + w.purple;
 const tenseForms = (s: HomePageState) => forms(s.tense.result.value);
 const first = (r: BaglacResult) => r[0] ?? null;
 
@@ -79,6 +81,35 @@ describe("Zamanlar", () => {
     );
   });
 
+  test("Yeterlik and Soru flip like Olumsuz and reach the composer: gelebilir miyim, geliyor muyum", () => {
+    expect(tenseForms(after(typed("gel"), tense("Geniş Zaman"), ability("tense", true), question("tense", true)))[0]).toBe(
+      "gelebilir miyim",
+    );
+    expect(tenseForms(after(typed("gel"), question("tense", true)))).toEqual([
+      "geliyor muyum",
+      "geliyor musun",
+      "geliyor mu",
+      "geliyor muyuz",
+      "geliyor musunuz",
+      "geliyorlar mı",
+    ]);
+    expect(tenseForms(after(typed("gel"), tense("Geçmiş Zaman"), negative("tense", true), ability("tense", true)))[0]).toBe("gelemedim");
+    const twice = after(typed("gel"), question("tense", true), question("tense", true));
+    expect(twice.tense.question).toBe(false);
+    expect(tenseForms(twice)[0]).toBe("geliyorum");
+    const s = after(typed("gel"), tense("Gelecek Zaman"), ability("tense", true), question("tense", true));
+    expect(s.tense.result).toMatchObject({ ability: true, question: true, negative: false });
+    expect(s.tense.result.value).toEqual(
+      TurkishTensesComposer.GetTense("gel", Tenses.Future, PartOFSpeech.ACTIVE, false, { ability: true, question: true }),
+    );
+  });
+
+  test("a tick under Zamanlar is kept apart from the other tabs' and never reaches a converb or participle", () => {
+    const s = after(typed("gel"), ability("tense", true), question("tense", true), typed("gel", "ulac"), typed("gel", "ortac"));
+    expect(s.ulac).toMatchObject({ ability: false, question: false });
+    expect(s.ortac.result).toMatchObject({ ability: false, question: false });
+  });
+
   test("an option chosen before the first keystroke keeps the block hidden", () => {
     expect(after(negative("tense", true)).tense.shown).toBe(false);
     expect(after(tense("Geçmiş Zaman")).tense.shown).toBe(false);
@@ -104,11 +135,33 @@ describe("Zarflar", () => {
     expect(s.ulac.negative).toBe(true);
   });
 
-  test("a tick left from another kind still applies where the box is not offered", () => {
+  test("a tick under -mAk üzere still holds under -mAk için, which shows the box too: gelmemek için", () => {
     const s = after(typed("gel", "ulac"), converb("-mAk üzere"), negative("ulac", true), converb("-mAk için"));
-    expect(s.ulac.kind.negative).toBe(false);
+    expect(s.ulac.kind.negative).toBe(true);
+    expect(word(first(s.ulac.result.value)!)).toBe("gelmemek için");
+  });
+
+  // A tick that is not shown counts for nothing: the form is the positive
+  // one, the one the learner sees no box for; the tick is kept for when the
+  // box comes back.
+  test.each([
+    ["-(y)IncA", "-DI kişi eki .. -(y)AlI", "geldim geleli", "gelmedim geleli"],
+    ["-(y)IncA", "-mAdAn", "gelmeden", "gelmemeden"],
+    ["-Ip", "-Ir .. -mAz", "gelir gelmez", "gelmez gelmez"],
+    ["-DIkçA", "-A .. -A", "gele gele", "gelmeye gelmeye"],
+  ] as const)("ticked under %s, then %s: %j, never %j", (ticked, chosen, form, wrong) => {
+    const s = after(typed("gel", "ulac"), converb(ticked), negative("ulac", true), converb(chosen));
+    expect(s.ulac.negative).toBe(true);
+    expect(inForce(s.ulac, "negative")).toBe(false);
+    expect(s.ulac.result.negative).toBe(false);
     const w = first(s.ulac.result.value)!;
-    expect(w.blue + w.red + w.blueGrey + w.green).toBe("gelmemek için");
+    const shown = w instanceof Baglaclar ? w.b.map(word) : [word(w)];
+    expect(shown[0]).toBe(form);
+    expect(shown).not.toContain(wrong);
+    // Back under a kind that shows the box, the tick is there and in force again.
+    const back = converb(ticked)(s);
+    expect(inForce(back.ulac, "negative")).toBe(true);
+    expect(back.ulac.result.negative).toBe(true);
   });
 
   test("choosing a kind before typing computes, but stays hidden", () => {

@@ -8,7 +8,12 @@
 // once. The page only dispatches these steps and draws itself from the
 // record; nothing here touches the DOM.
 //
-//   verbChanged(s, "tense", "gel") → tense shown, result = GetTense("gel", Şimdi Zaman, Etken, positive)
+//   verbChanged(s, "tense", "gel") → tense shown, result = GetTense("gel", Şimdiki Zaman, Etken, positive)
+//
+// A tick counts only where its box is shown: the record keeps the tick
+// of "Olumsuz" made under -(y)IncA when -DI kişi eki .. -(y)AlI is chosen
+// (it comes back ticked with -(y)IncA), but the form asked for is the
+// positive one, the form the learner sees no box for.
 
 import {
   Ortac,
@@ -39,17 +44,38 @@ interface TabTypes {
   readonly ortac: { readonly kind: OrtacType; readonly value: BaglacResult };
 }
 
-/** What a tab asks its composer: the verb as typed, the kind, the voice and the polarity. */
+/** What a tab asks its composer: the verb as typed, the kind, the voice, the polarity, the ability and the question. */
 export interface Asked<T extends ResultTab = ResultTab> {
   readonly verb: string;
   readonly kind: KindRow<TabTypes[T]["kind"]>;
   readonly voice: PartOFSpeech;
   readonly negative: boolean;
+  /** "Yeterlik": the ability -(y)Abil, with the negative the inability -(y)AmA (gelebilir, gelemez). */
+  readonly ability: boolean;
+  /** "Soru": the question particle mI (geliyor muyum, geldin mi). */
+  readonly question: boolean;
 }
 
 /**
- * A result with what it was built from. A new computation is a new object,
- * so it also tells one result from the next (an open piece remembers it).
+ * Whether a check box's tick is in force: ticked, and shown under the kind.
+ * A tick that is not shown counts for nothing.
+ *   inForce({ kind: -(y)IncA, negative: true, … }, "negative") → true
+ *   inForce({ kind: -DI kişi eki .. -(y)AlI, negative: true, … }, "negative") → false
+ */
+export const inForce = (a: Asked, box: CheckBox): boolean => a[box] && a.kind[box];
+
+/** The options as the composer is asked for them: each tick only where its box is shown. */
+function inForceAll<T extends ResultTab>(a: Asked<T>): Asked<T> {
+  const negative = inForce(a, "negative");
+  const ability = inForce(a, "ability");
+  const question = inForce(a, "question");
+  return { verb: a.verb, kind: a.kind, voice: a.voice, negative, ability, question };
+}
+
+/**
+ * A result with what it was built from, the ticks as they were in force. A
+ * new computation is a new object, so it also tells one result from the
+ * next (an open piece remembers it).
  */
 export interface TabResult<T extends ResultTab = ResultTab> extends Asked<T> {
   readonly value: TabTypes[T]["value"];
@@ -96,7 +122,10 @@ export interface OpenPiece extends PiecePlace {
  * verb keeps the last result; the converb composer returns empty forms for it.
  */
 const compose: { readonly [T in ResultTab]: (a: Asked<T>) => TabTypes[T]["value"] | null } = {
-  tense: (a) => (a.verb === "" ? null : TurkishTensesComposer.GetTense(a.verb, a.kind.kind, a.voice, a.negative)),
+  tense: (a) =>
+    a.verb === ""
+      ? null
+      : TurkishTensesComposer.GetTense(a.verb, a.kind.kind, a.voice, a.negative, { ability: a.ability, question: a.question }),
   ulac: (a) => UlacComposer.GetUlac(a.verb, a.kind.kind, a.negative),
   ortac: (a) => (a.verb === "" ? null : Ortac.GetOrtac(a.verb, a.voice, a.negative, a.kind.kind)),
 };
@@ -108,7 +137,7 @@ function tabAt<T extends ResultTab>(
   value: TabTypes[T]["value"],
   builtFor: string = verb,
 ): TabState<T> {
-  const asked: Asked<T> = { verb, kind, voice: PartOFSpeech.ACTIVE, negative: false };
+  const asked: Asked<T> = { verb, kind, voice: PartOFSpeech.ACTIVE, negative: false, ability: false, question: false };
   return { ...asked, shown: false, result: { ...asked, verb: builtFor, value } };
 }
 
@@ -141,13 +170,17 @@ function withTab<T extends ResultTab>(s: HomePageState, tab: T, next: TabState<T
   return { ...s, [tab]: next };
 }
 
-/** Sets some options of a tab and builds its result from them, where its composer builds one. */
+/**
+ * Sets some options of a tab and builds its result from them, where its
+ * composer builds one, with the ticks in force under the chosen kind.
+ */
 function ask<T extends ResultTab>(s: HomePageState, tab: T, change: Partial<Asked<T>>): HomePageState {
   const current = tabOf(s, tab);
   const next = { ...current, ...change };
-  const value = compose[tab](next);
+  const asked = inForceAll(next);
+  const value = compose[tab](asked);
   if (value === null) return withTab(s, tab, next);
-  const result: TabResult<T> = { verb: next.verb, kind: next.kind, voice: next.voice, negative: next.negative, value };
+  const result: TabResult<T> = { ...asked, value };
   return withTab(s, tab, { ...next, result });
 }
 
@@ -162,8 +195,9 @@ export function verbChanged(s: HomePageState, tab: ResultTab, text: string): Hom
 }
 
 /**
- * A check box of a tab ("Olumsuz") was set to `checked`. On "Zamanlar" a
- * tap on the line flips the flag, whatever the box offered.
+ * A check box of a tab ("Olumsuz", "Yeterlik", "Soru") was set to
+ * `checked`. On "Zamanlar" a tap on the line flips the flag, whatever the
+ * box offered.
  */
 export function checkChanged(s: HomePageState, tab: ResultTab, box: CheckBox, checked: boolean): HomePageState {
   return ask(s, tab, { [box]: tab === "tense" ? !s[tab][box] : checked });

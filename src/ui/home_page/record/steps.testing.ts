@@ -1,6 +1,6 @@
 // Test support: the record as the page would have it after a learner's
 // steps, one event at a time, each step named after what the learner did.
-//   after(typed("gel"), tense("Geçmiş Zaman"), negative("tense", true))
+//   after(typed("gel"), tense("Geçmiş Zaman"), negative("tense", true), question("tense", true))
 import type { PartOFSpeech } from "../../../engine";
 import { createFakeTtsEngine } from "../../../services/fakes";
 import { TextToSpeech } from "../../../services/TextToSpeech";
@@ -48,6 +48,16 @@ export const negative =
   (tab: ResultTab, checked: boolean): Step =>
   (s) =>
     checkChanged(s, tab, "negative", checked);
+
+export const ability =
+  (tab: ResultTab, checked: boolean): Step =>
+  (s) =>
+    checkChanged(s, tab, "ability", checked);
+
+export const question =
+  (tab: ResultTab, checked: boolean): Step =>
+  (s) =>
+    checkChanged(s, tab, "question", checked);
 
 export const voice =
   (tab: "tense" | "ortac", v: PartOFSpeech): Step =>

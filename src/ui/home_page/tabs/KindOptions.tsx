@@ -1,6 +1,6 @@
 // What the chosen kind of a tab offers beside the verb: its check boxes
-// ("Olumsuz") and the voice radios, each drawn only where the kind's row
-// has it.
+// ("Olumsuz", "Yeterlik", "Soru", side by side on one line) and the voice
+// radios, each drawn only where the kind's row has it.
 import { checkBoxes, type CheckBox } from "../record/kinds";
 import { checkChanged, voiceChosen, type HomePageState, type ResultTab } from "../record/state";
 import type { Store } from "../record/store";
@@ -10,10 +10,15 @@ import { CheckLine, VoiceRadios } from "./controls";
 export function KindOptions({ store, tab }: { store: Store<HomePageState>; tab: ResultTab }) {
   const kind = useField(store, (s) => s[tab].kind);
   const voice = useField(store, (s) => s[tab].voice);
+  const boxes = checkBoxes.filter(({ column }) => kind[column]);
   return (
     <>
-      {checkBoxes.map(({ column, title }) =>
-        kind[column] ? <TabCheckLine key={column} store={store} tab={tab} box={column} title={title} /> : null,
+      {boxes.length > 0 && (
+        <div className="check-lines">
+          {boxes.map(({ column, title }) => (
+            <TabCheckLine key={column} store={store} tab={tab} box={column} title={title} />
+          ))}
+        </div>
       )}
       {kind.voices.length > 0 && (
         <VoiceRadios voices={kind.voices} value={voice} onChoose={(v) => store.update((s) => voiceChosen(s, tab, v))} />

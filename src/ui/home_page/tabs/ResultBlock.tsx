@@ -54,6 +54,7 @@ export const ResultBlock = memo(function ResultBlock({ tab, name, shown, speak, 
           {drawn.rows.map((row) => (
             <FormRow key={row.row} row={row} onSpeak={speak} />
           ))}
+          {drawn.noForm && <p className="no-form">Türkçede bu biçim kullanılmaz.</p>}
           <ResultAids shown={shown} tab={tab} />
           {ending.note(drawn.persons) && <ReflexiveNote shown={note} />}
           {ending.gap(drawn.persons) && <div className="closing-gap" />}

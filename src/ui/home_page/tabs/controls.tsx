@@ -97,9 +97,21 @@ export function VoiceRadios({
   );
 }
 
+/** The rows in runs of one heading, in their order: each run with a heading becomes an `<optgroup>`. */
+function runsOf<R extends KindRow>(kinds: readonly R[]): { group: string; rows: R[] }[] {
+  const runs: { group: string; rows: R[] }[] = [];
+  for (const row of kinds) {
+    const last = runs[runs.length - 1];
+    if (last !== undefined && last.group === row.group) last.rows.push(row);
+    else runs.push({ group: row.group, rows: [row] });
+  }
+  return runs;
+}
+
 /**
  * A caption, then a drop-down of kinds filling the rest of the line. Each
  * item's value is its label, and the label picked becomes its row here.
+ * Rows that name a heading (the group column) are listed under it.
  */
 export function ChoiceLine<R extends KindRow>({
   caption,
@@ -129,11 +141,18 @@ export function ChoiceLine<R extends KindRow>({
           if (kind !== undefined) onChoose(kind);
         }}
       >
-        {kinds.map(({ label, kind }) => (
-          <option key={label} value={label}>
-            {withGloss(label, kindGlosses[kind], hints)}
-          </option>
-        ))}
+        {runsOf(kinds).map(({ group, rows }) => {
+          const options = rows.map(({ label, kind }) => (
+            <option key={label} value={label}>
+              {withGloss(label, kindGlosses[kind], hints)}
+            </option>
+          ));
+          return group === "" ? options : (
+            <optgroup key={group} label={group}>
+              {options}
+            </optgroup>
+          );
+        })}
       </select>
     </div>
   );

@@ -2,8 +2,8 @@ import { describe, expect, test } from "vitest";
 import { OrtacType, PartOFSpeech, Tenses, UlacType } from "../../../engine";
 import { drawnRows } from "../record/drawnRows";
 import { ortacKinds, tenseKinds, ulacKinds } from "../record/kinds";
-import { kindChosen, voiceChosen, type ResultTab } from "../record/state";
-import { after, negative, typed, type Step } from "../record/steps.testing";
+import { kindChosen, voiceChosen, type HomePageState, type ResultTab } from "../record/state";
+import { ability, after, negative, question, typed, type Step } from "../record/steps.testing";
 import { spokenRow, spokenText } from "./spoken";
 
 /** What the hearing buttons of a tab say, once the learner has typed `verb` and set the options. */
@@ -60,6 +60,24 @@ describe("a tense row is spoken as a person says it", () => {
     expect(tenseRows(verb, tense, negative)).toEqual(rows);
   });
 
+  test.each<[string, Tenses, { negative?: boolean; ability?: boolean; question?: boolean }, string[]]>([
+    ["gel", Tenses.PresentContinous, { question: true }, ["Ben geliyor muyum?", "Onlar geliyorlar mı?"]],
+    ["gel", Tenses.Present, { ability: true, question: true }, ["Ben gelebilir miyim?", "Onlar gelebilirler mi?"]],
+    ["oku", Tenses.PastPerfect, { question: true }, ["Ben okumuş muydum?", "Onlar okumuşlar mıydı?"]],
+    ["gel", Tenses.Past, { negative: true, ability: true }, ["Ben gelemedim", "Onlar gelemediler"]],
+  ])("%s, %s, %j: a question is said as one, ending in a question mark", (verb, kind, options, [first, last]) => {
+    const steps = [
+      (s: HomePageState) => kindChosen(s, "tense", tenseKinds.find((r) => r.kind === kind)!),
+      ...(options.negative ? [negative("tense", true)] : []),
+      ...(options.ability ? [ability("tense", true)] : []),
+      ...(options.question ? [question("tense", true)] : []),
+    ];
+    const spoken = drawnRows(after(typed(verb), ...steps), "tense").rows.map((r) => spokenRow(r.lead, r.pieces));
+    expect(spoken[0]).toBe(first);
+    expect(spoken[5]).toBe(last);
+    expect(spoken.every((t) => t.endsWith("?"))).toBe(options.question === true);
+  });
+
   test("the passive row of O is spoken with its pronoun", () => {
     expect(tenseRows("gel", Tenses.Past, false, PartOFSpeech.PASSIVE)).toEqual(["O gelindi"]);
   });
@@ -67,18 +85,18 @@ describe("a tense row is spoken as a person says it", () => {
 
 describe("a converb row is spoken as a person says it", () => {
   test.each<[UlacType, string, string]>([
-    [UlacType.Ip, "gelip", "gelip"],
+    [UlacType.Ip, "gelip", "gelmeyip"],
     [UlacType.mAdAn, "gelmeden", "gelmeden"],
-    [UlacType.ArAk, "gelerek", "gelerek"],
+    [UlacType.ArAk, "gelerek", "gelmeyerek"],
     [UlacType.A_A, "gele gele", "gele gele"],
     [UlacType.IncA, "gelince", "gelmeyince"],
     [UlacType.Ip_mAdAn, "gelip gelmeden", "gelip gelmeden"],
     [UlacType.Ir_mAz, "gelir gelmez", "gelir gelmez"],
-    [UlacType.Irken, "gelirken", "gelirken"],
-    [UlacType.Iyorken, "geliyorken", "geliyorken"],
-    [UlacType.AcAkken, "gelecekken", "gelecekken"],
-    [UlacType.mIsken, "gelmişken", "gelmişken"],
-    [UlacType.DIktAn, "geldikten sonra", "geldikten sonra"],
+    [UlacType.Irken, "gelirken", "gelmezken"],
+    [UlacType.Iyorken, "geliyorken", "gelmiyorken"],
+    [UlacType.AcAkken, "gelecekken", "gelmeyecekken"],
+    [UlacType.mIsken, "gelmişken", "gelmemişken"],
+    [UlacType.DIktAn, "geldikten sonra", "gelmedikten sonra"],
     [UlacType.mAkIcin, "gelmek için", "gelmemek için"],
     [UlacType.makUzere, "gelmek üzere", "gelmemek üzere"],
     [UlacType.DIkcA, "geldikçe", "gelmedikçe"],

@@ -7,6 +7,11 @@
 //                                   gelir(ler)di       → gelirlerdi
 //   the blank of an empty first cell: " gelip"         → gelip
 //
+// and a question is said as one: a row with the particle mI ends in a
+// question mark, which the speech engine reads as a rising tone
+// ("Ben geliyor muyum?"). The screen shows the form without it, as the
+// grammar writes the form.
+//
 // A plural written in brackets is spoken as part of its word: "Onlar
 // geliyorlar" is what a Turk says, and the form without -lAr stays right.
 import type { Piece } from "../record/pieces";
@@ -21,9 +26,15 @@ export function spokenText(lead: string, form: string): string {
   return `${word(lead)} ${word(form)}`.replace(/\s+/g, " ").trim();
 }
 
+/** Whether a row asks: it holds the question particle mI. */
+export const asks = (pieces: readonly Piece[]): boolean => pieces.some((p) => p.role === "question");
+
 /**
  * A drawn row, its pieces in their tab's reading order:
  *   "Onlar" + gel + iyor + (lar) → "Onlar geliyorlar";  "" + gel + mey + ince → "gelmeyince"
+ *   "Ben" + gel + iyor + " mu" + yum → "Ben geliyor muyum?"
  */
-export const spokenRow = (lead: string, pieces: readonly Piece[]): string =>
-  spokenText(lead, pieces.map((p) => p.text).join(""));
+export function spokenRow(lead: string, pieces: readonly Piece[]): string {
+  const words = spokenText(lead, pieces.map((p) => p.text).join(""));
+  return asks(pieces) ? `${words}?` : words;
+}
