@@ -6,7 +6,6 @@ import { kindChosen, type HomePageState } from "../record/state";
 import type { Store } from "../record/store";
 import { useField } from "../record/useField";
 import { Gloss } from "./Gloss";
-import { kindGlosses } from "./glosses";
 import { KindOptions } from "./KindOptions";
 import { ResultBlock } from "./ResultBlock";
 import type { TabProps } from "./tabProps";
@@ -38,7 +37,7 @@ function SearchSectionForOrtac({ store }: { store: Store<HomePageState> }) {
             onClick={() => store.update((s) => kindChosen(s, "ortac", kind))}
           >
             {kind.label}
-            <Gloss en={kindGlosses[kind.kind]} />
+            <Gloss en={kind.en} />
           </button>
         ))}
       </div>

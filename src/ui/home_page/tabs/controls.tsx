@@ -4,7 +4,6 @@ import { memo, useId, type Ref } from "react";
 import type { PartOFSpeech } from "../../../engine";
 import { kindOfLabel, voiceLabels, type KindRow } from "../record/kinds";
 import { Gloss, useEnglishHints, withGloss } from "./Gloss";
-import { kindGlosses } from "./glosses";
 
 /**
  * A one-line field with a floating label. It keeps its own text (it is never
@@ -142,9 +141,9 @@ export function ChoiceLine<R extends KindRow>({
         }}
       >
         {runsOf(kinds).map(({ group, rows }) => {
-          const options = rows.map(({ label, kind }) => (
+          const options = rows.map(({ label, en }) => (
             <option key={label} value={label}>
-              {withGloss(label, kindGlosses[kind], hints)}
+              {withGloss(label, en, hints)}
             </option>
           ));
           return group === "" ? options : (
