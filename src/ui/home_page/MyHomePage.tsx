@@ -1,6 +1,6 @@
 // The home page frame: title bar, side menu, tab strip and the three tab
 // bodies, all drawn from the one record in `record/state.ts`.
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { TextToSpeech } from "../../services/TextToSpeech";
 import { AboutApp, AboutDeveloper } from "../about";
 import { MenuIcon } from "../icons";
@@ -11,7 +11,9 @@ import { SeparatorSetting } from "./menu/SeparatorSetting";
 import { createSlowSpeechSetting } from "./menu/slowSpeech";
 import { SlowSpeechLine } from "./menu/SlowSpeechLine";
 import { browserStorage } from "./menu/storage";
-import { adFieldsWritten, createHomePageState, type HomePageState } from "./record/state";
+import { keepAddress } from "./addressBar";
+import { readAddress } from "./record/address";
+import { adFieldsWritten, createHomePageState, resultTabs, tabShown, type HomePageState } from "./record/state";
 import { afterPaint, createStore, type Store } from "./record/store";
 import { createSpeechControl } from "./speechControl";
 import { SpeechNotice } from "./SpeechNotice";
@@ -23,10 +25,11 @@ import { UlacTab } from "./tabs/UlacTab";
 
 const tabTitles = ["Zamanlar", "Zarflar", "Sıfatlar"] as const;
 
+/** The record at start: the page as its address asks, or the defaults where it asks for nothing. */
 function createPageStore(services: AppServices): Store<HomePageState> {
   const textToSpeech = new TextToSpeech(services.createTtsEngine);
   textToSpeech.initTts();
-  return createStore(createHomePageState(textToSpeech));
+  return createStore(readAddress(createHomePageState(textToSpeech), location.search));
 }
 
 function adContext(store: Store<HomePageState>, services: AppServices): AdContext {
@@ -60,6 +63,17 @@ export function MyHomePage({ services }: { services: AppServices }) {
       release();
     };
   }, [store, services]);
+
+  // The address follows what is shown.
+  useEffect(() => keepAddress(store), [store]);
+  const [firstTab] = useState(() => resultTabs.indexOf(store.get().tab));
+  const onTabShown = useCallback(
+    (i: number) => {
+      const tab = resultTabs[i];
+      if (tab) store.update((s) => tabShown(s, tab));
+    },
+    [store],
+  );
 
   const drawer = useRef<HTMLDialogElement>(null);
   const openDrawer = () => {
@@ -97,7 +111,7 @@ export function MyHomePage({ services }: { services: AppServices }) {
       </dialog>
       <main className="home-main">
         <SpeakingContext value={speech.speaking}>
-          <TabView titles={tabTitles}>
+          <TabView titles={tabTitles} initial={firstTab} onShown={onTabShown}>
             <TenseTab store={store} shown={shown} speak={speak} />
             <UlacTab store={store} shown={shown} speak={speak} />
             <OrtacTab store={store} shown={shown} speak={speak} />
