@@ -63,7 +63,7 @@ const tabStates: readonly TabState[] = [
     title: "Zarflar",
     prepare: async (p) => {
       await typeVerb(p, "Zarflar", "yardım etmek");
-      await tabBody(p, "Zarflar").getByRole("status").getByText("yardım etmek → yardım et").waitFor();
+      await tabBody(p, "Zarflar").locator(".verb-reading").getByText("yardım etmek → yardım et").waitFor();
     },
   },
   {
@@ -72,7 +72,7 @@ const tabStates: readonly TabState[] = [
     prepare: async (p) => {
       await chooseTab(p, "Zamanlar");
       await verbField(p, "Zamanlar").fill("gel3");
-      await tabBody(p, "Zamanlar").getByRole("status").getByText("Eylemde rakam olmaz: «3».").waitFor();
+      await tabBody(p, "Zamanlar").locator(".verb-reading").getByText("Eylemde rakam olmaz: «3».").waitFor();
     },
   },
   {

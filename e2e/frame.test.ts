@@ -457,11 +457,11 @@ describe("one home page, its tabs and its layout", () => {
   });
 
   describe("the layout of a phone screen", () => {
-    // A verb far longer than a line, so that its forms must wrap.
-    const longVerb = "geliştir".repeat(50);
+    // The longest text read as a verb, far longer than a line, so that its forms must wrap.
+    const longVerb = `${"geliştir".repeat(12)}geli`;
 
-    test.each(titles)("a 400-letter verb on %s wraps inside its rows and nothing scrolls sideways", async (title) => {
-      expect(longVerb).toHaveLength(400);
+    test.each(titles)("a 100-letter verb on %s wraps inside its rows and nothing scrolls sideways", async (title) => {
+      expect(longVerb).toHaveLength(100);
       await page.getByRole("tab", { name: title }).click();
       await expectOnlyInView(page, title);
       await verbField(page, title).fill(longVerb);
@@ -495,7 +495,7 @@ describe("one home page, its tabs and its layout", () => {
         expect(form.x).toBeGreaterThanOrEqual(bodyBox.x);
         expect(form.x + form.width).toBeLessThanOrEqual(button.x + 0.5);
         expect(button.x + button.width).toBeLessThanOrEqual(bodyBox.x + bodyBox.width);
-        expect(form.height).toBeGreaterThan(100);
+        expect(form.height).toBeGreaterThan(60);
         expect(await row.locator(".form").evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
       }
       expect(app.errors).toEqual([]);

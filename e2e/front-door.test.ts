@@ -10,7 +10,7 @@ import { useBrowser } from "./support/setup";
 const env = useBrowser();
 
 /** The line under a tab's letter keys: the note of what was read, or the notice. */
-const readingLine = (page: Page, title: TabTitle) => tabBody(page, title).getByRole("status").first();
+const readingLine = (page: Page, title: TabTitle) => tabBody(page, title).locator(".verb-reading");
 
 /** The rows of a tab once drawn, or [] while its block is hidden. */
 async function shownTexts(page: Page, title: TabTitle): Promise<string[]> {

@@ -116,7 +116,7 @@ describe("the Turkish letter keys", () => {
     await typeKeys(page, "gel");
     const before = await tops();
     await typeKeys(page, "mek");
-    await expect.poll(() => tabBody(page, "Zamanlar").getByRole("status").textContent()).toBe("gelmek → gel");
+    await expect.poll(() => tabBody(page, "Zamanlar").locator(".verb-reading").textContent()).toBe("gelmek → gel");
     await resultsDrawn(page);
     expect(await tops()).toEqual(before);
     await verbField(page, "Zamanlar").fill("ş".repeat(300));

@@ -2,7 +2,8 @@
 // bodies, all drawn from the one record in `record/state.ts`.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { TextToSpeech } from "../../services/TextToSpeech";
-import { AboutApp, AboutDeveloper } from "../about";
+import { AboutApp, AboutDeveloper, CloseButton } from "../about";
+import { useBackDialog, useBackLayer } from "../backLayers";
 import { MenuIcon } from "../icons";
 import type { AppServices } from "../services";
 import { interstitialAdUnitId } from "../settings";
@@ -14,7 +15,9 @@ import { browserStorage } from "./menu/storage";
 import { keepAddress } from "./addressBar";
 import { readAddress } from "./record/address";
 import { adFieldsWritten, createHomePageState, resultTabs, tabShown, type HomePageState } from "./record/state";
+import { pieceDismissed, shownPiece } from "./record/pieceState";
 import { afterPaint, createStore, type Store } from "./record/store";
+import { useField } from "./record/useField";
 import { createSpeechControl } from "./speechControl";
 import { SpeechNotice } from "./SpeechNotice";
 import { TabView } from "./TabView";
@@ -75,10 +78,11 @@ export function MyHomePage({ services }: { services: AppServices }) {
     [store],
   );
 
-  const drawer = useRef<HTMLDialogElement>(null);
-  const openDrawer = () => {
-    if (!drawer.current?.open) drawer.current?.showModal();
-  };
+  // The side menu and a piece's popover each hold a history entry while
+  // open: Back closes them and the learner stays in the app.
+  const { ref: drawer, show: openDrawer } = useBackDialog();
+  const pieceOpen = useField(shown, (s) => shownPiece(s) !== null);
+  useBackLayer(pieceOpen, () => shown.update(pieceDismissed));
 
   return (
     <div className="home-page">
@@ -107,6 +111,7 @@ export function MyHomePage({ services }: { services: AppServices }) {
           <hr />
           <SlowSpeechLine setting={slowSpeech} />
           <SeparatorSetting />
+          <CloseButton dialog={drawer} />
         </nav>
       </dialog>
       <main className="home-main">

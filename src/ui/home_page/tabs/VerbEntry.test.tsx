@@ -52,7 +52,7 @@ describe("the line under the field and the one verb", () => {
   ])("%j: the line reads %j", (text, line, notice) => {
     const { field, typed } = entry();
     typed(text);
-    const status = screen.getByRole("status");
+    const status = document.querySelector(".verb-reading")!;
     expect(status.textContent).toBe(line);
     expect(status.classList.contains("verb-notice")).toBe(notice);
     // The field keeps what was typed.

@@ -72,13 +72,15 @@ const LetterKeys = memo(function LetterKeys({ field }: { field: RefObject<HTMLIn
 
 /**
  * What was read, in a line of its own height that is there whether or not
- * it says anything, so nothing below moves when it does.
+ * it says anything, so nothing below moves when it does. A screen reader
+ * reads it as it changes (a polite live region; the page's one status is
+ * the speech notice).
  */
 function ReadingLine({ store }: { store: Store<HomePageState> }) {
   const reading = useField(store, (s) => s.reading);
   const line = readingLine(reading);
   return (
-    <div className={`verb-reading${line?.notice ? " verb-notice" : ""}`} role="status" lang="tr">
+    <div className={`verb-reading${line?.notice ? " verb-notice" : ""}`} aria-live="polite" lang="tr">
       {line?.text}
     </div>
   );
