@@ -19,11 +19,19 @@ async function appAfterAnotherPage(): Promise<OpenApp> {
   const app = await openApp(env.browser(), new URL("manifest.webmanifest", env.url()).href);
   await app.page.goto(env.url());
   await toHomePage(app);
+  // What the page before logged (no icon of its own) is not the app's.
+  app.errors.splice(0);
   return app;
 }
 
 const inApp = async (page: Page) => (await page.getByRole("tab", { name: "Zamanlar" }).count()) === 1;
-const leftApp = (page: Page) => page.waitForURL(/manifest\.webmanifest$/, { timeout: 5000 });
+
+/** One Back leaves the app, which logged no error until then (the page left behind is not the app's). */
+async function backLeaves(app: OpenApp): Promise<void> {
+  expect(app.errors).toEqual([]);
+  await app.page.goBack();
+  await app.page.waitForURL(/manifest\.webmanifest$/, { timeout: 5000 });
+}
 
 const menu = (page: Page) => page.locator("dialog.drawer");
 const aboutDialog = (page: Page) => page.getByRole("dialog", { name: "Uygulama Hakkında" });
@@ -54,9 +62,7 @@ describe("Back closes the layer on top and stays in the app", () => {
     await page.goBack();
     await expect.poll(() => isOpen(page, menu(page))).toBe(false);
     expect(await inApp(page)).toBe(true);
-    await page.goBack();
-    await leftApp(page);
-    expect(app.errors).toEqual([]);
+    await backLeaves(app);
     await app.context.close();
   });
 
@@ -72,9 +78,7 @@ describe("Back closes the layer on top and stays in the app", () => {
     await page.goBack();
     await expect.poll(() => isOpen(page, menu(page))).toBe(false);
     expect(await inApp(page)).toBe(true);
-    await page.goBack();
-    await leftApp(page);
-    expect(app.errors).toEqual([]);
+    await backLeaves(app);
     await app.context.close();
   });
 
@@ -87,9 +91,7 @@ describe("Back closes the layer on top and stays in the app", () => {
     await expect.poll(() => popover(page).count()).toBe(0);
     expect(await rowTexts(page, "Zamanlar")).toEqual(rows);
     expect(await verbField(page, "Zamanlar").inputValue()).toBe("gel");
-    await page.goBack();
-    await leftApp(page);
-    expect(app.errors).toEqual([]);
+    await backLeaves(app);
     await app.context.close();
   });
 });
@@ -108,9 +110,7 @@ describe("closed any other way, a layer takes its entry away: one Back then leav
     await openMenu(page);
     await closings[how](page, menu(page));
     await expect.poll(() => isOpen(page, menu(page))).toBe(false);
-    await page.goBack();
-    await leftApp(page);
-    expect(app.errors).toEqual([]);
+    await backLeaves(app);
     await app.context.close();
   });
 
@@ -127,9 +127,7 @@ describe("closed any other way, a layer takes its entry away: one Back then leav
     expect(await isOpen(page, menu(page))).toBe(true);
     await page.goBack();
     await expect.poll(() => isOpen(page, menu(page))).toBe(false);
-    await page.goBack();
-    await leftApp(page);
-    expect(app.errors).toEqual([]);
+    await backLeaves(app);
     await app.context.close();
   });
 
@@ -141,9 +139,7 @@ describe("closed any other way, a layer takes its entry away: one Back then leav
     if (how === "Escape") await page.keyboard.press("Escape");
     if (how === "a new verb") await verbField(page, "Zamanlar").fill("git");
     await expect.poll(() => popover(page).count()).toBe(0);
-    await page.goBack();
-    await leftApp(page);
-    expect(app.errors).toEqual([]);
+    await backLeaves(app);
     await app.context.close();
   });
 
@@ -155,8 +151,7 @@ describe("closed any other way, a layer takes its entry away: one Back then leav
     await expect.poll(() => popover(page).count()).toBe(0);
     await page.goBack();
     await expect.poll(() => isOpen(page, menu(page))).toBe(false);
-    await page.goBack();
-    await leftApp(page);
+    await backLeaves(app);
     await app.context.close();
   });
 });

@@ -160,9 +160,9 @@ describe("the side menu and its dialogs", () => {
     const menu = sideMenu(page);
     expect(await isOpen(menu)).toBe(true);
     await menu.getByRole("checkbox", { name: "Ekleri ayır" }).waitFor();
-    expect(squeezed(await menu.innerText())).toBe("Dorunta Uygulama Hakkında Geliştirici Hakkında Yavaş oku Ekleri ayır");
+    expect(squeezed(await menu.innerText())).toBe("Dorunta Uygulama Hakkında Geliştirici Hakkında Yavaş oku Ekleri ayır Kapat");
     expect(await menu.locator("img").count()).toBe(0);
-    expect(await menu.getByRole("button").allTextContents()).toEqual(["Uygulama Hakkında", "Geliştirici Hakkında"]);
+    expect(await menu.getByRole("button").allTextContents()).toEqual(["Uygulama Hakkında", "Geliştirici Hakkında", "Kapat"]);
     for (const entry of await menu.getByRole("button").all()) {
       expect(colourFamily(await computedStyle(entry, "color"))).toBe("red");
       expect(Number(await computedStyle(entry, "font-weight"))).toBeGreaterThanOrEqual(700);
@@ -176,7 +176,7 @@ describe("the side menu and its dialogs", () => {
     expect(await isOpen(dialog)).toBe(true);
     const title = dialog.getByRole("heading", { name: "Uygulama Hakkında" });
     expect(colourFamily(await computedStyle(title, "color"))).toBe("red");
-    expect(squeezed(await dialog.innerText())).toBe(`Uygulama Hakkında ${aboutAppText}`);
+    expect(squeezed(await dialog.innerText())).toBe(`Uygulama Hakkında ${aboutAppText} Kapat`);
     expect(await isOpen(sideMenu(page))).toBe(true);
 
     await page.keyboard.press("Escape");
@@ -193,7 +193,7 @@ describe("the side menu and its dialogs", () => {
     expect(squeezed(await dialog.innerText())).toBe(
       squeezed(
         `Geliştirici Hakkında ${developerName} Bilgisayar Mühendisi Masaüstü, Web Siteleri ve Telefon Uygulamaları ` +
-          `Posta ile bana ulaşabilirsiniz: ${developerEmail} Hire me on Freelancer`,
+          `Posta ile bana ulaşabilirsiniz: ${developerEmail} Hire me on Freelancer Kapat`,
       ),
     );
     const name = dialog.getByRole("button", { name: developerName });

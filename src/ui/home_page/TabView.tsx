@@ -64,6 +64,12 @@ function keepArrowsOffPager(e: KeyboardEvent<HTMLElement>) {
   e.preventDefault();
 }
 
+/**
+ * A tab body that failed starts the page again at its bare address: the
+ * address holds the verb and the choices, which may be what made it fail.
+ */
+const startAfresh = () => window.location.assign(window.location.pathname);
+
 /** A finger that moves this far along the pager, more sideways than up or down, is swiping it. */
 const SWIPE_SLOP = 8;
 
@@ -270,7 +276,7 @@ export function TabView({ titles, initial = 0, onShown, children }: TabViewProps
             inert={i !== active}
             onPointerDown={releaseFocus}
           >
-            <ErrorBoundary scope="tab" name={`tab ${titles[i] ?? i}`}>
+            <ErrorBoundary scope="tab" name={`tab ${titles[i] ?? i}`} reload={startAfresh}>
               {body}
             </ErrorBoundary>
           </section>
