@@ -109,7 +109,9 @@ export function TabView({ titles, initial = 0, onShown, children }: TabViewProps
   }, []);
 
   const shownTo = useRef(onShown);
-  shownTo.current = onShown;
+  useEffect(() => {
+    shownTo.current = onShown;
+  });
   useEffect(() => shownTo.current?.(active), [active]);
 
   useEffect(() => {

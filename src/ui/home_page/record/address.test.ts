@@ -49,6 +49,8 @@ describe("the address holds what is shown", () => {
       expect(back.typed).toBe(verb);
     }
     expect(readAddress(fresh(), "?verb=gel3").reading.kind).toBe("notVerb");
+    // A paste far too long for a verb is not carried.
+    expect(addressOf(after(typed("ş".repeat(10_000))))).toBe("?tab=tense&kind=PresentContinous");
   });
 });
 

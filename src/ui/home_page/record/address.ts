@@ -4,13 +4,15 @@
 //   ?tab=tense&verb=gelmek&kind=Past&neg=1&voice=passive
 //   ?tab=ulac&verb=gel&kind=DIkIyelikEkiIcin
 //
-// The address holds the tab in view, the verb as typed, and that tab's
-// choices; the other two tabs open with their defaults. Each parameter is a
+// The address holds the tab in view, the verb as typed (even one that is no
+// verb, which opens with its notice, but none over 100 characters), and that
+// tab's choices; the other two tabs open with their defaults. Each parameter is a
 // row of `params`: how it is written from the record and how it is read back
 // into it. A choice left at its default is not written. A parameter that is
 // missing, unknown or bad leaves its default: an address never fails.
 import { PartOFSpeech } from "../../../engine";
 import { checkBoxes, ortacKinds, tenseKinds, ulacKinds, type CheckBox, type KindRow } from "./kinds";
+import { MAX_VERB_LENGTH } from "./verbReading";
 import { boxSet, kindChosen, resultTabs, tabShown, verbChanged, voiceChosen, type HomePageState, type ResultTab } from "./state";
 
 /** Each tab's kinds, found in the address by the engine's member name: kind=Past, kind=Ip, kind=Nesne. */
@@ -70,8 +72,9 @@ const params: readonly Param[] = [
     },
   },
   {
+    // A text too long to be a verb is left out: the address stays short, and opens on the empty field.
     name: "verb",
-    write: (s) => (s.typed === "" ? null : s.typed),
+    write: (s) => (s.typed === "" || s.typed.length > MAX_VERB_LENGTH ? null : s.typed),
     read: (s, tab, value) => verbChanged(s, tab, value),
   },
 ];
