@@ -59,11 +59,20 @@ const tabStates: readonly TabState[] = [
   { name: "Zarflar, nothing typed", title: "Zarflar" },
   { name: "Zarflar, one form of gel", title: "Zarflar", prepare: (p) => typeVerb(p, "Zarflar", "gel") },
   {
-    name: "Zarflar, an infinitive typed, with the offer of its stem",
+    name: "Zarflar, an infinitive typed, with the note of its stem",
     title: "Zarflar",
     prepare: async (p) => {
       await typeVerb(p, "Zarflar", "yardım etmek");
-      await tabBody(p, "Zarflar").getByRole("button", { name: "yardım et mi?" }).waitFor();
+      await tabBody(p, "Zarflar").locator(".verb-reading").getByText("yardım etmek → yardım et").waitFor();
+    },
+  },
+  {
+    name: "Zamanlar, a text that is no verb, with its notice",
+    title: "Zamanlar",
+    prepare: async (p) => {
+      await chooseTab(p, "Zamanlar");
+      await verbField(p, "Zamanlar").fill("gel3");
+      await tabBody(p, "Zamanlar").locator(".verb-reading").getByText("Eylemde rakam olmaz: «3».").waitFor();
     },
   },
   {

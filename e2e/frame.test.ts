@@ -160,9 +160,9 @@ describe("the side menu and its dialogs", () => {
     const menu = sideMenu(page);
     expect(await isOpen(menu)).toBe(true);
     await menu.getByRole("checkbox", { name: "Ekleri ayır" }).waitFor();
-    expect(squeezed(await menu.innerText())).toBe("Dorunta Uygulama Hakkında Geliştirici Hakkında Yavaş oku Ekleri ayır İngilizce ipuçları · English hints");
+    expect(squeezed(await menu.innerText())).toBe("Dorunta Uygulama Hakkında Geliştirici Hakkında Yavaş oku Ekleri ayır İngilizce ipuçları · English hints Kapat");
     expect(await menu.locator("img").count()).toBe(0);
-    expect(await menu.getByRole("button").allTextContents()).toEqual(["Uygulama Hakkında", "Geliştirici Hakkında"]);
+    expect(await menu.getByRole("button").allTextContents()).toEqual(["Uygulama Hakkında", "Geliştirici Hakkında", "Kapat"]);
     for (const entry of await menu.getByRole("button").all()) {
       expect(colourFamily(await computedStyle(entry, "color"))).toBe("red");
       expect(Number(await computedStyle(entry, "font-weight"))).toBeGreaterThanOrEqual(700);
@@ -176,7 +176,7 @@ describe("the side menu and its dialogs", () => {
     expect(await isOpen(dialog)).toBe(true);
     const title = dialog.getByRole("heading", { name: "Uygulama Hakkında" });
     expect(colourFamily(await computedStyle(title, "color"))).toBe("red");
-    expect(squeezed(await dialog.innerText())).toBe(`Uygulama Hakkında ${aboutAppText}`);
+    expect(squeezed(await dialog.innerText())).toBe(`Uygulama Hakkında ${aboutAppText} Kapat`);
     expect(await isOpen(sideMenu(page))).toBe(true);
 
     await page.keyboard.press("Escape");
@@ -193,7 +193,7 @@ describe("the side menu and its dialogs", () => {
     expect(squeezed(await dialog.innerText())).toBe(
       squeezed(
         `Geliştirici Hakkında ${developerName} Bilgisayar Mühendisi Masaüstü, Web Siteleri ve Telefon Uygulamaları ` +
-          `Posta ile bana ulaşabilirsiniz: ${developerEmail} Hire me on Freelancer`,
+          `Posta ile bana ulaşabilirsiniz: ${developerEmail} Hire me on Freelancer Kapat`,
       ),
     );
     const name = dialog.getByRole("button", { name: developerName });
@@ -457,11 +457,11 @@ describe("one home page, its tabs and its layout", () => {
   });
 
   describe("the layout of a phone screen", () => {
-    // A verb far longer than a line, so that its forms must wrap.
-    const longVerb = "geliştir".repeat(50);
+    // The longest text read as a verb, far longer than a line, so that its forms must wrap.
+    const longVerb = `${"geliştir".repeat(12)}geli`;
 
-    test.each(titles)("a 400-letter verb on %s wraps inside its rows and nothing scrolls sideways", async (title) => {
-      expect(longVerb).toHaveLength(400);
+    test.each(titles)("a 100-letter verb on %s wraps inside its rows and nothing scrolls sideways", async (title) => {
+      expect(longVerb).toHaveLength(100);
       await page.getByRole("tab", { name: title }).click();
       await expectOnlyInView(page, title);
       await verbField(page, title).fill(longVerb);
@@ -495,7 +495,7 @@ describe("one home page, its tabs and its layout", () => {
         expect(form.x).toBeGreaterThanOrEqual(bodyBox.x);
         expect(form.x + form.width).toBeLessThanOrEqual(button.x + 0.5);
         expect(button.x + button.width).toBeLessThanOrEqual(bodyBox.x + bodyBox.width);
-        expect(form.height).toBeGreaterThan(100);
+        expect(form.height).toBeGreaterThan(60);
         expect(await row.locator(".form").evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
       }
       expect(app.errors).toEqual([]);

@@ -1,6 +1,5 @@
-// What a learner on a foreign keyboard, or one who types the dictionary form,
-// meets on a phone: the Turkish letter keys under each verb field, the offer
-// of the stem for an infinitive, labels in correct Turkish, a serifed capital
+// What a learner on a foreign keyboard meets on a phone: the Turkish letter
+// keys under each verb field, labels in correct Turkish, a serifed capital
 // I in the suffix notation, voice words that select their voice, and a short,
 // wide window whose bars leave room for the forms.
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
@@ -117,7 +116,7 @@ describe("the Turkish letter keys", () => {
     await typeKeys(page, "gel");
     const before = await tops();
     await typeKeys(page, "mek");
-    await tabBody(page, "Zamanlar").getByRole("button", { name: "gel mi?" }).waitFor();
+    await expect.poll(() => tabBody(page, "Zamanlar").locator(".verb-reading").textContent()).toBe("gelmek → gel");
     await resultsDrawn(page);
     expect(await tops()).toEqual(before);
     await verbField(page, "Zamanlar").fill("ş".repeat(300));
@@ -125,63 +124,6 @@ describe("the Turkish letter keys", () => {
     expect(await tops()).toEqual(before);
     expect(await sidewaysOverflow(page)).toEqual([]);
     expect(app.errors).toEqual([]);
-  });
-});
-
-describe("the offer of the stem for a typed infinitive", () => {
-  let app: OpenApp;
-  let page: Page;
-  beforeAll(async () => {
-    app = await openHomePage(env.browser(), env.url());
-    page = app.page;
-  });
-  afterAll(async () => {
-    await app.context.close();
-  });
-
-  const offer = (title: TabTitle) => tabBody(page, title).locator(".stem-hint button");
-
-  test("gelmek: the forms are those of gelmek until the learner taps gel mi?; then the field reads gel and the forms follow", async () => {
-    await chooseTab(page, "Zamanlar");
-    await verbField(page, "Zamanlar").tap();
-    await typeKeys(page, "gelmek");
-    expect(await offer("Zamanlar").allTextContents()).toEqual(["gel mi?"]);
-    expect((await rowTexts(page, "Zamanlar"))[0]).toBe("Ben gelmekiyorum");
-
-    await tabBody(page, "Zamanlar").getByRole("button", { name: "gel mi?" }).tap();
-    expect(await fieldState(page, "Zamanlar")).toEqual({ value: "gel", selection: [3, 3], focused: true });
-    expect((await rowTexts(page, "Zamanlar"))[0]).toBe("Ben geliyorum");
-    expect(await offer("Zamanlar").count()).toBe(0);
-
-    // Undo brings the infinitive back, and the offer with it.
-    await page.keyboard.press("Control+z");
-    expect((await fieldState(page, "Zamanlar")).value).toBe("gelmek");
-    expect(await offer("Zamanlar").allTextContents()).toEqual(["gel mi?"]);
-    expect(app.errors).toEqual([]);
-  });
-
-  test.for([
-    ["Zarflar", "okumak", "oku mu?", "okuyup"],
-    ["Zarflar", "Yardım  Etmek ", "yardım et mi?", "yardım edip"],
-    ["Sıfatlar", "görmek", "gör mü?", "gören"],
-    ["Sıfatlar", "bakmak", "bak mı?", "bakan"],
-  ] as const)("%s: %j offers %j; a tap gives %j", async ([title, typed, question, form]) => {
-    await chooseTab(page, title);
-    await verbField(page, title).fill(typed);
-    await tabBody(page, title).getByRole("button", { name: question, exact: true }).tap();
-    expect(await rowTexts(page, title)).toEqual([form]);
-    expect(await offer(title).count()).toBe(0);
-  });
-
-  test.for([
-    ["Zamanlar", "gel"],
-    ["Zarflar", "mek"],
-    ["Sıfatlar", "gelmak"],
-  ] as const)("%s: %j offers nothing", async ([title, typed]) => {
-    await chooseTab(page, title);
-    await verbField(page, title).fill(typed);
-    await shownRows(page, title).first().waitFor();
-    expect(await offer(title).count()).toBe(0);
   });
 });
 

@@ -241,10 +241,10 @@ describe("the popover never covers the verb field and stays on the screen", () =
   });
 });
 
-test("a piece of a 400-letter verb opens a popover that fits the screen", async () => {
+test("a piece of a 100-letter verb, the longest read, opens a popover that fits the screen", async () => {
   const app = await openHomePage(env.browser(), env.url());
   const { page } = app;
-  await typeVerb(page, "Zamanlar", "geliştir".repeat(50));
+  await typeVerb(page, "Zamanlar", `${"geliştir".repeat(12)}geli`);
   await piece(page, "Zamanlar", 0, "blue").tap();
   await popover(page).waitFor();
   const card = await box(popover(page));

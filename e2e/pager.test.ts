@@ -100,12 +100,16 @@ async function expectAtRestOnOne(page: Page): Promise<TabTitle> {
   return title;
 }
 
-/** The text typed went into this tab's field, and its result block shows it. */
+/**
+ * The text typed went into this tab's field, which has the focus, and its
+ * result block shows it; the other tabs' fields show the same verb.
+ */
 async function expectTypedInto(page: Page, title: TabTitle, text: string): Promise<void> {
   expect(await verbField(page, title).inputValue()).toBe(text);
+  expect(await verbField(page, title).evaluate((el) => el === document.activeElement)).toBe(true);
   await shownRows(page, title).first().waitFor({ timeout: 10_000 });
   for (const other of tabTitles.filter((t) => t !== title)) {
-    expect(await verbField(page, other).inputValue()).toBe("");
+    expect(await verbField(page, other).inputValue()).toBe(text);
   }
 }
 
@@ -178,7 +182,8 @@ describe.each([
 
   async function fresh(): Promise<Page> {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    await app.page.reload();
+    // The bare address: a reload would bring back the tab and verb of the last test.
+    await app.page.goto(env.url());
     await app.page.getByRole("tab", { name: "Zamanlar" }).waitFor({ timeout: 10_000 });
     return app.page;
   }
@@ -265,7 +270,7 @@ describe("after a tap on a tab, the learner's own move of the pager still counts
 
   test.each(Object.keys(moves) as (keyof typeof moves)[])("%s carries pager and strip from Zarflar to Sıfatlar", async (how) => {
     const { page } = app;
-    await page.reload();
+    await page.goto(env.url());
     await page.getByRole("tab", { name: "Zamanlar" }).waitFor({ timeout: 10_000 });
     await page.getByRole("tab", { name: "Zarflar" }).tap();
     await expectAtRestOn(page, "Zarflar");

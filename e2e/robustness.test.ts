@@ -183,12 +183,14 @@ describe.concurrent("random typing, pasting and option changes", () => {
         expect(app.errors, `seed ${run.seed}, last steps:\n${lastSteps}`).toEqual([]);
         expect(overflow, `seed ${run.seed}`).toEqual([]);
 
-        // Whatever came before, the long paste does not push anything sideways...
+        // Whatever came before, the long paste is no verb, and its notice
+        // does not push anything sideways...
         const field = verbField(app.page, run.title);
         await field.fill("");
         await field.focus();
         await paste(app.page, longText(seededRandom(run.seed)));
-        await shownRows(app.page, run.title).first().waitFor();
+        await tabBody(app.page, run.title).locator(".verb-notice").waitFor();
+        expect(await shownRows(app.page, run.title).count()).toBe(0);
         expect(await sidewaysOverflow(app.page)).toEqual([]);
 
         // ...and the tab still builds the forms of a verb.

@@ -288,11 +288,12 @@ describe("building converbs on Zarflar", () => {
     await app.finishSpeech();
     const before = (await app.speechCalls()).length;
     await tenses.getByRole("button", { name: /^Dinle: Ben geliyorum/ }).click();
+    // The verb typed on Zamanlar is this tab's too.
     await chooseTab(page, "Zarflar");
-    await hearing("bakmadıkça").click();
+    await hearing("gelmedikçe").click();
     await expect
       .poll(async () => (await app.speechCalls()).slice(before))
-      .toEqual([["speak", "Ben geliyorum"], ["stop"], ["speak", "bakmadıkça"]]);
+      .toEqual([["speak", "Ben geliyorum"], ["stop"], ["speak", "gelmedikçe"]]);
     expect(errors()).toEqual([]);
   });
 

@@ -32,7 +32,7 @@ export interface OpenTab {
   spokenBy(name: string): Promise<unknown[][]>;
   /** Brings this tab to the front and waits until the pager has come to rest on it and it takes input. */
   toTab(): Promise<void>;
-  /** A fresh start of the app on this tab, for what it shows before anything is done. */
+  /** A fresh start of the app (at the bare address) on this tab, for what it shows before anything is done. */
   restart(): Promise<void>;
 }
 
@@ -91,7 +91,8 @@ export function openTab(env: ReturnType<typeof useBrowser>, title: TabTitle, opt
     },
     toTab,
     async restart() {
-      await page().reload();
+      // The bare address: a reload would bring back what the address holds.
+      await page().goto(env.url());
       await toHomePage(app());
       await toTab();
     },

@@ -1,7 +1,8 @@
 // The two side-menu entries and the dialogs they open: about the app, and
 // about its developer, with links to the web site, a mail and the profile page.
-import { useRef, type ReactNode } from "react";
+import type { ReactNode, RefObject } from "react";
 import { mailtoUri, type LinkLauncher } from "../services/links";
+import { useBackDialog } from "./backLayers";
 import { EmailIcon, WorkIcon } from "./icons";
 import { developerEmail, developerName, developerProfileUrl, developerWebSite } from "./settings";
 
@@ -23,9 +24,9 @@ export async function sendEmail(links: LinkLauncher): Promise<void> {
 }
 
 /**
- * A modal dialog that closes in the usual ways: Escape, the back gesture the
- * platform maps to it, or a tap beside it (a click whose target is the
- * dialog element itself, i.e. its backdrop).
+ * A modal dialog that closes in the usual ways: its button "Kapat", Escape,
+ * Back (the dialog holds a history entry while open), or a tap beside it (a
+ * click whose target is the dialog element itself, i.e. its backdrop).
  */
 function InfoDialog({
   title,
@@ -33,7 +34,7 @@ function InfoDialog({
   children,
 }: {
   title: string;
-  dialogRef: React.RefObject<HTMLDialogElement | null>;
+  dialogRef: RefObject<HTMLDialogElement | null>;
   children: ReactNode;
 }) {
   return (
@@ -49,8 +50,18 @@ function InfoDialog({
       <div className="info-dialog-body">
         <h2 className="dialog-title">{title}</h2>
         {children}
+        <CloseButton dialog={dialogRef} />
       </div>
     </dialog>
+  );
+}
+
+/** The visible way out of a dialog: "Kapat". */
+export function CloseButton({ dialog }: { dialog: RefObject<HTMLDialogElement | null> }) {
+  return (
+    <button type="button" className="dialog-close" lang="tr" onClick={() => dialog.current?.close()}>
+      Kapat
+    </button>
   );
 }
 
@@ -64,10 +75,10 @@ function MenuEntry({ title, onOpen }: { title: string; onOpen: () => void }) {
 
 /** The entry "Uygulama Hakkında" and its dialog. */
 export function AboutApp() {
-  const ref = useRef<HTMLDialogElement>(null);
+  const { ref, show } = useBackDialog();
   return (
     <>
-      <MenuEntry title="Uygulama Hakkında" onOpen={() => ref.current?.showModal()} />
+      <MenuEntry title="Uygulama Hakkında" onOpen={show} />
       <InfoDialog title="Uygulama Hakkında" dialogRef={ref}>
         <p>
           Bu uygulama yabancı dil olarak Türkçe öğrenen öğrenciler için hazırlanmıştır. Uygulama ile kuralların
@@ -80,12 +91,12 @@ export function AboutApp() {
 
 /** The entry "Geliştirici Hakkında" and its dialog. */
 export function AboutDeveloper({ links }: { links: LinkLauncher }) {
-  const ref = useRef<HTMLDialogElement>(null);
+  const { ref, show } = useBackDialog();
   // The taps neither wait for the launcher nor catch its errors.
   const launch = (job: () => Promise<void>) => () => void job();
   return (
     <>
-      <MenuEntry title="Geliştirici Hakkında" onOpen={() => ref.current?.showModal()} />
+      <MenuEntry title="Geliştirici Hakkında" onOpen={show} />
       <InfoDialog title="Geliştirici Hakkında" dialogRef={ref}>
         <div className="developer">
           <button type="button" className="developer-name" onClick={launch(() => openUrl(links, developerWebSite))}>

@@ -1,8 +1,9 @@
 // The home page frame: title bar, side menu, tab strip and the three tab
 // bodies, all drawn from the one record in `record/state.ts`.
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { TextToSpeech } from "../../services/TextToSpeech";
-import { AboutApp, AboutDeveloper } from "../about";
+import { AboutApp, AboutDeveloper, CloseButton } from "../about";
+import { useBackDialog, useBackLayer } from "../backLayers";
 import { MenuIcon } from "../icons";
 import type { AppServices } from "../services";
 import { interstitialAdUnitId } from "../settings";
@@ -13,8 +14,12 @@ import { SeparatorSetting } from "./menu/SeparatorSetting";
 import { createSlowSpeechSetting } from "./menu/slowSpeech";
 import { SlowSpeechLine } from "./menu/SlowSpeechLine";
 import { browserStorage } from "./menu/storage";
-import { adFieldsWritten, createHomePageState, type HomePageState } from "./record/state";
+import { keepAddress } from "./addressBar";
+import { readAddress } from "./record/address";
+import { adFieldsWritten, createHomePageState, resultTabs, tabShown, type HomePageState } from "./record/state";
+import { pieceDismissed, shownPiece } from "./record/pieceState";
 import { afterPaint, createStore, type Store } from "./record/store";
+import { useField } from "./record/useField";
 import { createSpeechControl } from "./speechControl";
 import { SpeechNotice } from "./SpeechNotice";
 import { TabView } from "./TabView";
@@ -26,10 +31,11 @@ import { UlacTab } from "./tabs/UlacTab";
 
 const tabTitles = ["Zamanlar", "Zarflar", "Sıfatlar"] as const;
 
+/** The record at start: the page as its address asks, or the defaults where it asks for nothing. */
 function createPageStore(services: AppServices): Store<HomePageState> {
   const textToSpeech = new TextToSpeech(services.createTtsEngine);
   textToSpeech.initTts();
-  return createStore(createHomePageState(textToSpeech));
+  return createStore(readAddress(createHomePageState(textToSpeech), location.search));
 }
 
 function adContext(store: Store<HomePageState>, services: AppServices): AdContext {
@@ -65,10 +71,22 @@ export function MyHomePage({ services }: { services: AppServices }) {
     };
   }, [store, services]);
 
-  const drawer = useRef<HTMLDialogElement>(null);
-  const openDrawer = () => {
-    if (!drawer.current?.open) drawer.current?.showModal();
-  };
+  // The address follows what is shown.
+  useEffect(() => keepAddress(store), [store]);
+  const [firstTab] = useState(() => resultTabs.indexOf(store.get().tab));
+  const onTabShown = useCallback(
+    (i: number) => {
+      const tab = resultTabs[i];
+      if (tab) store.update((s) => tabShown(s, tab));
+    },
+    [store],
+  );
+
+  // The side menu and a piece's popover each hold a history entry while
+  // open: Back closes them and the learner stays in the app.
+  const { ref: drawer, show: openDrawer } = useBackDialog();
+  const pieceOpen = useField(shown, (s) => shownPiece(s) !== null);
+  useBackLayer(pieceOpen, () => shown.update(pieceDismissed));
 
   return (
     <div className="home-page">
@@ -98,12 +116,13 @@ export function MyHomePage({ services }: { services: AppServices }) {
           <SlowSpeechLine setting={slowSpeech} />
           <SeparatorSetting />
           <EnglishHintsLine setting={englishHints} />
+          <CloseButton dialog={drawer} />
         </nav>
       </dialog>
       <main className="home-main">
         <EnglishHintsContext value={englishHints}>
           <SpeakingContext value={speech.speaking}>
-            <TabView titles={tabTitles}>
+            <TabView titles={tabTitles} initial={firstTab} onShown={onTabShown}>
               <TenseTab store={store} shown={shown} speak={speak} />
               <UlacTab store={store} shown={shown} speak={speak} />
               <OrtacTab store={store} shown={shown} speak={speak} />

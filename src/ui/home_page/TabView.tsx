@@ -1,7 +1,17 @@
 // A tab strip over a horizontally snapping pager: a body is chosen by a tap
 // on its tab or by swiping the pager. What each scroll, tap and swipe does
 // to the choice is decided in `pager.ts`; this file wires it to the DOM.
-import { Children, useEffect, useId, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from "react";
+import {
+  Children,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from "react";
 import { ErrorBoundary } from "../ErrorBoundary";
 import { pagerStep, following, type PagerEvent, type PagerModel } from "./pager";
 
@@ -57,6 +67,12 @@ function keepArrowsOffPager(e: KeyboardEvent<HTMLElement>) {
 /** A learner who asks for less motion sees the pager jump to a tab instead of sliding. */
 const reducedMotion = () => globalThis.matchMedia?.("(prefers-reduced-motion: reduce)").matches === true;
 
+/**
+ * A tab body that failed starts the page again at its bare address: the
+ * address holds the verb and the choices, which may be what made it fail.
+ */
+const startAfresh = () => window.location.assign(window.location.pathname);
+
 /** A finger that moves this far along the pager, more sideways than up or down, is swiping it. */
 const SWIPE_SLOP = 8;
 
@@ -69,15 +85,37 @@ const SWIPE_SLOP = 8;
  */
 const STILL_FRAMES = 3;
 
-export function TabView({ titles, children }: { titles: readonly string[]; children: ReactNode }) {
+export interface TabViewProps {
+  readonly titles: readonly string[];
+  /** The body in view when the view is first drawn (the address may ask for one); the first by default. */
+  readonly initial?: number;
+  /** Called with the body whose tab is selected, each time it changes. */
+  readonly onShown?: (index: number) => void;
+  readonly children: ReactNode;
+}
+
+export function TabView({ titles, initial = 0, onShown, children }: TabViewProps) {
   const bodies = Children.toArray(children);
-  const [active, setActive] = useState(0);
+  const [active, setActive] = useState(initial);
   const pager = useRef<HTMLDivElement>(null);
-  const model = useRef<PagerModel>(following(0));
+  const model = useRef<PagerModel>(following(initial));
   const chooseBody = useRef<(index: number) => void>(setActive);
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const id = useId();
   const count = bodies.length;
+
+  // The first body in view is the one asked for, before the first paint.
+  const start = useRef(initial);
+  useLayoutEffect(() => {
+    const el = pager.current;
+    if (el && start.current > 0) el.scrollTo({ left: start.current * el.clientWidth, behavior: "instant" });
+  }, []);
+
+  const shownTo = useRef(onShown);
+  useEffect(() => {
+    shownTo.current = onShown;
+  });
+  useEffect(() => shownTo.current?.(active), [active]);
 
   useEffect(() => {
     const el = pager.current;
@@ -244,7 +282,7 @@ export function TabView({ titles, children }: { titles: readonly string[]; child
             inert={i !== active}
             onPointerDown={releaseFocus}
           >
-            <ErrorBoundary scope="tab" name={`tab ${titles[i] ?? i}`}>
+            <ErrorBoundary scope="tab" name={`tab ${titles[i] ?? i}`} reload={startAfresh}>
               {body}
             </ErrorBoundary>
           </section>

@@ -127,6 +127,6 @@ describe("built once per result", () => {
 
   test("a step on another tab leaves the rows as they were", () => {
     const rows = drawnRows(s, "tense");
-    expect(drawnRows(stepped(s, typed("oku", "ulac"), negative("ortac", true)), "tense")).toBe(rows);
+    expect(drawnRows(stepped(s, converb("-ArAk"), negative("ortac", true)), "tense")).toBe(rows);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { createFakeTtsEngine } from "../../../services/fakes";
 import { TextToSpeech } from "../../../services/TextToSpeech";
 import { pieceDismissed, pieceFocused, piecePressed, shownPiece } from "./pieceState";
-import { createHomePageState, verbChanged, type HomePageState, type PiecePlace } from "./state";
+import { checkChanged, createHomePageState, verbChanged, type HomePageState, type PiecePlace } from "./state";
 
 const typed = (verb: string): HomePageState =>
   verbChanged(createHomePageState(new TextToSpeech(createFakeTtsEngine)), "tense", verb);
@@ -45,8 +45,9 @@ describe("the open piece", () => {
     expect(shownPiece(verbChanged(emptied, "tense", "gel"))).toBeNull();
   });
 
-  test("a change on another tab leaves it open", () => {
+  test("a choice on another tab leaves it open; a new verb, typed on any tab, closes it", () => {
     const opened = piecePressed(typed("gel"), suffix);
-    expect(shownPiece(verbChanged(opened, "ulac", "oku"))).toMatchObject(suffix);
+    expect(shownPiece(checkChanged(opened, "ortac", "negative", true))).toMatchObject(suffix);
+    expect(shownPiece(verbChanged(opened, "ulac", "oku"))).toBeNull();
   });
 });

@@ -230,13 +230,66 @@ describe("Sıfatlar", () => {
   });
 });
 
-describe("the tabs keep apart", () => {
-  test("a step on one tab leaves the other two as they were", () => {
-    const s = after(typed("gel"), typed("oku", "ulac"), typed("git", "ortac"));
-    for (const step of [typed("yap"), negative("tense", true), voice("tense", PartOFSpeech.PASSIVE), tense("Geçmiş Zaman")]) {
+describe("one verb, each tab its own choices", () => {
+  test("a verb typed on one tab is the verb of the other two, each under its own choices", () => {
+    const s = after(negative("tense", true), converb("-(y)IncA"), participle("-Ir"), typed("gel", "ulac"));
+    expect(s.typed).toBe("gel");
+    expect(tenseForms(s)[0]).toBe("gelmiyorum");
+    const w = first(s.ulac.result.value)!;
+    expect(w.blue + w.red + w.blueGrey).toBe("gelince");
+    const p = first(s.ortac.result.value)!;
+    expect(p.blue + p.blueGrey + p.red + p.green + p.orange + p.purple).toBe("gelir");
+    for (const tab of ["tense", "ulac", "ortac"] as const) expect(s[tab]).toMatchObject({ verb: "gel", shown: true });
+  });
+
+  test("a choice on one tab leaves the other two as they were", () => {
+    const s = after(typed("gel"));
+    for (const step of [negative("tense", true), voice("tense", PartOFSpeech.PASSIVE), tense("Geçmiş Zaman")]) {
       const next = step(s);
       expect(next.ulac).toBe(s.ulac);
       expect(next.ortac).toBe(s.ortac);
     }
+  });
+
+  test("emptying the field on one tab hides all three", () => {
+    const s = after(typed("gel", "ortac"), typed("", "tense"));
+    for (const tab of ["tense", "ulac", "ortac"] as const) expect(s[tab].shown).toBe(false);
+  });
+});
+
+describe("how the typed text is read", () => {
+  test.each([
+    ["gelmek", "gel", "geliyorum"],
+    ["kabul etmek", "kabul et", "kabul ediyorum"],
+    ["İçmek", "iç", "içiyorum"],
+    ["  Okumak ", "oku", "okuyorum"],
+  ])("the dictionary form %j shows the forms of %j", (text, stem, form) => {
+    const s = after(typed(text));
+    expect(s.typed).toBe(text);
+    expect(s.reading).toEqual({ kind: "verb", verb: stem, infinitive: text.trim().toLocaleLowerCase("tr") });
+    expect(s.tense.verb).toBe(stem);
+    expect(tenseForms(s)[0]).toBe(form);
+    expect(tenseForms(s)).not.toContain(`${text}iyorum`);
+  });
+
+  test.each([
+    ["gel3", "digit"],
+    ["gel!", "punctuation"],
+    ["gel😀", "emoji"],
+    ["g\u0435l", "letter"],
+    ["gel\tgit", "space"],
+    ["ş".repeat(101), "tooLong"],
+  ])("%j is no verb (%s): no rows, the last result kept hidden", (text, reason) => {
+    const shown = after(typed("gel"));
+    const s = verbChanged(shown, "tense", text);
+    expect(s.reading).toMatchObject({ kind: "notVerb", reason: { kind: reason } });
+    for (const tab of ["tense", "ulac", "ortac"] as const) expect(s[tab]).toMatchObject({ shown: false, verb: "" });
+    expect(s.tense.result).toBe(shown.tense.result);
+  });
+
+  test("a hundred letters are still a verb; only spaces are nothing typed", () => {
+    expect(after(typed("a".repeat(100))).reading.kind).toBe("verb");
+    expect(after(typed("   ")).reading).toEqual({ kind: "empty" });
+    expect(after(typed("gel"), typed("   ")).tense.shown).toBe(false);
   });
 });

@@ -30,12 +30,16 @@ import type { InterstitialAd } from "../../../services/ads";
 import type { TextToSpeech } from "../../../services/TextToSpeech";
 import { ortacKinds, tenseKinds, ulacKinds, type CheckBox, type KindRow } from "./kinds";
 import type { PieceColour } from "./pieces";
+import { readVerb, type VerbReading } from "./verbReading";
 
 /** A composer's last result: one slot, empty until the first computation. */
 export type BaglacResult = readonly (WordWithBaglac | null)[];
 
 /** The tab whose result a piece stands in. */
 export type ResultTab = "tense" | "ulac" | "ortac";
+
+/** The three tabs in the order of the tab strip: Zamanlar, Zarflar, Sıfatlar. */
+export const resultTabs = ["tense", "ulac", "ortac"] as const satisfies readonly ResultTab[];
 
 /** What each tab's composer builds from, and what it returns. */
 interface TabTypes {
@@ -95,6 +99,16 @@ export interface TabState<T extends ResultTab = ResultTab> extends Asked<T> {
 export type TabStates = { readonly [T in ResultTab]: TabState<T> };
 
 export interface HomePageState extends TabStates {
+  /**
+   * The text of the verb fields, exactly as typed: one verb for the three
+   * tabs, each field shows it. Each tab's `verb` is what its composer is
+   * handed, read from this text.
+   */
+  readonly typed: string;
+  /** How `typed` was read: nothing, a verb (perhaps typed as its infinitive), or no verb and why. */
+  readonly reading: VerbReading;
+  /** The tab whose body is in view. */
+  readonly tab: ResultTab;
   readonly textToSpeech: TextToSpeech;
   /** The advertisement that is loaded and not yet shown, or none. */
   readonly interstitialAd: InterstitialAd | null;
@@ -154,6 +168,9 @@ export function createHomePageState(textToSpeech: TextToSpeech): HomePageState {
   const firstTense = tenseKinds[0];
   return {
     textToSpeech,
+    typed: "",
+    reading: readVerb(""),
+    tab: "tense",
     tense: tabAt<"tense">("gel", firstTense, TurkishTensesComposer.GetTense("ye", firstTense.kind, PartOFSpeech.ACTIVE, false), "ye"),
     ulac: tabAt<"ulac">("gel", ulacKinds[0], [null]),
     ortac: tabAt<"ortac">("pişir", ortacKinds[0], [null]),
@@ -185,13 +202,37 @@ function ask<T extends ResultTab>(s: HomePageState, tab: T, change: Partial<Aske
 }
 
 /**
- * The verb field's text changed to `text` (as typed: no trimming, no change
- * of case). An empty field hides the result and computes nothing; any other
- * text shows the result built from it.
+ * The verb field's text changed to `text`, on any tab: the text is the verb
+ * of all three. It is read once (`readVerb`): a verb shows each tab's result
+ * built from it (the stem, for a typed infinitive); an empty field, or a
+ * text that is no verb, hides the results and computes nothing, except on
+ * the converb tab, whose composer reads the empty verb. The field keeps the
+ * text as typed.
  */
-export function verbChanged(s: HomePageState, tab: ResultTab, text: string): HomePageState {
-  if (text === "") return withTab(s, tab, { ...s[tab], verb: text, shown: false });
-  return ask(withTab(s, tab, { ...s[tab], shown: true }), tab, { verb: text });
+export function verbChanged(s: HomePageState, _tab: ResultTab, text: string): HomePageState {
+  if (text === s.typed) return s;
+  const reading = readVerb(text);
+  let next: HomePageState = { ...s, typed: text, reading };
+  for (const tab of resultTabs) next = verbRead(next, tab, reading);
+  return next;
+}
+
+function verbRead(s: HomePageState, tab: ResultTab, reading: VerbReading): HomePageState {
+  if (reading.kind !== "verb") {
+    if (s[tab].verb === "" && !s[tab].shown) return s;
+    return withTab(s, tab, { ...s[tab], verb: "", shown: false });
+  }
+  return ask(withTab(s, tab, { ...s[tab], shown: true }), tab, { verb: reading.verb });
+}
+
+/** The body of `tab` came into view (a tap on its title, a swipe). */
+export function tabShown(s: HomePageState, tab: ResultTab): HomePageState {
+  return s.tab === tab ? s : { ...s, tab };
+}
+
+/** A check box of a tab set to `checked`, as an address asks, whatever it held before. */
+export function boxSet(s: HomePageState, tab: ResultTab, box: CheckBox, checked: boolean): HomePageState {
+  return s[tab][box] === checked ? s : ask(s, tab, { [box]: checked });
 }
 
 /**

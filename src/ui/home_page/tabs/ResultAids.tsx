@@ -2,16 +2,88 @@
 // legend and the piece popover of each result block. They come in a chunk
 // of their own (the names of every piece and their rules), fetched as the
 // home page first draws, so that the page's first load stays small.
-import { lazy, Suspense } from "react";
+//
+// Should the chunk not come (the network gone before it was cached, a
+// server that fails), the rows and every control work on without it: only
+// the aids are missing. The chunk is asked for again at the learner's next
+// need, a new result or a tap on a result block, never in a loop.
+import { useEffect, useRef, useSyncExternalStore, type ComponentType } from "react";
+import { drawnRows } from "../record/drawnRows";
 import type { HomePageState, ResultTab } from "../record/state";
 import type { Store } from "../record/store";
+import { useField } from "../record/useField";
 
-const PieceAids = lazy(() => import("../aids/PieceAids"));
+interface AidsProps {
+  readonly shown: Store<HomePageState>;
+  readonly tab: ResultTab;
+}
 
-export function ResultAids({ shown, tab }: { shown: Store<HomePageState>; tab: ResultTab }) {
-  return (
-    <Suspense fallback={null}>
-      <PieceAids shown={shown} tab={tab} />
-    </Suspense>
-  );
+type Aids = ComponentType<AidsProps>;
+
+/** Fetches the chunk; a test may hand a loader of its own. */
+export type AidsLoader = () => Promise<{ readonly default: Aids }>;
+
+const fetchChunk: AidsLoader = () => import("../aids/PieceAids");
+
+interface AidsChunk {
+  /** The aids once the chunk has come, else null. */
+  get(): Aids | null;
+  subscribe(listener: () => void): () => void;
+  /** Asks for the chunk, unless it has come or is on its way. */
+  need(): void;
+}
+
+/** The chunk's one loader: at most one fetch under way, another only when a need comes after a failure. */
+export function aidsChunk(load: AidsLoader): AidsChunk {
+  let aids: Aids | null = null;
+  let pending = false;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => aids,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    need() {
+      if (aids !== null || pending) return;
+      pending = true;
+      let fetching: Promise<{ readonly default: Aids }>;
+      try {
+        fetching = load();
+      } catch (e) {
+        fetching = Promise.reject(e);
+      }
+      fetching.then(
+        (m) => {
+          pending = false;
+          aids = m.default;
+          for (const listener of listeners) listener();
+        },
+        (e: unknown) => {
+          pending = false;
+          // Nothing to show the learner: the aids are simply not there yet.
+          console.warn("The piece names could not be loaded; they are asked for again at the next change.", e);
+        },
+      );
+    },
+  };
+}
+
+const pageChunk = aidsChunk(fetchChunk);
+
+export function ResultAids({ shown, tab, chunk = pageChunk }: AidsProps & { readonly chunk?: AidsChunk }) {
+  const Loaded = useSyncExternalStore(chunk.subscribe, chunk.get);
+  // A new result is a need of the aids; so is a tap on the block.
+  const drawn = useField(shown, (s) => drawnRows(s, tab));
+  useEffect(() => chunk.need(), [chunk, drawn]);
+  const mark = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    if (Loaded !== null) return;
+    const block = mark.current?.closest(".result-section");
+    if (!block) return;
+    const onTap = () => chunk.need();
+    block.addEventListener("pointerdown", onTap);
+    return () => block.removeEventListener("pointerdown", onTap);
+  }, [Loaded, chunk]);
+  return Loaded === null ? <span ref={mark} hidden /> : <Loaded shown={shown} tab={tab} />;
 }

@@ -1,7 +1,7 @@
-// The letter keys and the offer of the stem where the browser has no
-// execCommand (as here, in jsdom): the text is set directly and the field's
-// own input event carries it to the record. Chromium's path, with undo, is
-// walked in e2e/learner-aids.test.ts.
+// The letter keys where the browser has no execCommand (as here, in jsdom):
+// the text is set directly and the field's own input event carries it to the
+// record. Chromium's path, with undo, is walked in e2e/learner-aids.test.ts.
+// Then the line under the field, and the one verb of the three fields.
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, test } from "vitest";
 import type { TextToSpeech } from "../../../services/TextToSpeech";
@@ -32,25 +32,46 @@ describe("without execCommand", () => {
     expect(store.get().tense.result.value.verbs[0]?.stem).toBe("kaç");
   });
 
-  test("the offer of the stem appears for an infinitive and, taken, replaces the whole text", () => {
-    const { store, field, typed } = entry();
-    expect(screen.queryByRole("button", { name: /mi\?$/ })).toBeNull();
-    typed("Gelmek");
-    expect(store.get().tense.verb).toBe("Gelmek");
-    fireEvent.click(screen.getByRole("button", { name: "gel mi?" }));
-    expect(field.value).toBe("gel");
-    expect(store.get().tense.verb).toBe("gel");
-    expect(screen.queryByRole("button", { name: "gel mi?" })).toBeNull();
-  });
-
-  test("a press on a key or on the offer does not take the focus from the field", () => {
-    const { typed } = entry();
-    typed("gelmek");
-    for (const name of ["ş harfi", "İ harfi", "gel mi?"]) {
+  test("a press on a key does not take the focus from the field", () => {
+    entry();
+    for (const name of ["ş harfi", "İ harfi"]) {
       const button = screen.getByRole("button", { name });
       // fireEvent answers false when the default action was prevented.
       expect(fireEvent.pointerDown(button), name).toBe(false);
       expect(fireEvent.mouseDown(button), name).toBe(false);
     }
+  });
+});
+
+describe("the line under the field and the one verb", () => {
+  test.each([
+    ["Gelmek", "gelmek → gel", false],
+    ["kabul etmek", "kabul etmek → kabul et", false],
+    ["gel3", "Eylemde rakam olmaz: «3».", true],
+    ["gel", "", false],
+  ])("%j: the line reads %j", (text, line, notice) => {
+    const { field, typed } = entry();
+    typed(text);
+    const status = document.querySelector(".verb-reading")!;
+    expect(status.textContent).toBe(line);
+    expect(status.classList.contains("verb-notice")).toBe(notice);
+    // The field keeps what was typed.
+    expect(field.value).toBe(text);
+  });
+
+  test("a verb typed in one tab's field shows in the others'", () => {
+    const store = createStore(createHomePageState({} as TextToSpeech));
+    render(
+      <>
+        <VerbEntry store={store} tab="tense" />
+        <VerbEntry store={store} tab="ulac" />
+      </>,
+    );
+    const [tenseField, ulacField] = screen.getAllByLabelText<HTMLInputElement>("Eylemi Yazınız Lütfen");
+    fireEvent.input(tenseField!, { target: { value: "gelmek" } });
+    expect(ulacField!.value).toBe("gelmek");
+    fireEvent.input(ulacField!, { target: { value: "bak" } });
+    expect(tenseField!.value).toBe("bak");
+    expect(store.get().tense.result.value.verbs[0]?.stem).toBe("bak");
   });
 });

@@ -1,16 +1,20 @@
 // The verb field with its typing aids: a row of keys for the Turkish letters
-// a foreign keyboard lacks, and, when the learner types an infinitive, a
-// button that offers its stem ("gelmek" → "gel mi?").
+// a foreign keyboard lacks, and under them one line that says how the text
+// was read: the stem of a typed infinitive ("gelmek → gel"), or why the text
+// is no Turkish verb ("Eylemde rakam olmaz: «3».").
 //
-// Both write into the field the way typing does, so the field reports its new
-// text through its own input event, the forms follow, and the browser's undo
-// takes the change back.
-import { memo, useCallback, useRef, type MouseEvent, type PointerEvent, type RefObject } from "react";
+// The keys write into the field the way typing does, so the field reports
+// its new text through its own input event, the forms follow, and the
+// browser's undo takes the change back.
+//
+// The three tabs share one verb: each tab's field shows the record's text,
+// whichever field it was typed in.
+import { memo, useCallback, useLayoutEffect, useRef, type MouseEvent, type PointerEvent, type RefObject } from "react";
 import { verbChanged, type HomePageState, type ResultTab } from "../record/state";
 import type { Store } from "../record/store";
 import { useField } from "../record/useField";
+import { notVerbNotice, type VerbReading } from "../record/verbReading";
 import { VerbField } from "./controls";
-import { infinitiveStem, stemQuestion } from "./dictionaryForm";
 
 /** The letters of Turkish that an English keyboard has no key for. */
 export const turkishLetters: readonly string[] = ["ç", "ğ", "ı", "İ", "ö", "ş", "ü"];
@@ -67,55 +71,43 @@ const LetterKeys = memo(function LetterKeys({ field }: { field: RefObject<HTMLIn
 });
 
 /**
- * The offer of the stem, in a slot of its own height that is there whether
- * or not it holds the offer, so nothing below moves when it appears. The
- * forms stay those of the typed text until the offer is taken.
+ * What was read, in a line of its own height that is there whether or not
+ * it says anything, so nothing below moves when it does. A screen reader
+ * reads it as it changes (a polite live region; the page's one status is
+ * the speech notice).
  */
-function StemHint({
-  store,
-  tab,
-  field,
-}: {
-  store: Store<HomePageState>;
-  tab: ResultTab;
-  field: RefObject<HTMLInputElement | null>;
-}) {
-  // The tab's verb in the record is the field's text as last reported.
-  const stem = useField(store, (s) => infinitiveStem(s[tab].verb));
-  const question = stem === null ? "" : stemQuestion(stem);
+function ReadingLine({ store }: { store: Store<HomePageState> }) {
+  const reading = useField(store, (s) => s.reading);
+  const line = readingLine(reading);
   return (
-    <div className="stem-hint" aria-live="polite" lang="tr">
-      {stem === null ? null : (
-        <button
-          type="button"
-          className="stem-hint-button"
-          // The text is cut in two spans, so the stem alone can be shortened;
-          // the name says it whole.
-          aria-label={question}
-          onPointerDown={keepFocus}
-          onMouseDown={keepFocus}
-          onClick={() => {
-            const f = field.current;
-            if (f) typeIntoField(f, stem, 0, f.value.length);
-          }}
-        >
-          <span className="stem-hint-stem">{stem}</span>
-          <span className="stem-hint-particle">{question.slice(stem.length)}</span>
-        </button>
-      )}
+    <div className={`verb-reading${line?.notice ? " verb-notice" : ""}`} aria-live="polite" lang="tr">
+      {line?.text}
     </div>
   );
 }
 
-/** The verb field of a tab, the letter keys under it and the offer of the stem. */
+/** The line under the field: "gelmek → gel" for an infinitive, the notice for a text that is no verb, else nothing. */
+export function readingLine(reading: VerbReading): { readonly text: string; readonly notice: boolean } | null {
+  if (reading.kind === "notVerb") return { text: notVerbNotice(reading.reason), notice: true };
+  if (reading.kind === "verb" && reading.infinitive !== null) return { text: `${reading.infinitive} → ${reading.verb}`, notice: false };
+  return null;
+}
+
+/** The verb field of a tab, the letter keys under it and the line that says how the text was read. */
 export function VerbEntry({ store, tab }: { store: Store<HomePageState>; tab: ResultTab }) {
   const field = useRef<HTMLInputElement>(null);
   const onText = useCallback((text: string) => store.update((s) => verbChanged(s, tab, text)), [store, tab]);
+  // The verb typed on another tab, or read from the address, is this field's too.
+  const typed = useField(store, (s) => s.typed);
+  useLayoutEffect(() => {
+    const f = field.current;
+    if (f && f.value !== typed) f.value = typed;
+  }, [typed]);
   return (
     <div className="verb-entry">
       <VerbField onText={onText} inputRef={field} />
       <LetterKeys field={field} />
-      <StemHint store={store} tab={tab} field={field} />
+      <ReadingLine store={store} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { infinitiveStem, stemQuestion } from "./dictionaryForm";
+import { infinitiveStem } from "./dictionaryForm";
 
 describe("a typed infinitive gives its stem", () => {
   test.each([
@@ -41,22 +41,5 @@ describe("a typed infinitive gives its stem", () => {
     ["gelme", "a verbal noun"],
   ])("%j gives no stem: %s", (typed) => {
     expect(infinitiveStem(typed)).toBeNull();
-  });
-});
-
-describe("the stem is offered with the question particle, written apart and harmonised", () => {
-  test.each([
-    ["gel", "gel mi?"],
-    ["bil", "bil mi?"],
-    ["bak", "bak mı?"],
-    ["çık", "çık mı?"],
-    ["oku", "oku mu?"],
-    ["dur", "dur mu?"],
-    ["gör", "gör mü?"],
-    ["üz", "üz mü?"],
-    ["yardım et", "yardım et mi?"],
-    ["hasta ol", "hasta ol mu?"],
-  ])("%s → %s", (stem, question) => {
-    expect(stemQuestion(stem)).toBe(question);
   });
 });

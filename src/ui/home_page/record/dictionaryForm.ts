@@ -1,18 +1,18 @@
 // The dictionary form of a verb ends in the infinitive -mAk: gel → gelmek,
 // oku → okumak, yardım et → yardım etmek. A learner often types that form,
-// while the tabs want the stem. These two functions decide whether a typed
-// text is an infinitive and word the offer of its stem:
+// while the composers want the stem, so a typed infinitive is read as its
+// stem:
 //
-//   infinitiveStem("Okumak ") → "oku",   stemQuestion("oku") → "oku mu?"
+//   infinitiveStem("Okumak ") → "oku",   infinitiveStem("gel") → null
 //
 // There is no dictionary: any text that is shaped like an infinitive counts.
 // "ekmek" is the noun "bread", and also the infinitive of "ek" (to sow), so it
-// gives "ek mi?"; so do "yemek" (food; to eat) and "çakmak" (lighter; to
-// strike). The offer is a question and changes nothing until it is taken, so
-// a noun that looks like an infinitive costs one unneeded button.
+// reads as "ek"; so do "yemek" (food; to eat) and "çakmak" (lighter; to
+// strike). The note under the field says what was read ("ekmek → ek"), so a
+// learner who meant something else sees it.
 import { WordManipulation } from "../../../engine";
 
-const { GetA, GetI, GetLastVowel } = WordManipulation;
+const { GetA, GetLastVowel } = WordManipulation;
 
 /**
  * Turkish capitals: I is the capital of ı and İ that of i, whatever the
@@ -41,6 +41,11 @@ const WORDS = /^\p{L}+(?: \p{L}+)*$/u;
  * "gel-mek" (a stem that is not letters).
  */
 export function infinitiveStem(text: string): string | null {
+  return readInfinitive(text)?.stem ?? null;
+}
+
+/** A typed infinitive as read ("Gelmek " → "gelmek") and its stem ("gel"), or null when the text is not one. */
+export function readInfinitive(text: string): { readonly word: string; readonly stem: string } | null {
   // Asked on every keystroke: most texts are turned away before any work.
   if (!MAYBE_INFINITIVE.test(text)) return null;
   const word = turkishLowerCase(text).trim().replace(/\s+/gu, " ");
@@ -50,14 +55,5 @@ export function infinitiveStem(text: string): string | null {
   if (!WORDS.test(stem)) return null;
   const lastVowel = GetLastVowel(stem);
   if (lastVowel === "") return null;
-  return `m${GetA(lastVowel)}k` === ending ? stem : null;
-}
-
-/**
- * The stem offered as a question: the stem, a space and the question
- * particle mI, whose vowel follows the stem's last vowel like any I:
- * "gel mi?", "bak mı?", "oku mu?", "gör mü?", "yardım et mi?".
- */
-export function stemQuestion(stem: string): string {
-  return `${stem} m${GetI(GetLastVowel(stem))}?`;
+  return `m${GetA(lastVowel)}k` === ending ? { word, stem } : null;
 }

@@ -1,0 +1,85 @@
+import { describe, expect, test } from "vitest";
+import { PartOFSpeech } from "../../../engine";
+import { addressOf, readAddress } from "./address";
+import { tabShown, type HomePageState } from "./state";
+import { after, converb, fresh, negative, participle, stepped, tense, typed, voice, type Step } from "./steps.testing";
+
+/** What an address must bring back: the tab, the verb as typed, that tab's choices and its result. */
+const shown = (s: HomePageState) => {
+  const t = s[s.tab];
+  return { tab: s.tab, typed: s.typed, kind: t.kind, negative: t.negative, voice: t.voice, shown: t.shown, value: t.shown ? t.result.value : null };
+};
+
+const onTab =
+  (tab: HomePageState["tab"]): Step =>
+  (s) =>
+    tabShown(s, tab);
+
+describe("the address holds what is shown", () => {
+  test.each<[string, Step[], string]>([
+    ["nothing done", [], "?tab=tense&kind=PresentContinous"],
+    ["a verb and a tense", [typed("gelmek"), tense("Geçmiş Zaman")], "?tab=tense&kind=Past&verb=gelmek"],
+    [
+      "negative, passive",
+      [typed("yap"), negative("tense", true), voice("tense", PartOFSpeech.PASSIVE)],
+      "?tab=tense&kind=PresentContinous&neg=1&voice=passive&verb=yap",
+    ],
+    ["a converb", [onTab("ulac"), typed("gel"), converb("-DIk + iyelik eki için")], "?tab=ulac&kind=DIkIyelikEkiIcin&verb=gel"],
+    [
+      "a participle",
+      [onTab("ortac"), typed("kabul et"), participle("Nesne"), voice("ortac", PartOFSpeech.REFLEXIVE)],
+      "?tab=ortac&kind=Nesne&voice=reflexive&verb=kabul+et",
+    ],
+  ])("%s: %s", (_, steps, address) => {
+    const s = after(...steps);
+    expect(addressOf(s)).toBe(address);
+    expect(shown(readAddress(fresh(), address))).toEqual(shown(s));
+  });
+
+  test("the choices of the tabs out of view are not written, and open as defaults", () => {
+    const s = after(negative("tense", true), onTab("ulac"), typed("gel"));
+    const back = readAddress(fresh(), addressOf(s));
+    expect(back.tense.negative).toBe(false);
+    expect(back.tense.shown).toBe(true);
+  });
+
+  test("a verb of any letters comes back exactly as typed, and one that is no verb with its notice", () => {
+    for (const verb of ["  Yardım  Et ", "çığ&öş=ü", "gel3"]) {
+      const back = readAddress(fresh(), addressOf(after(typed(verb))));
+      expect(back.typed).toBe(verb);
+    }
+    expect(readAddress(fresh(), "?verb=gel3").reading.kind).toBe("notVerb");
+    // A paste far too long for a verb is not carried.
+    expect(addressOf(after(typed("ş".repeat(10_000))))).toBe("?tab=tense&kind=PresentContinous");
+  });
+});
+
+describe("an address with unknown or bad values opens the defaults", () => {
+  test.each<[string, HomePageState["tab"]]>([
+    ["", "tense"],
+    ["?", "tense"],
+    ["?tab=sifat", "tense"],
+    ["?tab=TENSE", "tense"],
+    ["?kind=Nope", "tense"],
+    ["?kind=Ip", "tense"], // a converb asked of the tense tab
+    ["?tab=ulac&kind=Past&tab=tense", "ulac"],
+    ["?neg=yes", "tense"],
+    ["?neg=0", "tense"],
+    ["?voice=Passive", "tense"],
+    ["?tab=ulac&voice=passive", "ulac"], // the converbs have no voice
+    ["?%E0%A4%A=1&tab", "tense"],
+    ["?verb=", "tense"],
+    ["tab=ortac&&&kind", "ortac"],
+  ])("%j opens %s with its defaults", (address, tab) => {
+    const s = readAddress(fresh(), address);
+    expect(s.tab).toBe(tab);
+    expect(shown(s)).toEqual(shown(stepped(fresh(), onTab(tab))));
+  });
+
+  test("bad values beside good ones leave only the bad ones at their defaults", () => {
+    const s = readAddress(fresh(), "?tab=ortac&kind=Nesne&neg=2&voice=loud&verb=gel");
+    expect(s.tab).toBe("ortac");
+    expect(s.ortac).toMatchObject({ negative: false, voice: PartOFSpeech.ACTIVE, verb: "gel", shown: true });
+    expect(s.ortac.kind.label).toBe("Nesne");
+  });
+});

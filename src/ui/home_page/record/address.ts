@@ -1,0 +1,115 @@
+// The page's address: what is shown, as query parameters, so that opening
+// the address (a bookmark, a shared link, a reload) shows the same forms.
+//
+//   ?tab=tense&verb=gelmek&kind=Past&neg=1&able=1&ask=1&voice=passive
+//   ?tab=ulac&verb=gel&kind=DIkIyelikEkiIcin
+//
+// The address holds the tab in view, the verb as typed (even one that is no
+// verb, which opens with its notice, but none over 100 characters), and that
+// tab's choices; the other two tabs open with their defaults. Each parameter is a
+// row of `params`: how it is written from the record and how it is read back
+// into it. A choice left at its default is not written. A parameter that is
+// missing, unknown or bad leaves its default: an address never fails.
+import { PartOFSpeech } from "../../../engine";
+import { checkBoxes, ortacKinds, tenseKinds, ulacKinds, type CheckBox, type KindRow } from "./kinds";
+import { MAX_VERB_LENGTH } from "./verbReading";
+import { boxSet, kindChosen, resultTabs, tabShown, verbChanged, voiceChosen, type HomePageState, type ResultTab } from "./state";
+
+/** Each tab's kinds, found in the address by the engine's member name: kind=Past, kind=Ip, kind=Nesne. */
+const kindsOf: { readonly [T in ResultTab]: readonly KindRow<HomePageState[T]["kind"]["kind"]>[] } = {
+  tense: tenseKinds,
+  ulac: ulacKinds,
+  ortac: ortacKinds,
+};
+
+/** The name of each check box in the address; a box is written only while ticked: neg=1. */
+export const boxParams: Readonly<Record<CheckBox, string>> = {
+  negative: "neg",
+  ability: "able",
+  question: "ask",
+};
+
+/** The voices by the name they have in the address: voice=passive. */
+const voiceNames: Readonly<Record<PartOFSpeech, string>> = {
+  [PartOFSpeech.ACTIVE]: "active",
+  [PartOFSpeech.PASSIVE]: "passive",
+  [PartOFSpeech.REFLEXIVE]: "reflexive",
+};
+
+interface Param {
+  readonly name: string;
+  /** The value for the address, or null where the record holds the default. */
+  write(s: HomePageState, tab: ResultTab): string | null;
+  /** The record with the value read; the record unchanged for a value that means nothing. */
+  read(s: HomePageState, tab: ResultTab, value: string): HomePageState;
+}
+
+/**
+ * The parameters after `tab`, in the order they are read: the kind first,
+ * since it says which boxes and voices there are; the verb last, so the
+ * forms are built once, from every choice.
+ */
+const params: readonly Param[] = [
+  {
+    name: "kind",
+    write: (s, tab) => s[tab].kind.kind,
+    read: (s, tab, value) => {
+      const row = kindsOf[tab].find((k) => k.kind === value);
+      return row === undefined ? s : kindChosen(s, tab, row);
+    },
+  },
+  ...checkBoxes.map(
+    ({ column }): Param => ({
+      name: boxParams[column],
+      write: (s, tab) => (s[tab][column] ? "1" : null),
+      read: (s, tab, value) => (value === "1" ? boxSet(s, tab, column, true) : s),
+    }),
+  ),
+  {
+    name: "voice",
+    write: (s, tab) => (s[tab].voice === PartOFSpeech.ACTIVE ? null : voiceNames[s[tab].voice]),
+    read: (s, tab, value) => {
+      const voice = s[tab].kind.voices.find((v) => voiceNames[v] === value);
+      return voice === undefined ? s : voiceChosen(s, tab, voice);
+    },
+  },
+  {
+    // A text too long to be a verb is left out: the address stays short, and opens on the empty field.
+    name: "verb",
+    write: (s) => (s.typed === "" || s.typed.length > MAX_VERB_LENGTH ? null : s.typed),
+    read: (s, tab, value) => verbChanged(s, tab, value),
+  },
+];
+
+const isTab = (value: string | null): value is ResultTab => resultTabs.some((t) => t === value);
+
+/** The query of the address for the record: "?tab=tense&verb=gel&kind=PresentContinous". */
+export function addressOf(s: HomePageState): string {
+  const query = new URLSearchParams({ tab: s.tab });
+  for (const p of params) {
+    const value = p.write(s, s.tab);
+    if (value !== null) query.set(p.name, value);
+  }
+  return `?${query.toString()}`;
+}
+
+/**
+ * The record `s` (the page at start) with what the address's query asks:
+ * its tab in view, its verb typed, that tab's choices made.
+ */
+export function readAddress(s: HomePageState, search: string): HomePageState {
+  let query: URLSearchParams;
+  try {
+    query = new URLSearchParams(search);
+  } catch {
+    return s;
+  }
+  const asked = query.get("tab");
+  const tab = isTab(asked) ? asked : s.tab;
+  let next = tabShown(s, tab);
+  for (const p of params) {
+    const value = query.get(p.name);
+    if (value !== null) next = p.read(next, tab, value);
+  }
+  return next;
+}
