@@ -58,7 +58,10 @@ describe("the rows of a conjugation", () => {
       rows: [],
       noForm: true,
     });
-    expect(drawnRows(after(typed("  ")), "tense")).toMatchObject({ rows: [], noForm: false });
+    // Blanks are the empty verb: the block is hidden and says nothing.
+    const blanks = after(typed("  "));
+    expect(blanks.tense.shown).toBe(false);
+    expect(drawnRows(blanks, "tense")).toMatchObject({ noForm: false });
   });
 
   test("hidden at start, the block holds a whole conjugation, so it keeps the room of six rows", () => {
