@@ -17,6 +17,10 @@ export default tseslint.config(
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
       globals: { ...globals.browser, ...globals.node },
     },
+    rules: {
+      // A name that begins with _ is left unused on purpose: const { red: _red, ...rest } = entry.
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_", destructuredArrayIgnorePattern: "^_" }],
+    },
   },
   {
     files: ["**/*.tsx"],

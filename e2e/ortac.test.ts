@@ -4,7 +4,7 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { Baglaclar, Ortac, OrtacType, PartOFSpeech, type WordWithBaglac } from "../src/engine";
-import { drawnStyle, computedStyle, rowPieces, type OpenApp } from "../harness/app";
+import { drawnStyle, computedStyle, rowPieces } from "../harness/app";
 import { useBrowser } from "./support/setup";
 import { openTab, type VoiceLabel } from "./support/tab";
 
@@ -46,12 +46,10 @@ const geldigim = [
 
 describe("building participles on Sıfatlar", () => {
   const tab = openTab(env, "Sıfatlar");
-  const { errors, body, field, negative, voice, results, note, rows, hearing, spokenBy, toTab, restart } = tab;
+  const { errors, body, field, negative, voice, results, note, rows, spokenBy, toTab, restart } = tab;
   const kind = (label: Kind) => body().getByRole("button", { name: label, exact: true });
-  let app: OpenApp;
   let page: Page;
   beforeAll(() => {
-    app = tab.app();
     page = tab.page();
   });
 

@@ -38,6 +38,8 @@ function InfoDialog({
   children: ReactNode;
 }) {
   return (
+    // A tap on the backdrop closes the dialog; from the keyboard, Escape and the Kapat button do.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
     <dialog
       ref={dialogRef}
       className="info-dialog"

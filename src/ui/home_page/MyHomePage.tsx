@@ -97,6 +97,8 @@ export function MyHomePage({ services }: { services: AppServices }) {
         <h1 className="app-title">Kelvora</h1>
       </header>
       <EdgeSwipe onOpen={openDrawer} />
+      {/* A tap beside the menu closes it; from the keyboard, Escape and Kapat do. */}
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions */}
       <dialog
         ref={drawer}
         className="drawer"

@@ -271,6 +271,8 @@ export function TabView({ titles, initial = 0, onShown, children }: TabViewProps
           </button>
         ))}
       </div>
+      {/* The pager scrolls; its tab panels hold the controls. It only keeps the arrow keys from scrolling it. */}
+      {/* eslint-disable-next-line jsx-a11y/no-static-element-interactions */}
       <div className="pager" ref={pager} onKeyDown={keepArrowsOffPager}>
         {bodies.map((body, i) => (
           <section

@@ -33,7 +33,7 @@ export const recheckMs = 250;
 
 export interface SpeechControl {
   /** A hearing button was tapped; `text` is what it reads (and names the row). */
-  press(text: string): void;
+  readonly press: (text: string) => void;
   /** The text being read, or null. */
   readonly speaking: Readable<string | null>;
   /** The notice shown, or null. */

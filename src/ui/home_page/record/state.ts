@@ -254,7 +254,7 @@ export function voiceChosen(s: HomePageState, tab: ResultTab, voice: PartOFSpeec
  * buttons; pressing the one already chosen computes again.
  */
 export function kindChosen<T extends ResultTab>(s: HomePageState, tab: T, kind: Asked<T>["kind"]): HomePageState {
-  return ask(s, tab, { kind } as Partial<Asked<T>>);
+  return ask(s, tab, { kind });
 }
 
 /** The reflexive note of a tab is shown while "Dönüşlü" is chosen there. */

@@ -27,10 +27,10 @@ const fetchChunk: AidsLoader = () => import("../aids/PieceAids");
 
 interface AidsChunk {
   /** The aids once the chunk has come, else null. */
-  get(): Aids | null;
-  subscribe(listener: () => void): () => void;
+  readonly get: () => Aids | null;
+  readonly subscribe: (listener: () => void) => () => void;
   /** Asks for the chunk, unless it has come or is on its way. */
-  need(): void;
+  readonly need: () => void;
 }
 
 /** The chunk's one loader: at most one fetch under way, another only when a need comes after a failure. */
@@ -51,7 +51,7 @@ export function aidsChunk(load: AidsLoader): AidsChunk {
       try {
         fetching = load();
       } catch (e) {
-        fetching = Promise.reject(e);
+        fetching = Promise.reject(e instanceof Error ? e : new Error(String(e)));
       }
       fetching.then(
         (m) => {
@@ -85,5 +85,7 @@ export function ResultAids({ shown, tab, chunk = pageChunk }: AidsProps & { read
     block.addEventListener("pointerdown", onTap);
     return () => block.removeEventListener("pointerdown", onTap);
   }, [Loaded, chunk]);
+  // Loaded is the chunk's own component, the same one on every render once it has come.
+  // eslint-disable-next-line react-hooks/static-components
   return Loaded === null ? <span ref={mark} hidden /> : <Loaded shown={shown} tab={tab} />;
 }
