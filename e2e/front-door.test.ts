@@ -50,7 +50,13 @@ describe("the page", () => {
     const { page } = app;
     await page.goto(env.url());
     await toHomePage(app);
-    const url = page.url();
+    // The address follows the page's choices (replaceState), so what must hold is the history itself.
+    const entries = () => page.evaluate(() => history.length);
+    const before = await entries();
+    const stayed = async () => {
+      expect(page.url().startsWith(env.url())).toBe(true);
+      expect(await entries()).toBe(before);
+    };
     for (const element of ["html", "body"]) {
       expect(await page.locator(element).evaluate((el) => getComputedStyle(el).overscrollBehaviorX), element).toBe("none");
     }
@@ -63,14 +69,14 @@ describe("the page", () => {
     // Past the first tab, as a finger going back would.
     await across(40, 380);
     await page.waitForTimeout(400);
-    expect(page.url()).toBe(url);
+    await stayed();
     expect(await selectedTab(page)).toBe("Zamanlar");
 
     // Past the last tab, as a finger going forward would.
     await chooseTab(page, "Sıfatlar");
     await across(380, 40);
     await page.waitForTimeout(400);
-    expect(page.url()).toBe(url);
+    await stayed();
     expect(await selectedTab(page)).toBe("Sıfatlar");
     expect(app.errors).toEqual([]);
     await app.context.close();

@@ -140,12 +140,16 @@ describe.each(hosts)("built $name ($base)", ({ base }) => {
     ).toEqual({ scope: base, script: `${base}sw.js` });
 
     await app.context.setOffline(true);
-    for (const address of [server.appUrl, `${server.appUrl}?tab=ulac`]) {
+    // A tab's address opens on that tab.
+    for (const [address, title, first] of [
+      [server.appUrl, "Zamanlar", "Ben yapıyorum"],
+      [`${server.appUrl}?tab=ulac`, "Zarflar", "yapıp"],
+    ] as const) {
       await page.goto(address);
       await toHomePage(app);
-      await verbField(page, "Zamanlar").fill("yap");
-      await shownRows(page, "Zamanlar").first().waitFor();
-      expect((await rowTexts(page, "Zamanlar"))[0], address).toBe("Ben yapıyorum");
+      await verbField(page, title).fill("yap");
+      await shownRows(page, title).first().waitFor();
+      expect((await rowTexts(page, title))[0], address).toBe(first);
     }
     expect(app.errors).toEqual([]);
     await app.context.close();

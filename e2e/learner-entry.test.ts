@@ -157,7 +157,7 @@ describe("the address", () => {
     await toHomePage(app);
     expect(await selectedTab(page)).toBe("Zamanlar");
     const body = tabBody(page, "Zamanlar");
-    expect(await body.getByRole("combobox", { name: "Zamanı Seçiniz" }).inputValue()).toBe("Şimdi Zaman");
+    expect(await body.getByRole("combobox", { name: "Zamanı Seçiniz" }).inputValue()).toBe("Şimdiki Zaman");
     expect(await body.getByRole("checkbox", { name: "Olumsuz" }).isChecked()).toBe(false);
     expect(await body.getByRole("radio", { name: "Etken" }).isChecked()).toBe(true);
     expect(await verbField(page, "Zamanlar").inputValue()).toBe("");

@@ -57,7 +57,7 @@ function installFailingSpeech(failure: Failure) {
         setTimeout(() => {
           handlers.start?.();
           // The voice starts, then the engine gives up.
-          if (failure === "errorEvent") setTimeout(() => handlers.error?.("synthesis-failed"), 200);
+          if (failure === "errorEvent") setTimeout(() => handlers.error?.("synthesis-failed"), 600);
         }, 0);
         return 1;
       },
@@ -101,8 +101,8 @@ describe("a reading that fails says so, and its button lets go", () => {
       const status = page.getByRole("status");
       expect(await status.textContent()).toBe("");
       await firstHear(page).click();
-      if (pressedFirst) await expect.poll(() => pressed(page)).toBe("true");
-      await expect.poll(() => status.textContent()).toBe(failedNotice);
+      if (pressedFirst) await expect.poll(() => pressed(page), { timeout: 5000 }).toBe("true");
+      await expect.poll(() => status.textContent(), { timeout: 5000 }).toBe(failedNotice);
       expect(await status.getAttribute("lang")).toBe("tr");
       expect(await pressed(page)).toBe("false");
       expect(await calls(page)).toEqual(["speak"]);

@@ -124,6 +124,8 @@ export function watchForUpdates(env: UpdateEnvironment): AppUpdates {
       env.log?.(`Service worker not registered: ${String(error)}`);
       return;
     }
+    // A browser whose workers are blocked (an automated one, some private modes) may answer with nothing.
+    if (!registration) return;
     if (registration.waiting !== null && controlled) setReady(registration.waiting);
     follow(registration.installing);
     registration.addEventListener("updatefound", () => follow(registration?.installing ?? null));
