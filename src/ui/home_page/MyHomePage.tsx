@@ -49,8 +49,9 @@ function adContext(store: Store<HomePageState>, services: AppServices): AdContex
 }
 
 export function MyHomePage({ services }: { services: AppServices }) {
-  // The page itself draws nothing from the record: each tab reads its own
-  // fields, so a keystroke redraws only the rows it changed.
+  // The page itself draws nothing from the record but which tab is in view:
+  // each tab reads its own fields, so a keystroke redraws only the rows it
+  // changed.
   const [store] = useState(() => createPageStore(services));
   const [shown] = useState(() => afterPaint(store));
   // The verb is every tab's: the tabs out of view draw its rows once typing pauses.
