@@ -16,9 +16,9 @@ import { SlowSpeechLine } from "./menu/SlowSpeechLine";
 import { browserStorage } from "./menu/storage";
 import { keepAddress } from "./addressBar";
 import { readAddress } from "./record/address";
-import { adFieldsWritten, createHomePageState, resultTabs, tabShown, type HomePageState } from "./record/state";
+import { adFieldsWritten, createHomePageState, resultTabs, tabShown, type HomePageState, type ResultTab } from "./record/state";
 import { pieceDismissed, shownPiece } from "./record/pieceState";
-import { afterPaint, createStore, type Store } from "./record/store";
+import { afterPaint, afterQuiet, createStore, type Store } from "./record/store";
 import { useField } from "./record/useField";
 import { createSpeechControl } from "./speechControl";
 import { SpeechNotice } from "./SpeechNotice";
@@ -30,6 +30,9 @@ import { TenseTab } from "./tabs/TenseTab";
 import { UlacTab } from "./tabs/UlacTab";
 
 const tabTitles = ["Zamanlar", "Zarflar", "Sıfatlar"] as const;
+
+/** How long typing must pause before the tabs out of view draw the new verb's rows. */
+const OUT_OF_VIEW_QUIET_MS = 250;
 
 /** The record at start: the page as its address asks, or the defaults where it asks for nothing. */
 function createPageStore(services: AppServices): Store<HomePageState> {
@@ -49,10 +52,15 @@ function adContext(store: Store<HomePageState>, services: AppServices): AdContex
 }
 
 export function MyHomePage({ services }: { services: AppServices }) {
-  // The page itself draws nothing from the record: each tab reads its own
-  // fields, so a keystroke redraws only the rows it changed.
+  // The page itself draws nothing from the record but which tab is in view:
+  // each tab reads its own fields, so a keystroke redraws only the rows it
+  // changed.
   const [store] = useState(() => createPageStore(services));
   const [shown] = useState(() => afterPaint(store));
+  // The verb is every tab's: the tabs out of view draw its rows once typing pauses.
+  const [settled] = useState(() => afterQuiet(shown, OUT_OF_VIEW_QUIET_MS));
+  const inView = useField(store, (s) => s.tab);
+  const shownOn = (tab: ResultTab) => (tab === inView ? shown : settled);
   const [speech] = useState(() => createSpeechControl(store.get().textToSpeech));
   const [slowSpeech] = useState(() => createSlowSpeechSetting(store.get().textToSpeech, browserStorage));
   const [englishHints] = useState(() => createEnglishHintsSetting(browserStorage));
@@ -125,9 +133,9 @@ export function MyHomePage({ services }: { services: AppServices }) {
         <EnglishHintsContext value={englishHints}>
           <SpeakingContext value={speech.speaking}>
             <TabView titles={tabTitles} initial={firstTab} onShown={onTabShown}>
-              <TenseTab store={store} shown={shown} speak={speak} />
-              <UlacTab store={store} shown={shown} speak={speak} />
-              <OrtacTab store={store} shown={shown} speak={speak} />
+              <TenseTab store={store} shown={shownOn("tense")} speak={speak} />
+              <UlacTab store={store} shown={shownOn("ulac")} speak={speak} />
+              <OrtacTab store={store} shown={shownOn("ortac")} speak={speak} />
             </TabView>
           </SpeakingContext>
         </EnglishHintsContext>

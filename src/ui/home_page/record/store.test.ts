@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { afterPaint, createStore } from "./store";
+import { afterPaint, afterQuiet, createStore } from "./store";
 
 describe("a view that follows its store one painted frame late", () => {
   test("keeps the old record until the frame has been painted, then takes the latest in one step", () => {
@@ -33,5 +33,26 @@ describe("a view that follows its store one painted frame late", () => {
     queued.shift()!();
     expect(notified).toBe(0);
     expect(view.get()).toBe(first);
+  });
+});
+
+describe("a view that follows its store once it stands still", () => {
+  test("each change puts the view off again; the quiet takes the latest record in one step", () => {
+    const source = createStore({ n: 0 });
+    const timers: { run: () => void; cancelled: boolean }[] = [];
+    const view = afterQuiet(source, 250, (run) => {
+      const timer = { run, cancelled: false };
+      timers.push(timer);
+      return () => void (timer.cancelled = true);
+    });
+    let notified = 0;
+    view.subscribe(() => notified++);
+    source.update((s) => ({ n: s.n + 1 }));
+    source.update((s) => ({ n: s.n + 1 }));
+    expect(timers.map((t) => t.cancelled)).toEqual([true, false]);
+    expect(view.get()).toEqual({ n: 0 });
+    timers[1]!.run();
+    expect(view.get()).toBe(source.get());
+    expect(notified).toBe(1);
   });
 });

@@ -61,6 +61,43 @@ export function afterPaint<S>(source: Store<S>, schedule: (run: () => void) => v
   };
 }
 
+/**
+ * A view of a store that takes the store's record once it has stood still
+ * for `quiet` ms. The tabs out of view read this one: a keystroke redraws
+ * the rows of the tab in view only, and the other two follow when the
+ * learner pauses, before a swipe can bring them in.
+ */
+export function afterQuiet<S>(
+  source: Store<S>,
+  quiet: number,
+  schedule: (run: () => void, ms: number) => () => void = (run, ms) => {
+    const timer = setTimeout(run, ms);
+    return () => clearTimeout(timer);
+  },
+): Store<S> {
+  let shown = source.get();
+  let cancel: (() => void) | null = null;
+  const listeners = new Set<() => void>();
+  source.subscribe(() => {
+    cancel?.();
+    cancel = schedule(() => {
+      cancel = null;
+      const next = source.get();
+      if (next === shown) return;
+      shown = next;
+      for (const listener of listeners) listener();
+    }, quiet);
+  });
+  return {
+    get: () => shown,
+    update: source.update,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 // One channel for every frame: opening a channel costs the frame more than a message does.
 let channel: MessageChannel | null = null;
 const afterFrame: (() => void)[] = [];
