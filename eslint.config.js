@@ -19,7 +19,10 @@ export default tseslint.config(
     },
     rules: {
       // A name that begins with _ is left unused on purpose: const { red: _red, ...rest } = entry.
-      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_", destructuredArrayIgnorePattern: "^_" }],
+      "@typescript-eslint/no-unused-vars": [
+        "error",
+        { argsIgnorePattern: "^_", varsIgnorePattern: "^_", destructuredArrayIgnorePattern: "^_" },
+      ],
     },
   },
   {
@@ -36,7 +39,16 @@ export default tseslint.config(
   {
     // Tests, fakes and the browser harness implement promise-returning
     // interfaces with plain values and pass methods of spies around.
-    files: ["**/*.test.ts", "**/*.test.tsx", "**/*.testing.ts", "e2e/**", "harness/**", "bench/**", "scripts/**", "src/services/fakes.ts"],
+    files: [
+      "**/*.test.ts",
+      "**/*.test.tsx",
+      "**/*.testing.ts",
+      "e2e/**",
+      "harness/**",
+      "bench/**",
+      "scripts/**",
+      "src/services/fakes.ts",
+    ],
     rules: {
       "@typescript-eslint/require-await": "off",
       "@typescript-eslint/unbound-method": "off",

@@ -41,7 +41,10 @@ const urlPath = (file: string) => `/${relative(distDir, file).split(sep).join("/
 const fileOf = (path: string) => join(distDir, ...path.split("/").filter(Boolean));
 
 function attribute(tag: string, name: string): string | undefined {
-  return new RegExp(`\\s${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, "i").exec(tag)?.slice(1).find((v) => v !== undefined);
+  return new RegExp(`\\s${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, "i")
+    .exec(tag)
+    ?.slice(1)
+    .find((v) => v !== undefined);
 }
 
 /** Same-origin paths of the scripts, module preloads and style sheets the page loads. */
@@ -68,7 +71,8 @@ function staticImports(path: string, code: string): string[] {
   const found: string[] = [];
   const pattern = /\b(?:import|export)(?!\s*\(|\s*\.)\s*(?:[^"'`();]*?\bfrom\s*)?["']([^"']+)["']/g;
   for (const [, source] of code.matchAll(pattern)) {
-    if (source && (source.startsWith(".") || source.startsWith("/"))) found.push(posix.resolve(posix.dirname(path), source));
+    if (source && (source.startsWith(".") || source.startsWith("/")))
+      found.push(posix.resolve(posix.dirname(path), source));
   }
   return found;
 }
@@ -95,7 +99,10 @@ function main() {
   const { scripts, styles } = pageLoads(readFileSync(indexFile, "utf8"));
   const firstJs = new Set(firstLoadScripts(scripts));
   const firstCss = new Set(styles);
-  const serviceWorker = new Set(["/sw.js", ...[...filesUnder(distDir)].map(urlPath).filter((p) => /^\/workbox-[^/]*\.js$/.test(p))]);
+  const serviceWorker = new Set([
+    "/sw.js",
+    ...[...filesUnder(distDir)].map(urlPath).filter((p) => /^\/workbox-[^/]*\.js$/.test(p)),
+  ]);
 
   const files = filesUnder(distDir)
     .filter((f) => /\.(m?js|css)$/.test(f))
@@ -105,7 +112,9 @@ function main() {
   const role = (path: string) =>
     firstJs.has(path) || firstCss.has(path) ? "first load" : serviceWorker.has(path) ? "service worker" : "later";
   const sum = (pick: (p: string) => boolean) =>
-    files.filter((f) => pick(f.path)).reduce((t, f) => ({ raw: t.raw + f.raw, gzip: t.gzip + f.gzip }), { raw: 0, gzip: 0 });
+    files
+      .filter((f) => pick(f.path))
+      .reduce((t, f) => ({ raw: t.raw + f.raw, gzip: t.gzip + f.gzip }), { raw: 0, gzip: 0 });
   const isJs = (p: string) => /\.m?js$/.test(p);
   const isCss = (p: string) => p.endsWith(".css");
 
@@ -126,10 +135,17 @@ function main() {
     ),
   );
   console.log("");
-  console.log(table(["total", "raw KB", "gzip KB"], totals.map(([name, s]) => [name, kb(s.raw), kb(s.gzip)])));
+  console.log(
+    table(
+      ["total", "raw KB", "gzip KB"],
+      totals.map(([name, s]) => [name, kb(s.raw), kb(s.gzip)]),
+    ),
+  );
   console.log(`\nFirst-load JS: ${[...firstJs].join(", ")}`);
   const first = sum((p) => firstJs.has(p)).gzip;
-  console.log(`Target: first-load JS ≤ ${TARGET_KB} KB gzip: ${kb(first)} KB, ${first <= TARGET_KB * 1000 ? "meets" : "MISSES"}`);
+  console.log(
+    `Target: first-load JS ≤ ${TARGET_KB} KB gzip: ${kb(first)} KB, ${first <= TARGET_KB * 1000 ? "meets" : "MISSES"}`,
+  );
 }
 
 main();

@@ -79,14 +79,70 @@ function referenceStems(): string[] {
 }
 
 const COMPOUNDS = [
-  "yardım et", "kabul et", "telefon et", "dans et", "dikkat et", "karar ver", "sahip ol", "dikkat çek", "yol aç",
-  "not tut", "el sık", "söz ver", "hoş gel", "geri git", "geri dön", "ileri git", "fark et", "yer al", "göz at",
-  "el salla", "iyi de", "bir şey de", "ara ver", "yemek ye", "yardım kaybet",
+  "yardım et",
+  "kabul et",
+  "telefon et",
+  "dans et",
+  "dikkat et",
+  "karar ver",
+  "sahip ol",
+  "dikkat çek",
+  "yol aç",
+  "not tut",
+  "el sık",
+  "söz ver",
+  "hoş gel",
+  "geri git",
+  "geri dön",
+  "ileri git",
+  "fark et",
+  "yer al",
+  "göz at",
+  "el salla",
+  "iyi de",
+  "bir şey de",
+  "ara ver",
+  "yemek ye",
+  "yardım kaybet",
 ];
 const ET_VERBS = [
-  "kaybet", "seyret", "hisset", "reddet", "kaydet", "keşfet", "devret", "bahset", "zannet", "affet", "hallet",
-  "katlet", "naklet", "menet", "öğret", "benzet", "gevşet", "titret", "esnet", "ilet", "üret", "yönet", "gözet",
-  "diret", "beklet", "kirlet", "dinlet", "söylet", "temizlet", "işlet", "yet", "et", "güt", "den", "sı", "ıh", "of",
+  "kaybet",
+  "seyret",
+  "hisset",
+  "reddet",
+  "kaydet",
+  "keşfet",
+  "devret",
+  "bahset",
+  "zannet",
+  "affet",
+  "hallet",
+  "katlet",
+  "naklet",
+  "menet",
+  "öğret",
+  "benzet",
+  "gevşet",
+  "titret",
+  "esnet",
+  "ilet",
+  "üret",
+  "yönet",
+  "gözet",
+  "diret",
+  "beklet",
+  "kirlet",
+  "dinlet",
+  "söylet",
+  "temizlet",
+  "işlet",
+  "yet",
+  "et",
+  "güt",
+  "den",
+  "sı",
+  "ıh",
+  "of",
 ];
 
 /** The verbs of the table of irregular verbs, and compounds that end in them. */
@@ -134,12 +190,27 @@ const COMPARED_TENSES = Object.values(Tenses).slice(0, 8);
 const CALLS: Call[] = [];
 for (const kind of COMPARED_TENSES)
   for (const voice of VOICES)
-    for (const negative of [false, true]) CALLS.push({ label: `tense ${kind} ${voice}${negative ? " neg" : ""}`, composer: "tense", kind, voice, negative });
+    for (const negative of [false, true])
+      CALLS.push({
+        label: `tense ${kind} ${voice}${negative ? " neg" : ""}`,
+        composer: "tense",
+        kind,
+        voice,
+        negative,
+      });
 for (const kind of Object.values(UlacType))
-  for (const negative of [false, true]) CALLS.push({ label: `ulac ${kind}${negative ? " neg" : ""}`, composer: "ulac", kind, voice: "", negative });
+  for (const negative of [false, true])
+    CALLS.push({ label: `ulac ${kind}${negative ? " neg" : ""}`, composer: "ulac", kind, voice: "", negative });
 for (const kind of Object.values(OrtacType))
   for (const voice of VOICES)
-    for (const negative of [false, true]) CALLS.push({ label: `ortac ${kind} ${voice}${negative ? " neg" : ""}`, composer: "ortac", kind, voice, negative });
+    for (const negative of [false, true])
+      CALLS.push({
+        label: `ortac ${kind} ${voice}${negative ? " neg" : ""}`,
+        composer: "ortac",
+        kind,
+        voice,
+        negative,
+      });
 
 interface Pieces {
   black: string;
@@ -178,25 +249,44 @@ function form(engine: Engine, verb: string, call: Call): string {
 
 /** Turkish lower-casing, spaces trimmed and runs of spaces made one. */
 function normalise(verb: string): string {
-  return verb.replaceAll("I", "ı").replaceAll("İ", "i").toLowerCase().split(" ").filter((p) => p !== "").join(" ");
+  return verb
+    .replaceAll("I", "ı")
+    .replaceAll("İ", "i")
+    .toLowerCase()
+    .split(" ")
+    .filter((p) => p !== "")
+    .join(" ");
 }
 
 const HARD = "çfhkpsşt";
 
 /** The converbs that gained a negative: the flag changed nothing in them before. */
 const NEW_NEGATIVES = new Set<string>([
-  UlacType.Ip, UlacType.ArAk, UlacType.Irken, UlacType.Iyorken, UlacType.AcAkken, UlacType.mIsken, UlacType.DIktAn,
+  UlacType.Ip,
+  UlacType.ArAk,
+  UlacType.Irken,
+  UlacType.Iyorken,
+  UlacType.AcAkken,
+  UlacType.mIsken,
+  UlacType.DIktAn,
 ]);
 /** The doubled converbs, whose second word is the verb again. */
 const DOUBLED = new Set<string>([UlacType.A_A, UlacType.Ip_mAdAn, UlacType.DIkisiekiAlI]);
-const AORIST = new Set(["tense Present", "tense GenisVeGecmis", "tense GenisVeDuyu", "ulac Irken", "ulac Ir_mAz", "ortac Ir"]);
+const AORIST = new Set([
+  "tense Present",
+  "tense GenisVeGecmis",
+  "tense GenisVeDuyu",
+  "ulac Irken",
+  "ulac Ir_mAz",
+  "ortac Ir",
+]);
 
 const RULE_CHANGES: Readonly<Record<string, string>> = {
   "mend 1": "a doubled converb of a compound repeats the verb alone (dikkat çeke çeke)",
   "mend 2": "-(y)IcI softens as a verb does (yapıcı, not yabıcı)",
   "mend 3": "-CI is -çI after a hard consonant (gitçi, işçi)",
   "mend 4": "vazgeç, vadet, katet, güt and the passive of koy (vazgeçer, vadediyor, güdüyor, kondu)",
-  "negative": "the negative of -(y)Ip, -(y)ArAk, -Irken, -Iyorken, -(y)AcAkken, -mIşken, -DIktAn (gelmeyip)",
+  negative: "the negative of -(y)Ip, -(y)ArAk, -Irken, -Iyorken, -(y)AcAkken, -mIşken, -DIktAn (gelmeyip)",
   "no negative": "-DI .. -(y)AlI has no negative: the flag changes nothing (Ben geldim geleli)",
 };
 
@@ -232,10 +322,17 @@ function explainNormal(verb: string, call: Call, a: string, b: string): string |
     if (call.negative && NEW_NEGATIVES.has(call.kind) && at(a, 2) === "" && /^m/.test(at(b, 2)) && at(b, 1) === verb)
       return "negative";
     if (call.kind === UlacType.IcI && "kçtp".includes(lastLetter) && only(d, 1) && at(b, 1) === verb) return "mend 2";
-    if (call.kind === UlacType.Ic && HARD.includes(lastLetter) && only(d, 3) && at(a, 3).startsWith("c") && at(b, 3).startsWith("ç"))
+    if (
+      call.kind === UlacType.Ic &&
+      HARD.includes(lastLetter) &&
+      only(d, 3) &&
+      at(a, 3).startsWith("c") &&
+      at(b, 3).startsWith("ç")
+    )
       return "mend 3";
     if (DOUBLED.has(call.kind) && head !== "" && only(d, 5)) {
-      const cut = (o: string) => (call.kind === UlacType.DIkisiekiAlI ? " " + o.slice(head.length + 1) : o.slice(head.length));
+      const cut = (o: string) =>
+        call.kind === UlacType.DIkisiekiAlI ? " " + o.slice(head.length + 1) : o.slice(head.length);
       if (rowsOf(a).every((row, i) => cut(row[5] ?? "") === rowsOf(b)[i]?.[5])) return "mend 1";
     }
   }
@@ -255,7 +352,8 @@ let sink = 0;
 function paradigm(engine: Engine, verb: string): void {
   for (const tense of COMPARED_TENSES)
     for (const voice of VOICES)
-      for (const negative of [false, true]) sink += engine.TurkishTensesComposer.GetTense(verb, tense, voice, negative).verbs.length;
+      for (const negative of [false, true])
+        sink += engine.TurkishTensesComposer.GetTense(verb, tense, voice, negative).verbs.length;
   for (const type of Object.values(UlacType))
     for (const negative of [false, true]) sink += engine.UlacComposer.GetUlac(verb, type, negative).length;
   for (const type of Object.values(OrtacType))
@@ -266,7 +364,8 @@ function paradigm(engine: Engine, verb: string): void {
 function tenses(engine: Engine, verb: string): void {
   for (const tense of COMPARED_TENSES)
     for (const voice of VOICES)
-      for (const negative of [false, true]) sink += engine.TurkishTensesComposer.GetTense(verb, tense, voice, negative).verbs.length;
+      for (const negative of [false, true])
+        sink += engine.TurkishTensesComposer.GetTense(verb, tense, voice, negative).verbs.length;
 }
 
 /** Each tense of each voice and polarity across all the stems: the verb changes from call to call. */
@@ -274,7 +373,8 @@ function tensesAcross(engine: Engine, stems: readonly string[]): void {
   for (const tense of COMPARED_TENSES)
     for (const voice of VOICES)
       for (const negative of [false, true])
-        for (const verb of stems) sink += engine.TurkishTensesComposer.GetTense(verb, tense, voice, negative).verbs.length;
+        for (const verb of stems)
+          sink += engine.TurkishTensesComposer.GetTense(verb, tense, voice, negative).verbs.length;
 }
 
 function median(values: number[]): number {
@@ -351,13 +451,20 @@ async function main(): Promise<void> {
           unexplained.push(line + `\n      but ${JSON.stringify(normal)} gives ${form(current, normal, call)}`);
           continue;
         }
-        const change = explainNormal(normal, call, normal === verb ? a : form(old, normal, call), form(current, normal, call));
+        const change = explainNormal(
+          normal,
+          call,
+          normal === verb ? a : form(old, normal, call),
+          form(current, normal, call),
+        );
         if (change === undefined) unexplained.push(line);
         else note(change, line);
       }
     }
 
-    console.log(`engine ${revision} beside the working tree: ${all.length} stems × ${CALLS.length} calls = ${forms} forms`);
+    console.log(
+      `engine ${revision} beside the working tree: ${all.length} stems × ${CALLS.length} calls = ${forms} forms`,
+    );
     console.log(`  identical: ${same}; different: ${forms - same}`);
     for (const change of Object.keys(RULE_CHANGES)) {
       const e = explained.get(change);
@@ -375,14 +482,23 @@ async function main(): Promise<void> {
     const [oldParadigm, newParadigm] = sideBySide(old, timed, paradigm, 1, rounds);
     const [oldTense, newTense] = sideBySide(old, timed, tenses, 48, rounds);
     const [oldAcross, newAcross] = sideBySide(old, [""], (e) => tensesAcross(e, timed), 48 * timed.length, rounds);
-    const fmt = (us: number): string => `${us.toFixed(2).padStart(8)} µs (1/${Math.round(FRAME_MS / (us / 1000))} of a frame)`;
+    const fmt = (us: number): string =>
+      `${us.toFixed(2).padStart(8)} µs (1/${Math.round(FRAME_MS / (us / 1000))} of a frame)`;
     console.log(`\nspeed, ${timed.length} stems, ${rounds} alternating rounds, medians (Node ${process.version}):`);
-    console.log(`  whole paradigm (122 calls): old ${fmt(oldParadigm)}  new ${fmt(newParadigm)}  new/old ${(newParadigm / oldParadigm).toFixed(2)}`);
-    console.log(`  one GetTense call:          old ${fmt(oldTense)}  new ${fmt(newTense)}  new/old ${(newTense / oldTense).toFixed(2)}`);
-    console.log(`  GetTense, a new verb a call: old ${fmt(oldAcross)}  new ${fmt(newAcross)}  new/old ${(newAcross / oldAcross).toFixed(2)}`);
+    console.log(
+      `  whole paradigm (122 calls): old ${fmt(oldParadigm)}  new ${fmt(newParadigm)}  new/old ${(newParadigm / oldParadigm).toFixed(2)}`,
+    );
+    console.log(
+      `  one GetTense call:          old ${fmt(oldTense)}  new ${fmt(newTense)}  new/old ${(newTense / oldTense).toFixed(2)}`,
+    );
+    console.log(
+      `  GetTense, a new verb a call: old ${fmt(oldAcross)}  new ${fmt(newAcross)}  new/old ${(newAcross / oldAcross).toFixed(2)}`,
+    );
     const t1 = timeLong(current, 1_000);
     const t10 = timeLong(current, 10_000);
-    console.log(`  whole paradigm of 1,000 / 10,000 letters (new): ${t1.toFixed(2)} ms / ${t10.toFixed(2)} ms, ratio ${(t10 / t1).toFixed(1)} (linear would be 10)`);
+    console.log(
+      `  whole paradigm of 1,000 / 10,000 letters (new): ${t1.toFixed(2)} ms / ${t10.toFixed(2)} ms, ratio ${(t10 / t1).toFixed(1)} (linear would be 10)`,
+    );
     console.log(`(checksum ${sink % 997})`);
     if (unexplained.length > 0) process.exitCode = 1;
   } finally {

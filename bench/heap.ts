@@ -31,8 +31,32 @@ const BASELINE = 100;
 const TOTAL = 10_000;
 
 const VERBS = [
-  "gel", "git", "okumak", "yardım et", "yap", "iç", "ye", "de", "gör", "bekle", "konuş", "otur", "kalk",
-  "öğren", "çalış", "düşün", "anla", "söyle", "al", "ver", "telefon et", "uyu", "yürü", "koş", "bil", "bul",
+  "gel",
+  "git",
+  "okumak",
+  "yardım et",
+  "yap",
+  "iç",
+  "ye",
+  "de",
+  "gör",
+  "bekle",
+  "konuş",
+  "otur",
+  "kalk",
+  "öğren",
+  "çalış",
+  "düşün",
+  "anla",
+  "söyle",
+  "al",
+  "ver",
+  "telefon et",
+  "uyu",
+  "yürü",
+  "koş",
+  "bil",
+  "bul",
 ];
 
 /** The field's successive texts while a verb is typed and then deleted, letter by letter. */
@@ -220,7 +244,9 @@ async function perPersonCase(browser: Browser, url: string): Promise<void> {
       ],
     ),
   );
-  console.log(`\nGrowth: ${mb(growth)} MB of JS heap; longest console line ${longestLogLine.toLocaleString("en-US")} characters`);
+  console.log(
+    `\nGrowth: ${mb(growth)} MB of JS heap; longest console line ${longestLogLine.toLocaleString("en-US")} characters`,
+  );
   console.log(`Target: growth < ${TARGET_MB} MB: ${growth < TARGET_MB * MB ? "meets" : "MISSES"}`);
 }
 

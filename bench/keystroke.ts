@@ -80,7 +80,9 @@ const ALL_PACES: readonly (Pace & { readonly key: string })[] = [
 
 /** The values given for a command-line option, e.g. `--rate 4 --rate 1` → ["4", "1"]. */
 function option(name: string): string[] {
-  return process.argv.flatMap((arg, i) => (arg === name && process.argv[i + 1] !== undefined ? [process.argv[i + 1] as string] : []));
+  return process.argv.flatMap((arg, i) =>
+    arg === name && process.argv[i + 1] !== undefined ? [process.argv[i + 1] as string] : [],
+  );
 }
 
 const only = <T>(all: readonly T[], chosen: string[], key: (t: T) => string): readonly T[] =>
@@ -96,7 +98,9 @@ const TICKS = option("--tick");
 
 /** The name a tab's lines carry: "Zamanlar", or with the choices made on it. */
 const pageName = (title: string) =>
-  title === "Zamanlar" && (TENSE !== undefined || TICKS.length > 0) ? `${title} (${[TENSE, ...TICKS].filter(Boolean).join(", ")})` : title;
+  title === "Zamanlar" && (TENSE !== undefined || TICKS.length > 0)
+    ? `${title} (${[TENSE, ...TICKS].filter(Boolean).join(", ")})`
+    : title;
 
 const WARM_UP = typeAndClear("gel");
 const CYCLE = ["gel", "okumak", "yardım et"].flatMap(typeAndClear);
@@ -280,8 +284,10 @@ async function calibrate(page: Page, cdp: CDPSession, keys: readonly string[]): 
   for (let i = 0; i < keys.length; i++) {
     for (const event of keyEvents(keys[i] as string)) await cdp.send("Input.dispatchKeyEvent", event);
     let signature: string | null = null;
-    for (let stable = 0; stable < 3; ) {
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))));
+    for (let stable = 0; stable < 3;) {
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
+      );
       const now = await page.evaluate(() => (window as unknown as Probe).__signature());
       stable = now === signature ? stable + 1 : 0;
       signature = now;
@@ -300,9 +306,19 @@ interface Figures {
  * Presses the keys at the pace's gaps between keydowns, whatever the page is
  * doing, then waits for every key's letter and (on the app) rows.
  */
-async function typeAtPace(page: Page, cdp: CDPSession, keys: readonly string[], pace: Pace, seed: number, withRows: boolean): Promise<Figures> {
+async function typeAtPace(
+  page: Page,
+  cdp: CDPSession,
+  keys: readonly string[],
+  pace: Pace,
+  seed: number,
+  withRows: boolean,
+): Promise<Figures> {
   const random = seededRandom(seed);
-  const [letters0, rows0] = await page.evaluate(() => [(window as unknown as Probe).__latencies.length, (window as unknown as Probe).__rows.length]);
+  const [letters0, rows0] = await page.evaluate(() => [
+    (window as unknown as Probe).__latencies.length,
+    (window as unknown as Probe).__rows.length,
+  ]);
   const sent: Promise<unknown>[] = [];
   let next = performance.now();
   for (const key of keys) {
@@ -313,9 +329,15 @@ async function typeAtPace(page: Page, cdp: CDPSession, keys: readonly string[], 
   }
   await Promise.all(sent);
   const wantRows = withRows ? rows0 + keys.length : 0;
-  await page.evaluate(([l, r]) => (window as unknown as Probe).__wait(l, r), [letters0 + keys.length, wantRows] as const);
+  await page.evaluate(([l, r]) => (window as unknown as Probe).__wait(l, r), [
+    letters0 + keys.length,
+    wantRows,
+  ] as const);
   return page.evaluate(
-    ([l, r]) => ({ letters: (window as unknown as Probe).__latencies.slice(l), rows: (window as unknown as Probe).__rows.slice(r) }),
+    ([l, r]) => ({
+      letters: (window as unknown as Probe).__latencies.slice(l),
+      rows: (window as unknown as Probe).__rows.slice(r),
+    }),
     [letters0, rows0] as const,
   );
 }
@@ -338,16 +360,25 @@ async function measureBare(browser: Browser, bare: StaticServer, rate: number): 
   const samples: Sample[] = [];
   for (const [p, pace] of PACES.entries()) {
     await typeAtPace(page, cdp, WARM_UP, pace, 1, false);
-    samples.push({ page: "bare <input>", rate, pace, figures: await typeAtPace(page, cdp, MEASURED, pace, 2 + p, false) });
+    samples.push({
+      page: "bare <input>",
+      rate,
+      pace,
+      figures: await typeAtPace(page, cdp, MEASURED, pace, 2 + p, false),
+    });
   }
   await context.close();
   return samples;
 }
 
 async function measureApp(browser: Browser, app: StaticServer, rate: number): Promise<Sample[]> {
-  const probed = onNewContext(browser, () => {}, async (page) => {
-    await page.addInitScript(installProbe);
-  });
+  const probed = onNewContext(
+    browser,
+    () => {},
+    async (page) => {
+      await page.addInitScript(installProbe);
+    },
+  );
   const opened = await openApp(probed, app.url);
   const { page, context } = opened;
   await toHomePage(opened);
@@ -367,7 +398,12 @@ async function measureApp(browser: Browser, app: StaticServer, rate: number): Pr
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     for (const [p, pace] of PACES.entries()) {
       await typeAtPace(page, cdp, WARM_UP, pace, 1, true);
-      samples.push({ page: pageName(title), rate, pace, figures: await typeAtPace(page, cdp, MEASURED, pace, 2 + p, true) });
+      samples.push({
+        page: pageName(title),
+        rate,
+        pace,
+        figures: await typeAtPace(page, cdp, MEASURED, pace, 2 + p, true),
+      });
     }
   }
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
@@ -405,7 +441,14 @@ async function measureOnce(browser: Browser, app: StaticServer, bare: StaticServ
     for (const pace of PACES) {
       const of = (samples: Sample[]) => samples.filter((s) => s.pace === pace);
       const bareLetters = [...of(before), ...of(afterwards)].flatMap((s) => s.figures.letters);
-      lines.push({ rate, pace: pace.name, page: "bare <input>", letter: stats(bareLetters), rows: null, superseded: 0 });
+      lines.push({
+        rate,
+        pace: pace.name,
+        page: "bare <input>",
+        letter: stats(bareLetters),
+        rows: null,
+        superseded: 0,
+      });
       if (RAW) console.log(`×${rate} ${pace.name} bare letter: ${sortedText(bareLetters)}`);
       for (const s of of(onTabs)) {
         if (RAW) {
@@ -427,7 +470,11 @@ async function measureOnce(browser: Browser, app: StaticServer, bare: StaticServ
 }
 
 const ms = (v: number) => v.toFixed(1);
-const sortedText = (values: readonly number[]) => [...values].sort((a, b) => a - b).map(ms).join(" ");
+const sortedText = (values: readonly number[]) =>
+  [...values]
+    .sort((a, b) => a - b)
+    .map(ms)
+    .join(" ");
 
 function report(lines: readonly Line[]): string {
   const rows = lines.map((line) => {
@@ -454,7 +501,22 @@ function report(lines: readonly Line[]): string {
     ];
   });
   return table(
-    ["CPU", "pace", "page", "letter p50", "p95", "max", "p95/bare", "≤1.25×", "rows p50", "p95", "max", "p95−bare", "target", "superseded"],
+    [
+      "CPU",
+      "pace",
+      "page",
+      "letter p50",
+      "p95",
+      "max",
+      "p95/bare",
+      "≤1.25×",
+      "rows p50",
+      "p95",
+      "max",
+      "p95−bare",
+      "target",
+      "superseded",
+    ],
     rows,
     3,
   );
@@ -463,7 +525,9 @@ function report(lines: readonly Line[]): string {
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+  return sorted.length % 2 === 1
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 }
 
 /** Each figure of each line, as the median over the runs. */
@@ -499,7 +563,9 @@ async function main() {
   const runs: Line[][] = [];
   const count = runsWanted();
   try {
-    console.log(`Keystroke to screen, Chromium ${browser.version()}, ${phone.viewport.width}×${phone.viewport.height} mobile`);
+    console.log(
+      `Keystroke to screen, Chromium ${browser.version()}, ${phone.viewport.width}×${phone.viewport.height} mobile`,
+    );
     console.log(
       `${MEASURED.length} measured keystrokes per tab and pace, twice that on the bare page (after ${WARM_UP.length} warm-up keys each time), times in ms from keydown`,
     );

@@ -23,7 +23,11 @@ import { chromiumArgs, findChromium } from "../harness/browser";
 import { table } from "../harness/quality";
 
 const TARGET_SCORE = 98;
-const lighthouseVersion = (JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../node_modules/lighthouse/package.json"), "utf8")) as { version: string }).version;
+const lighthouseVersion = (
+  JSON.parse(
+    readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../node_modules/lighthouse/package.json"), "utf8"),
+  ) as { version: string }
+).version;
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
 function freePort(): Promise<number> {
@@ -42,7 +46,16 @@ function freePort(): Promise<number> {
 async function preview(port: number): Promise<{ url: string; process: ChildProcess }> {
   const child = spawn(
     process.execPath,
-    [join(root, "node_modules/vite/bin/vite.js"), "preview", "--port", String(port), "--strictPort", "--bypass-lock", "--host", "127.0.0.1"],
+    [
+      join(root, "node_modules/vite/bin/vite.js"),
+      "preview",
+      "--port",
+      String(port),
+      "--strictPort",
+      "--bypass-lock",
+      "--host",
+      "127.0.0.1",
+    ],
     { cwd: root, stdio: ["ignore", "ignore", "inherit"] },
   );
   const url = `http://127.0.0.1:${port}/`;
@@ -87,7 +100,9 @@ async function audit(url: string, port: number): Promise<Figures> {
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+  return sorted.length % 2 === 1
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 }
 
 function runsWanted(): number {
@@ -97,13 +112,25 @@ function runsWanted(): number {
 }
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
-const line = (name: string, f: Figures) => [name, String(f.score), seconds(f.fcp), seconds(f.lcp), `${Math.round(f.tbt)} ms`, f.cls.toFixed(3), seconds(f.si)];
+const line = (name: string, f: Figures) => [
+  name,
+  String(f.score),
+  seconds(f.fcp),
+  seconds(f.lcp),
+  `${Math.round(f.tbt)} ms`,
+  f.cls.toFixed(3),
+  seconds(f.si),
+];
 
 async function main() {
   const server = await preview(await freePort());
   // Chromium refuses to start as root inside its sandbox (Playwright adds the same flag for the browser tests).
   const asRoot = process.getuid?.() === 0 ? ["--no-sandbox"] : [];
-  const chrome = await launch({ chromePath: findChromium(), chromeFlags: [...chromiumArgs, "--headless", ...asRoot], maxConnectionRetries: 100 });
+  const chrome = await launch({
+    chromePath: findChromium(),
+    chromeFlags: [...chromiumArgs, "--headless", ...asRoot],
+    maxConnectionRetries: 100,
+  });
   const runs: Figures[] = [];
   try {
     const count = runsWanted();
@@ -121,14 +148,18 @@ async function main() {
     cls: pick((r) => r.cls),
     si: pick((r) => r.si),
   };
-  console.log(`Lighthouse ${lighthouseVersion} mobile performance audit of vite preview (${server.url}), ${runs.length} runs\n`);
+  console.log(
+    `Lighthouse ${lighthouseVersion} mobile performance audit of vite preview (${server.url}), ${runs.length} runs\n`,
+  );
   console.log(
     table(
       ["run", "performance", "FCP", "LCP", "TBT", "CLS", "speed index"],
       [...runs.map((r, i) => line(String(i + 1), r)), line("median", mid)],
     ),
   );
-  console.log(`\nTarget: performance ≥ ${TARGET_SCORE}: median ${mid.score}, ${mid.score >= TARGET_SCORE ? "meets" : "MISSES"}`);
+  console.log(
+    `\nTarget: performance ≥ ${TARGET_SCORE}: median ${mid.score}, ${mid.score >= TARGET_SCORE ? "meets" : "MISSES"}`,
+  );
 }
 
 await main();

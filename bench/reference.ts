@@ -117,7 +117,9 @@ function pick(form: WordWithBaglac | undefined, person: string): WordWithBaglac 
 function voicedStem(stem: string, voice: PartOFSpeech): string {
   if (voice === PartOFSpeech.ACTIVE) return stem;
   const w = WordManipulation.ChangeT2D(stem);
-  return w + (voice === PartOFSpeech.PASSIVE ? WordManipulation.getEdilgenSuffix(w) : WordManipulation.getDonusluSuffix(w));
+  return (
+    w + (voice === PartOFSpeech.PASSIVE ? WordManipulation.getEdilgenSuffix(w) : WordManipulation.getDonusluSuffix(w))
+  );
 }
 
 /** The engine's form for a row, "" when the row names nothing the engine builds. */
@@ -194,7 +196,10 @@ function main(): void {
     stat.total++;
     const got = engineForm(r);
     if (got !== undefined && accepted.get(keyOf(r))?.has(got)) stat.matched++;
-    else mismatches.push(`${r.category}\t${r.lemma}\t${r.person}\t${r.polarity}\t${r.voice}\texpected ${r.form}\tgot ${got ?? "(no such form)"}`);
+    else
+      mismatches.push(
+        `${r.category}\t${r.lemma}\t${r.person}\t${r.polarity}\t${r.voice}\texpected ${r.form}\tgot ${got ?? "(no such form)"}`,
+      );
     perCategory.set(r.category, stat);
   }
 
@@ -203,10 +208,16 @@ function main(): void {
   for (const [category, stat] of [...perCategory].sort(([a], [b]) => a.localeCompare(b))) {
     matched += stat.matched;
     const pct = ((100 * stat.matched) / stat.total).toFixed(1);
-    console.log(`${category.padEnd(24)}${String(stat.matched).padStart(5)} / ${String(stat.total).padEnd(5)} ${pct.padStart(5)}%`);
+    console.log(
+      `${category.padEnd(24)}${String(stat.matched).padStart(5)} / ${String(stat.total).padEnd(5)} ${pct.padStart(5)}%`,
+    );
   }
-  console.log(`${"all".padEnd(24)}${String(matched).padStart(5)} / ${String(rows.length).padEnd(5)} ${((100 * matched) / rows.length).toFixed(1).padStart(5)}%`);
-  console.log(`\nmismatches (${mismatches.length}${showAll ? "" : ", up to 30 spread over the categories; --all for every one"}):`);
+  console.log(
+    `${"all".padEnd(24)}${String(matched).padStart(5)} / ${String(rows.length).padEnd(5)} ${((100 * matched) / rows.length).toFixed(1).padStart(5)}%`,
+  );
+  console.log(
+    `\nmismatches (${mismatches.length}${showAll ? "" : ", up to 30 spread over the categories; --all for every one"}):`,
+  );
   for (const m of showAll ? mismatches : spread(mismatches, 30)) console.log("  " + m);
 
   const morePath = dataPath.replace(/turkish_verb_forms\.tsv\.gz$/, "turkish_verb_forms_more.tsv.gz");

@@ -80,16 +80,37 @@ function parse(text: string): Row[] {
   const rows: Row[] = [];
   for (const line of text.split("\n").slice(1)) {
     if (line.trim() === "") continue;
-    const [stem = "", category = "", person = "", negative = "", ability = "", question = "", voice = "", form = "", alternatives = ""] =
-      line.split("\t");
+    const [
+      stem = "",
+      category = "",
+      person = "",
+      negative = "",
+      ability = "",
+      question = "",
+      voice = "",
+      form = "",
+      alternatives = "",
+    ] = line.split("\t");
     const forms = [form, ...alternatives.split("|").filter((a) => a !== "")];
-    rows.push({ stem, category, person, negative: negative === "1", ability: ability === "1", question: question === "1", voice, forms, line });
+    rows.push({
+      stem,
+      category,
+      person,
+      negative: negative === "1",
+      ability: ability === "1",
+      question: question === "1",
+      voice,
+      forms,
+      line,
+    });
   }
   return rows;
 }
 
 const keyOf = (r: Row): string =>
-  [r.stem, r.category, r.person, r.negative ? 1 : 0, r.ability ? 1 : 0, r.question ? 1 : 0, r.voice, r.forms[0]].join(" ");
+  [r.stem, r.category, r.person, r.negative ? 1 : 0, r.ability ? 1 : 0, r.question ? 1 : 0, r.voice, r.forms[0]].join(
+    " ",
+  );
 
 /** The engine's form for a row, brackets taken away; "" for a row the engine leaves empty, undefined for a row it cannot name. */
 function engineForm(r: Row): string | undefined {
@@ -97,7 +118,10 @@ function engineForm(r: Row): string | undefined {
   const voice = VOICES[r.voice];
   const person = PERSONS[r.person];
   if (tense === undefined || voice === undefined || person === undefined) return undefined;
-  const row = TurkishTensesComposer.GetTense(r.stem, tense, voice, r.negative, { ability: r.ability, question: r.question }).verbs[person];
+  const row = TurkishTensesComposer.GetTense(r.stem, tense, voice, r.negative, {
+    ability: r.ability,
+    question: r.question,
+  }).verbs[person];
   if (row === undefined) return undefined;
   return row.pieces
     .map((p) => p.text)
@@ -132,7 +156,11 @@ function print(title: string, stats: Map<string, Stat>): void {
   }
 }
 
-export function compareMore(text: string, showAll: boolean, spread: (lines: string[], limit: number) => string[]): void {
+export function compareMore(
+  text: string,
+  showAll: boolean,
+  spread: (lines: string[], limit: number) => string[],
+): void {
   const rows = parse(text);
   console.log(`\n=== second reference file: ${rows.length} rows (compound tenses, moods, ability, question)`);
   const byCategory = new Map<string, Stat>();
@@ -148,16 +176,25 @@ export function compareMore(text: string, showAll: boolean, spread: (lines: stri
     if (got !== undefined && r.forms.includes(got)) outcome = "matched";
     else if (reason !== undefined) {
       outcome = "judgedWrong";
-      wrong.push(`${r.category}\t${r.stem}\t${r.person}\tlisted ${r.forms.join("|")}\tengine ${got ?? "(none)"}\t${reason}`);
+      wrong.push(
+        `${r.category}\t${r.stem}\t${r.person}\tlisted ${r.forms.join("|")}\tengine ${got ?? "(none)"}\t${reason}`,
+      );
     } else if (got === "") {
       outcome = "empty";
       empties.push(`${r.category}\t${r.stem}\t${r.person}\tlisted ${r.forms.join("|")}`);
     } else {
       outcome = "missed";
-      const options = [r.negative ? "neg" : "", r.ability ? "ability" : "", r.question ? "question" : "", r.voice === "active" ? "" : r.voice]
+      const options = [
+        r.negative ? "neg" : "",
+        r.ability ? "ability" : "",
+        r.question ? "question" : "",
+        r.voice === "active" ? "" : r.voice,
+      ]
         .filter((o) => o !== "")
         .join(",");
-      mismatches.push(`${r.category}\t${r.stem}\t${r.person}\t${options || "-"}\texpected ${r.forms.join("|")}\tgot ${got ?? "(no such form)"}`);
+      mismatches.push(
+        `${r.category}\t${r.stem}\t${r.person}\t${options || "-"}\texpected ${r.forms.join("|")}\tgot ${got ?? "(no such form)"}`,
+      );
     }
     count(byCategory, r.category, outcome);
     for (const [on, name] of [
@@ -183,6 +220,8 @@ export function compareMore(text: string, showAll: boolean, spread: (lines: stri
   for (const w of wrong) console.log("  " + w);
   console.log(`\nrows the engine leaves empty (${empties.length}):`);
   for (const e of showAll ? empties : spread(empties, 10)) console.log("  " + e);
-  console.log(`\nmismatches (${mismatches.length}${showAll ? "" : ", up to 40 spread over the categories; --all for every one"}):`);
+  console.log(
+    `\nmismatches (${mismatches.length}${showAll ? "" : ", up to 40 spread over the categories; --all for every one"}):`,
+  );
   for (const m of showAll ? mismatches : spread(mismatches, 40)) console.log("  " + m);
 }

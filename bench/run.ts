@@ -32,7 +32,11 @@ function run(title: string, command: string, args: string[]): boolean {
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   const ok = result.status === 0;
   if (!ok) {
-    const why = result.error ? result.error.message : result.signal ? `signal ${result.signal}` : `exit code ${result.status}`;
+    const why = result.error
+      ? result.error.message
+      : result.signal
+        ? `signal ${result.signal}`
+        : `exit code ${result.status}`;
     console.log(`\n${title} failed (${why}) after ${seconds} s`);
   } else {
     console.log(`\n(${title}: ${seconds} s)`);

@@ -113,18 +113,20 @@ function summarise(events: readonly TraceEvent[]): string {
     const frames = later.filter(isFrame);
     const [f1, f2] = frames;
     note("frame 1 (the letter)", f1 ? [f1] : []);
-    note("tasks between frames 1 and 2", later.filter((t) => f1 && t.ts > f1.ts && (!f2 || t.ts < f2.ts) && !isFrame(t)));
+    note(
+      "tasks between frames 1 and 2",
+      later.filter((t) => f1 && t.ts > f1.ts && (!f2 || t.ts < f2.ts) && !isFrame(t)),
+    );
     note("frame 2", f2 ? [f2] : []);
-    note("all later tasks", later.filter((t) => f2 && t.ts > f2.ts));
+    note(
+      "all later tasks",
+      later.filter((t) => f2 && t.ts > f2.ts),
+    );
   });
   const order = ["keydown task", "frame 1 (the letter)", "tasks between frames 1 and 2", "frame 2", "all later tasks"];
   const rows = [...perKey]
     .sort(([a], [b]) => order.indexOf(a) - order.indexOf(b))
-    .map(([slot, v]) => [
-      slot,
-      ms(median(v.dur)),
-      [...v.steps].map(([k, d]) => `${k} ${ms(median(d))}`).join(", "),
-    ]);
+    .map(([slot, v]) => [slot, ms(median(v.dur)), [...v.steps].map(([k, d]) => `${k} ${ms(median(d))}`).join(", ")]);
   return table(["after keydown", "median", "steps inside (medians; nested steps overlap)"], rows, 1);
 }
 
@@ -141,7 +143,9 @@ async function main() {
     if (tab === "bare") {
       context = await browser.newContext(phone);
       page = await context.newPage();
-      await page.setContent('<meta name="viewport" content="width=device-width, initial-scale=1"><input type="text" aria-label="verb">');
+      await page.setContent(
+        '<meta name="viewport" content="width=device-width, initial-scale=1"><input type="text" aria-label="verb">',
+      );
       await page.locator("input").focus();
     } else {
       const opened = await openApp(browser, server.url);
@@ -164,7 +168,14 @@ async function main() {
       await page.waitForTimeout(300);
     }
     await browser.startTracing(page, {
-      categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "blink", "cc", "toplevel", "v8.execute"],
+      categories: [
+        "devtools.timeline",
+        "disabled-by-default-devtools.timeline",
+        "blink",
+        "cc",
+        "toplevel",
+        "v8.execute",
+      ],
     });
     for (const key of KEYS) {
       await pressKey(page, cdp, key);
@@ -172,7 +183,9 @@ async function main() {
     }
     const buffer = await browser.stopTracing();
     writeFileSync(out, buffer);
-    console.log(`Tab ${tab}, CPU ×${rate}: the renderer main thread's tasks per key (ms of thread time, median of ${KEYS.length} keys ${GAP_MS} ms apart)\n`);
+    console.log(
+      `Tab ${tab}, CPU ×${rate}: the renderer main thread's tasks per key (ms of thread time, median of ${KEYS.length} keys ${GAP_MS} ms apart)\n`,
+    );
     console.log(summarise((JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] }).traceEvents));
     console.log(`\nTrace written to ${out}`);
     await context.close();

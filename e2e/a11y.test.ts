@@ -120,15 +120,18 @@ describe.concurrent("the side menu and its dialogs pass the WCAG A and AA rules 
     await app.context.close();
   });
 
-  test.for(["Uygulama Hakkında", "Geliştirici Hakkında"])("the dialog %s, open over the menu", async (entry, { expect }) => {
-    const app = await homePage();
-    await openMenu(app.page);
-    await app.page.getByRole("button", { name: entry }).click();
-    const dialog = app.page.getByRole("dialog", { name: entry });
-    await app.page.locator("dialog.info-dialog[open]").waitFor();
-    await dialog.waitFor();
-    expect(await axe(app.page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.context.close();
-  });
+  test.for(["Uygulama Hakkında", "Geliştirici Hakkında"])(
+    "the dialog %s, open over the menu",
+    async (entry, { expect }) => {
+      const app = await homePage();
+      await openMenu(app.page);
+      await app.page.getByRole("button", { name: entry }).click();
+      const dialog = app.page.getByRole("dialog", { name: entry });
+      await app.page.locator("dialog.info-dialog[open]").waitFor();
+      await dialog.waitFor();
+      expect(await axe(app.page)).toEqual([]);
+      expect(app.errors).toEqual([]);
+      await app.context.close();
+    },
+  );
 });

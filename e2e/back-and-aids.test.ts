@@ -193,7 +193,9 @@ describe("the aids chunk", () => {
         // The worker would serve the chunk from its cache; here the network decides.
         context: { ...phone, serviceWorkers: "block" },
         beforeLoad: async (page) => {
-          await page.route(/\/assets\/PieceAids-[^/]*\.js$/, (route) => (blocked ? route.abort("failed") : route.continue()));
+          await page.route(/\/assets\/PieceAids-[^/]*\.js$/, (route) =>
+            blocked ? route.abort("failed") : route.continue(),
+          );
         },
       },
     );

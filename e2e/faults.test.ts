@@ -23,7 +23,8 @@ type Lockable = { lock: (orientation: string) => Promise<void> };
 const speakFiresError: Fault = () => {
   const synth = window.speechSynthesis;
   // A Turkish voice is listed, so that the app hands its texts over.
-  synth.getVoices = () => [{ lang: "tr-TR", name: "Türkçe", localService: true, default: true, voiceURI: "tr" }] as SpeechSynthesisVoice[];
+  synth.getVoices = () =>
+    [{ lang: "tr-TR", name: "Türkçe", localService: true, default: true, voiceURI: "tr" }] as SpeechSynthesisVoice[];
   const calls: string[] = [];
   (window as FaultWindow).__speechFaults = calls;
   synth.speak = (utterance: SpeechSynthesisUtterance) => {
@@ -71,7 +72,9 @@ const orientationLockRejects: Fault = () => {
   (ScreenOrientation.prototype as unknown as Lockable).lock = () => {
     const w = window as FaultWindow;
     w.__faultHits = (w.__faultHits ?? 0) + 1;
-    return Promise.reject(new DOMException("screen.orientation.lock() is not available on this device.", "NotSupportedError"));
+    return Promise.reject(
+      new DOMException("screen.orientation.lock() is not available on this device.", "NotSupportedError"),
+    );
   };
 };
 
@@ -110,12 +113,31 @@ const noSpeech = "Sesli okuma bu cihazda kullanılamıyor.";
 const readingFailed = "Sesli okuma yapılamadı. Lütfen yeniden deneyin.";
 
 const faults: readonly FaultCase[] = [
-  { name: "no speech synthesis in the page", options: { noSpeechSynthesis: true, browserSpeech: true }, notice: noSpeech },
-  { name: "every utterance fails with an error event", options: { browserSpeech: true }, fault: speakFiresError, notice: readingFailed },
+  {
+    name: "no speech synthesis in the page",
+    options: { noSpeechSynthesis: true, browserSpeech: true },
+    notice: noSpeech,
+  },
+  {
+    name: "every utterance fails with an error event",
+    options: { browserSpeech: true },
+    fault: speakFiresError,
+    notice: readingFailed,
+  },
   { name: "every speech call throws", options: { browserSpeech: true }, fault: speechThrows, notice: noSpeech },
-  { name: "no voices and the language is unavailable", options: { browserSpeech: true }, fault: noTurkishVoiceEver, notice: noSpeech },
+  {
+    name: "no voices and the language is unavailable",
+    options: { browserSpeech: true },
+    fault: noTurkishVoiceEver,
+    notice: noSpeech,
+  },
   { name: "the host's orientation lock rejects", options: { orientationRejects: true } },
-  { name: "screen.orientation.lock rejects", options: { browserSpeech: true }, fault: orientationLockRejects, notice: noSpeech },
+  {
+    name: "screen.orientation.lock rejects",
+    options: { browserSpeech: true },
+    fault: orientationLockRejects,
+    notice: noSpeech,
+  },
   { name: "screen.orientation.lock throws", options: {}, fault: orientationLockThrows },
   { name: "screen.orientation.lock never answers", options: {}, fault: orientationLockNeverAnswers },
   { name: "the host's orientation lock never answers", options: { orientationNeverAnswers: true } },
@@ -130,9 +152,13 @@ const faults: readonly FaultCase[] = [
 async function openWithFault(c: FaultCase) {
   const fault = c.fault;
   const browser = fault
-    ? onNewContext(env.browser(), () => {}, async (page) => {
-        await page.addInitScript(fault);
-      })
+    ? onNewContext(
+        env.browser(),
+        () => {},
+        async (page) => {
+          await page.addInitScript(fault);
+        },
+      )
     : env.browser();
   return openApp(browser, env.url(), c.options);
 }
@@ -180,7 +206,8 @@ describe.concurrent("the app starts and stays usable when the platform fails it"
     expect(await rowTexts(app.page, "Zarflar")).toEqual(["gelip"]);
 
     if (c.fault) expect(await app.page.evaluate(() => (window as FaultWindow).__faultHits ?? 0)).toBeGreaterThan(0);
-    if (c.options.adsThrow) expect(await app.page.evaluate(() => (window as FaultWindow).__adCalls ?? [])).toContain("load");
+    if (c.options.adsThrow)
+      expect(await app.page.evaluate(() => (window as FaultWindow).__adCalls ?? [])).toContain("load");
     // No screen or tab had to give way to a note.
     expect(await app.page.getByRole("alert").count()).toBe(0);
     expect(app.errors).toEqual([]);
@@ -223,7 +250,9 @@ const tenseResultCannotShow: Fault = () => {
 };
 
 describe("a tab body that fails while it is drawn", () => {
-  test("shows a note with a reload button in its place, logs the error, and leaves the other tabs working", async ({ expect }) => {
+  test("shows a note with a reload button in its place, logs the error, and leaves the other tabs working", async ({
+    expect,
+  }) => {
     const app = await openWithFault({ name: "tense result cannot show", options: {}, fault: tenseResultCannotShow });
     await toHomePage(app);
     await verbField(app.page, "Zamanlar").fill("gel");
@@ -242,7 +271,10 @@ describe("a tab body that fails while it is drawn", () => {
 
     // The button reloads the app, which starts afresh.
     await chooseTab(app.page, "Zamanlar");
-    await Promise.all([app.page.waitForEvent("load"), note.getByRole("button", { name: "Sayfayı yeniden yükle" }).click()]);
+    await Promise.all([
+      app.page.waitForEvent("load"),
+      note.getByRole("button", { name: "Sayfayı yeniden yükle" }).click(),
+    ]);
     await toHomePage(app);
     expect(await app.page.getByRole("alert").count()).toBe(0);
     await app.context.close();
@@ -251,11 +283,16 @@ describe("a tab body that fails while it is drawn", () => {
 
 describe("the home page's code cannot be fetched", () => {
   test("the splash gives way to a note with a reload button, not to an empty page", async ({ expect }) => {
-    const app = await openApp(env.browser(), env.url(), {}, {
-      beforeLoad: async (page) => {
-        await page.route(/\/assets\/MyHomePage-[^/]*\.js$/, (route) => route.abort("connectionfailed"));
+    const app = await openApp(
+      env.browser(),
+      env.url(),
+      {},
+      {
+        beforeLoad: async (page) => {
+          await page.route(/\/assets\/MyHomePage-[^/]*\.js$/, (route) => route.abort("connectionfailed"));
+        },
       },
-    });
+    );
     const note = app.page.getByRole("alert");
     await note.waitFor({ timeout: 10_000 });
     expect(await note.innerText()).toContain("Bir sorun oluştu.");

@@ -28,7 +28,14 @@ const env = useBrowser();
 const titles = ["Zamanlar", "Zarflar", "Sıfatlar"] as const;
 type Title = (typeof titles)[number];
 
-const geliyorum = ["Ben geliyorum", "Sen geliyorsun", "O geliyor", "Biz geliyoruz", "Siz geliyorsunuz", "Onlar geliyor(lar)"];
+const geliyorum = [
+  "Ben geliyorum",
+  "Sen geliyorsun",
+  "O geliyor",
+  "Biz geliyoruz",
+  "Siz geliyorsunuz",
+  "Onlar geliyor(lar)",
+];
 
 const aboutAppText =
   "Bu uygulama yabancı dil olarak Türkçe öğrenen öğrenciler için hazırlanmıştır. Uygulama ile kuralların öğrenilmesine ve hatırlanmasına katkı sağlamak amaçlanmaktadır.";
@@ -75,13 +82,18 @@ async function expectOnlyInView(page: Page, title: Title): Promise<void> {
 
 describe("start-up", () => {
   test("the splash shows the logo on red for two seconds, then the home page takes its place", async () => {
-    const app = await openApp(env.browser(), env.url(), {}, {
-      // The page's clock stands still until the test moves it.
-      beforeLoad: async (page) => {
-        await page.clock.install({ time: 0 });
-        await page.clock.pauseAt(1000);
+    const app = await openApp(
+      env.browser(),
+      env.url(),
+      {},
+      {
+        // The page's clock stands still until the test moves it.
+        beforeLoad: async (page) => {
+          await page.clock.install({ time: 0 });
+          await page.clock.pauseAt(1000);
+        },
       },
-    });
+    );
     const { page } = app;
     const splash = page.locator(".splash");
     const logo = splash.getByRole("img", { name: "Kelvora" });
@@ -136,9 +148,9 @@ describe("start-up", () => {
     await page.goto(env.url());
     const splash = page.locator(".splash");
     expect(colourFamily(await computedStyle(splash, "background-color"))).toBe("red");
-    expect(await splash.getByRole("img", { name: "Kelvora" }).evaluate((img: HTMLImageElement) => img.naturalWidth > 0)).toBe(
-      true,
-    );
+    expect(
+      await splash.getByRole("img", { name: "Kelvora" }).evaluate((img: HTMLImageElement) => img.naturalWidth > 0),
+    ).toBe(true);
     await context.close();
   });
 });
@@ -160,9 +172,15 @@ describe("the side menu and its dialogs", () => {
     const menu = sideMenu(page);
     expect(await isOpen(menu)).toBe(true);
     await menu.getByRole("checkbox", { name: "Ekleri ayır" }).waitFor();
-    expect(squeezed(await menu.innerText())).toBe("Dorunta Uygulama Hakkında Geliştirici Hakkında Yavaş oku Ekleri ayır İngilizce ipuçları · English hints Kapat");
+    expect(squeezed(await menu.innerText())).toBe(
+      "Dorunta Uygulama Hakkında Geliştirici Hakkında Yavaş oku Ekleri ayır İngilizce ipuçları · English hints Kapat",
+    );
     expect(await menu.locator("img").count()).toBe(0);
-    expect(await menu.getByRole("button").allTextContents()).toEqual(["Uygulama Hakkında", "Geliştirici Hakkında", "Kapat"]);
+    expect(await menu.getByRole("button").allTextContents()).toEqual([
+      "Uygulama Hakkında",
+      "Geliştirici Hakkında",
+      "Kapat",
+    ]);
     for (const entry of await menu.getByRole("button").all()) {
       expect(colourFamily(await computedStyle(entry, "color"))).toBe("red");
       expect(Number(await computedStyle(entry, "font-weight"))).toBeGreaterThanOrEqual(700);
@@ -289,16 +307,19 @@ describe("the swipe from the leading edge", () => {
 
   const gestures = { "a finger": touchSwipe, "a mouse": mouseDrag } as const;
 
-  test.each(Object.keys(gestures) as (keyof typeof gestures)[])("%s dragged inwards from the edge opens the menu", async (how) => {
-    expect(strip.x).toBe(0);
-    const y = strip.y + strip.height / 2;
-    await gestures[how](page, { x: 5, y }, { x: 160, y });
-    await expect.poll(() => isOpen(sideMenu(page))).toBe(true);
-    expect(await sideMenu(page).getByText("Dorunta").isVisible()).toBe(true);
-    await page.keyboard.press("Escape");
-    expect(await isOpen(sideMenu(page))).toBe(false);
-    expect(app.errors).toEqual([]);
-  });
+  test.each(Object.keys(gestures) as (keyof typeof gestures)[])(
+    "%s dragged inwards from the edge opens the menu",
+    async (how) => {
+      expect(strip.x).toBe(0);
+      const y = strip.y + strip.height / 2;
+      await gestures[how](page, { x: 5, y }, { x: 160, y });
+      await expect.poll(() => isOpen(sideMenu(page))).toBe(true);
+      expect(await sideMenu(page).getByText("Dorunta").isVisible()).toBe(true);
+      await page.keyboard.press("Escape");
+      expect(await isOpen(sideMenu(page))).toBe(false);
+      expect(app.errors).toEqual([]);
+    },
+  );
 
   test("a tap on the edge, or a drag along it, leaves the menu closed", async () => {
     const y = strip.y + strip.height / 2;
@@ -343,12 +364,15 @@ describe("one home page, its tabs and its layout", () => {
       expect(await fieldTakesFocus(page, "Sıfatlar")).toBe(false);
     });
 
-    test.each(["Zarflar", "Sıfatlar", "Zamanlar"] as const)("tapping %s shows its body and marks its tab", async (title) => {
-      await page.getByRole("tab", { name: title }).click();
-      await expectOnlyInView(page, title);
-      expect(await fieldTakesFocus(page, title)).toBe(true);
-      expect(app.errors).toEqual([]);
-    });
+    test.each(["Zarflar", "Sıfatlar", "Zamanlar"] as const)(
+      "tapping %s shows its body and marks its tab",
+      async (title) => {
+        await page.getByRole("tab", { name: title }).click();
+        await expectOnlyInView(page, title);
+        expect(await fieldTakesFocus(page, title)).toBe(true);
+        expect(app.errors).toEqual([]);
+      },
+    );
 
     test("the arrow keys move along the strip, round from the last tab to the first", async () => {
       await page.getByRole("tab", { name: "Zamanlar" }).focus();
@@ -431,9 +455,7 @@ describe("one home page, its tabs and its layout", () => {
       const box = await body.boundingBox();
       if (!box) throw new Error("no tab body");
       const blank: Point = { x: box.x + box.width - 6, y: box.y + 6 };
-      expect(
-        await body.evaluate((el, p) => document.elementFromPoint(p.x, p.y) === el, blank),
-      ).toBe(true);
+      expect(await body.evaluate((el, p) => document.elementFromPoint(p.x, p.y) === el, blank)).toBe(true);
       await page.touchscreen.tap(blank.x, blank.y);
 
       expect(await isFocused(field)).toBe(false);
@@ -502,7 +524,12 @@ describe("one home page, its tabs and its layout", () => {
     });
 
     test("on a wide screen the app is a phone-width column in the middle", async () => {
-      const wide = await openHomePage(env.browser(), env.url(), {}, { context: { viewport: { width: 1280, height: 800 } } });
+      const wide = await openHomePage(
+        env.browser(),
+        env.url(),
+        {},
+        { context: { viewport: { width: 1280, height: 800 } } },
+      );
       const strip = await wide.page.getByRole("tablist").boundingBox();
       const body = await tabBody(wide.page, "Zamanlar").boundingBox();
       if (!strip || !body) throw new Error("home page not drawn");

@@ -10,13 +10,18 @@ const env = useBrowser();
 
 describe("the splash", () => {
   test("ends at once at a tap, which reaches nothing beneath it", async () => {
-    const app = await openApp(env.browser(), "about:blank", {}, {
-      // The page's clock stands still: only the tap can end the splash.
-      beforeLoad: async (page) => {
-        await page.clock.install({ time: 0 });
-        await page.clock.pauseAt(1000);
+    const app = await openApp(
+      env.browser(),
+      "about:blank",
+      {},
+      {
+        // The page's clock stands still: only the tap can end the splash.
+        beforeLoad: async (page) => {
+          await page.clock.install({ time: 0 });
+          await page.clock.pauseAt(1000);
+        },
       },
-    });
+    );
     const { page } = app;
     await page.goto(env.url());
     const historyOnSplash = await page.evaluate(() => history.length);
@@ -58,7 +63,9 @@ describe("the page", () => {
       expect(await entries()).toBe(before);
     };
     for (const element of ["html", "body"]) {
-      expect(await page.locator(element).evaluate((el) => getComputedStyle(el).overscrollBehaviorX), element).toBe("none");
+      expect(await page.locator(element).evaluate((el) => getComputedStyle(el).overscrollBehaviorX), element).toBe(
+        "none",
+      );
     }
 
     const across = async (fromX: number, toX: number) => {

@@ -46,7 +46,16 @@ beforeAll(async () => {
   // --bypass-lock: other previews of the same project may be running beside this one.
   preview = spawn(
     process.execPath,
-    [join(root, "node_modules/vite/bin/vite.js"), "preview", "--bypass-lock", "--host", "127.0.0.1", "--port", String(port), "--strictPort"],
+    [
+      join(root, "node_modules/vite/bin/vite.js"),
+      "preview",
+      "--bypass-lock",
+      "--host",
+      "127.0.0.1",
+      "--port",
+      String(port),
+      "--strictPort",
+    ],
     { cwd: root, stdio: ["ignore", "pipe", "pipe"] },
   );
   let output = "";
@@ -189,15 +198,22 @@ describe("dist/_headers, for a static host", () => {
 describe("under these headers", () => {
   test("the app starts and works, and its policy refuses nothing", async () => {
     if (!browser) throw new Error("browser not started");
-    const app = await openHomePage(browser, url, {}, {
-      beforeLoad: async (page) => {
-        await page.addInitScript(() => {
-          const w = window as unknown as { __violations: string[] };
-          w.__violations = [];
-          document.addEventListener("securitypolicyviolation", (e) => w.__violations.push(`${e.violatedDirective} ${e.blockedURI}`));
-        });
+    const app = await openHomePage(
+      browser,
+      url,
+      {},
+      {
+        beforeLoad: async (page) => {
+          await page.addInitScript(() => {
+            const w = window as unknown as { __violations: string[] };
+            w.__violations = [];
+            document.addEventListener("securitypolicyviolation", (e) =>
+              w.__violations.push(`${e.violatedDirective} ${e.blockedURI}`),
+            );
+          });
+        },
       },
-    });
+    );
     await verbField(app.page, "Zamanlar").fill("gel");
     await shownRows(app.page, "Zamanlar").first().waitFor();
     expect((await rowTexts(app.page, "Zamanlar"))[0]).toBe("Ben geliyorum");
@@ -220,7 +236,12 @@ describe("under these headers", () => {
     await page.setContent(`<iframe src="${url}/"></iframe>`);
     await expect.poll(() => refused.length).toBeGreaterThan(0);
     const framed = page.frames().find((f) => f.url().startsWith(url));
-    expect(await framed?.locator("#root").count().catch(() => 0) ?? 0).toBe(0);
+    expect(
+      (await framed
+        ?.locator("#root")
+        .count()
+        .catch(() => 0)) ?? 0,
+    ).toBe(0);
     await context.close();
   });
 });

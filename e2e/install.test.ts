@@ -63,21 +63,31 @@ describe.each(hosts)("built $name ($base)", ({ base }) => {
 
   test("starts under its base: the splash logo, then the home page, every file found there", async () => {
     const requests: Request[] = [];
-    const app = await openApp(browser, server.appUrl, {}, {
-      beforeLoad: async (page) => {
-        page.on("request", (r) => requests.push(r));
+    const app = await openApp(
+      browser,
+      server.appUrl,
+      {},
+      {
+        beforeLoad: async (page) => {
+          page.on("request", (r) => requests.push(r));
+        },
       },
-    });
+    );
     const logo = app.page.locator(".splash img");
     expect(
-      await logo.evaluate((img: HTMLImageElement) => ({ path: new URL(img.currentSrc || img.src).pathname, loaded: img.complete && img.naturalWidth > 0 })),
+      await logo.evaluate((img: HTMLImageElement) => ({
+        path: new URL(img.currentSrc || img.src).pathname,
+        loaded: img.complete && img.naturalWidth > 0,
+      })),
     ).toEqual({ path: expect.stringMatching(new RegExp(`^${base}images/logo-color(@[23]x)?\\.png$`)), loaded: true });
     await toHomePage(app);
     await verbField(app.page, "Zamanlar").fill("gel");
     await shownRows(app.page, "Zamanlar").first().waitFor();
     expect((await rowTexts(app.page, "Zamanlar"))[0]).toBe("Ben geliyorum");
 
-    const answers = await Promise.all(requests.map(async (r) => [new URL(r.url()).pathname, (await r.response())?.status()] as const));
+    const answers = await Promise.all(
+      requests.map(async (r) => [new URL(r.url()).pathname, (await r.response())?.status()] as const),
+    );
     expect(answers.filter(([path, status]) => !path.startsWith(base) || status !== 200)).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.context.close();
@@ -92,7 +102,12 @@ describe.each(hosts)("built $name ($base)", ({ base }) => {
     const manifest = (await (await fetch(manifestUrl)).json()) as Manifest;
     const at = (relative: string) => new URL(relative, manifestUrl);
 
-    expect({ id: manifest.id, start_url: at(manifest.start_url).pathname, scope: at(manifest.scope).pathname, lang: manifest.lang }).toEqual({
+    expect({
+      id: manifest.id,
+      start_url: at(manifest.start_url).pathname,
+      scope: at(manifest.scope).pathname,
+      lang: manifest.lang,
+    }).toEqual({
       id: base,
       start_url: base,
       scope: base,
@@ -135,7 +150,10 @@ describe.each(hosts)("built $name ($base)", ({ base }) => {
     expect(
       await page.evaluate(async () => {
         const registration = await navigator.serviceWorker.getRegistration();
-        return { scope: new URL(registration?.scope ?? "").pathname, script: new URL(navigator.serviceWorker.controller?.scriptURL ?? "").pathname };
+        return {
+          scope: new URL(registration?.scope ?? "").pathname,
+          script: new URL(navigator.serviceWorker.controller?.scriptURL ?? "").pathname,
+        };
       }),
     ).toEqual({ scope: base, script: `${base}sw.js` });
 

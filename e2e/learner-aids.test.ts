@@ -208,33 +208,41 @@ describe("a tap on the word of a voice selects it", () => {
     await app.context.close();
   });
 
-  test.for(["Zamanlar", "Sıfatlar"] as const)("%s: the words select their voices; each word and its circle make one target", async (title) => {
-    await chooseTab(page, title);
-    await verbField(page, title).fill("yıka");
-    const body = tabBody(page, title);
-    const note = body.getByText("Tüm eylemler dönüşlü olamaz");
-    for (const voice of ["Dönüşlü", "Edilgen", "Etken"] as const) {
-      await body.getByText(voice, { exact: true }).tap();
-      expect(await body.getByRole("radio", { name: voice, exact: true }).isChecked(), voice).toBe(true);
-      const target = await body.locator("label", { hasText: voice }).boundingBox();
-      expect(target!.height, voice).toBeGreaterThanOrEqual(44);
-      expect(target!.width, voice).toBeGreaterThanOrEqual(44);
-    }
-    await body.getByText("Dönüşlü", { exact: true }).tap();
-    await resultsDrawn(page);
-    expect(await note.evaluate((el) => getComputedStyle(el).opacity)).toBe("1");
-    await body.getByText("Etken", { exact: true }).tap();
-    await resultsDrawn(page);
-    expect(await note.evaluate((el) => getComputedStyle(el).opacity)).toBe("0");
-    expect(app.errors).toEqual([]);
-  });
+  test.for(["Zamanlar", "Sıfatlar"] as const)(
+    "%s: the words select their voices; each word and its circle make one target",
+    async (title) => {
+      await chooseTab(page, title);
+      await verbField(page, title).fill("yıka");
+      const body = tabBody(page, title);
+      const note = body.getByText("Tüm eylemler dönüşlü olamaz");
+      for (const voice of ["Dönüşlü", "Edilgen", "Etken"] as const) {
+        await body.getByText(voice, { exact: true }).tap();
+        expect(await body.getByRole("radio", { name: voice, exact: true }).isChecked(), voice).toBe(true);
+        const target = await body.locator("label", { hasText: voice }).boundingBox();
+        expect(target!.height, voice).toBeGreaterThanOrEqual(44);
+        expect(target!.width, voice).toBeGreaterThanOrEqual(44);
+      }
+      await body.getByText("Dönüşlü", { exact: true }).tap();
+      await resultsDrawn(page);
+      expect(await note.evaluate((el) => getComputedStyle(el).opacity)).toBe("1");
+      await body.getByText("Etken", { exact: true }).tap();
+      await resultsDrawn(page);
+      expect(await note.evaluate((el) => getComputedStyle(el).opacity)).toBe("0");
+      expect(app.errors).toEqual([]);
+    },
+  );
 });
 
 describe("a phone held sideways (844 × 390)", () => {
   let app: OpenApp;
   let page: Page;
   beforeAll(async () => {
-    app = await openHomePage(env.browser(), env.url(), {}, { context: { ...phone, viewport: { width: 844, height: 390 } } });
+    app = await openHomePage(
+      env.browser(),
+      env.url(),
+      {},
+      { context: { ...phone, viewport: { width: 844, height: 390 } } },
+    );
     page = app.page;
   });
   afterAll(async () => {
@@ -244,9 +252,7 @@ describe("a phone held sideways (844 × 390)", () => {
   /** Where the bars end: the lowest bottom edge of the title bar and the tab strip. */
   const barsBottom = () =>
     page.evaluate(() =>
-      Math.max(
-        ...[".app-bar", ".tab-strip"].map((s) => document.querySelector(s)!.getBoundingClientRect().bottom),
-      ),
+      Math.max(...[".app-bar", ".tab-strip"].map((s) => document.querySelector(s)!.getBoundingClientRect().bottom)),
     );
 
   test("the title bar and the tab strip take at most a fifth of the height, and the tabs still work", async () => {
@@ -277,10 +283,10 @@ describe("a phone held sideways (844 × 390)", () => {
     expect(box.y).toBeGreaterThanOrEqual(bars);
     expect(box.y + box.height).toBeLessThanOrEqual(390);
     // Nothing lies over it: the point at its middle belongs to the row.
-    const onTop = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.closest(".form") !== null,
-      { x: box.x + Math.min(box.width / 2, 20), y: box.y + box.height / 2 },
-    );
+    const onTop = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest(".form") !== null, {
+      x: box.x + Math.min(box.width / 2, 20),
+      y: box.y + box.height / 2,
+    });
     expect(onTop).toBe(true);
     expect(await sidewaysOverflow(page)).toEqual([]);
     expect(app.errors).toEqual([]);

@@ -3,7 +3,16 @@
 // address that keeps the page (a reload, a shared link, a bad link, offline).
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { openApp, openHomePage, resultsDrawn, rowTexts, selectedTab, tabBody, toHomePage, type OpenApp } from "../harness/app";
+import {
+  openApp,
+  openHomePage,
+  resultsDrawn,
+  rowTexts,
+  selectedTab,
+  tabBody,
+  toHomePage,
+  type OpenApp,
+} from "../harness/app";
 import { chooseTab, shownRows, verbField, type TabTitle } from "../harness/quality";
 import { useBrowser } from "./support/setup";
 
@@ -175,7 +184,9 @@ describe("the address", () => {
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
       if (navigator.serviceWorker.controller) return;
-      await new Promise<void>((r) => navigator.serviceWorker.addEventListener("controllerchange", () => r(), { once: true }));
+      await new Promise<void>((r) =>
+        navigator.serviceWorker.addEventListener("controllerchange", () => r(), { once: true }),
+      );
     });
     await app.context.setOffline(true);
     await page.goto(`${env.url()}?tab=tense&kind=Past&verb=bakmak`);

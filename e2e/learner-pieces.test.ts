@@ -70,7 +70,8 @@ describe("a tapped piece names itself", () => {
     {
       title: "Zamanlar",
       verb: "gel",
-      prepare: (p) => tabBody(p, "Zamanlar").getByRole("combobox", { name: "Zamanı Seçiniz" }).selectOption("Gelecek Zaman"),
+      prepare: (p) =>
+        tabBody(p, "Zamanlar").getByRole("combobox", { name: "Zamanı Seçiniz" }).selectOption("Gelecek Zaman"),
       row: 0,
       colour: "purple",
       says: ["eceğ", "-(y)AcAk", "Gelecek Zaman eki", "future suffix", "ünsüz yumuşaması", "k → ğ"],
@@ -78,7 +79,8 @@ describe("a tapped piece names itself", () => {
     {
       title: "Zamanlar",
       verb: "git",
-      prepare: (p) => tabBody(p, "Zamanlar").getByRole("combobox", { name: "Zamanı Seçiniz" }).selectOption("Şimdiki Zaman"),
+      prepare: (p) =>
+        tabBody(p, "Zamanlar").getByRole("combobox", { name: "Zamanı Seçiniz" }).selectOption("Şimdiki Zaman"),
       row: 0,
       colour: "blue",
       says: ["gid", "fiil kökü", "verb root", "ünsüz yumuşaması", "t → d before a vowel: git → gidiyorum"],
@@ -122,26 +124,31 @@ describe("a tapped piece names itself", () => {
     },
   ];
 
-  test.each(cases)("$title, $verb: the $colour piece of row $row", async ({ title, verb, prepare, row, colour, says }) => {
-    await chooseTab(page, title);
-    await prepare?.(page);
-    await typeVerb(page, title, verb);
-    await piece(page, title, row, colour).tap();
-    await expect.poll(() => status(page, title).textContent()).toContain(says[0]);
-    const text = (await status(page, title).textContent()) ?? "";
-    for (const part of says) expect(text).toContain(part);
-    // The same piece, tapped again, closes its name.
-    await piece(page, title, row, colour).tap();
-    await expect.poll(() => popover(page).count()).toBe(0);
-    expect(app.errors).toEqual([]);
-  });
+  test.each(cases)(
+    "$title, $verb: the $colour piece of row $row",
+    async ({ title, verb, prepare, row, colour, says }) => {
+      await chooseTab(page, title);
+      await prepare?.(page);
+      await typeVerb(page, title, verb);
+      await piece(page, title, row, colour).tap();
+      await expect.poll(() => status(page, title).textContent()).toContain(says[0]);
+      const text = (await status(page, title).textContent()) ?? "";
+      for (const part of says) expect(text).toContain(part);
+      // The same piece, tapped again, closes its name.
+      await piece(page, title, row, colour).tap();
+      await expect.poll(() => popover(page).count()).toBe(0);
+      expect(app.errors).toEqual([]);
+    },
+  );
 
   test("the row's hearing button still speaks the row, and a tap on it closes the popover", async () => {
     await typeVerb(page, "Zamanlar", "gel");
     await piece(page, "Zamanlar", 0, "blue").tap();
     await popover(page).waitFor();
     const before = (await spokenTexts(app)).length;
-    await tabBody(page, "Zamanlar").getByRole("button", { name: /^Dinle: Ben / }).tap();
+    await tabBody(page, "Zamanlar")
+      .getByRole("button", { name: /^Dinle: Ben / })
+      .tap();
     await expect.poll(async () => (await spokenTexts(app)).length).toBe(before + 1);
     expect((await spokenTexts(app)).at(-1)).toMatch(/^Ben gel/);
     await expect.poll(() => popover(page).count()).toBe(0);
@@ -299,7 +306,9 @@ describe("the legend under a result names exactly the colours shown", () => {
       title: "Sıfatlar",
       verb: "gel",
       prepare: async (p) => {
-        await tabBody(p, "Sıfatlar").getByRole("button", { name: /^-AcAk \+/ }).click();
+        await tabBody(p, "Sıfatlar")
+          .getByRole("button", { name: /^-AcAk \+/ })
+          .click();
         await tabBody(p, "Sıfatlar").getByRole("checkbox", { name: "Olumsuz" }).check();
         await tabBody(p, "Sıfatlar").getByRole("radio", { name: "Dönüşlü" }).check();
       },
@@ -315,9 +324,11 @@ describe("the legend under a result names exactly the colours shown", () => {
     await typeVerb(page, title, verb);
     const block = tabBody(page, title).locator(".result-section");
     // The colours drawn: every piece with letters in it, in the order of first appearance.
-    const drawn = await block.locator(".form-row .piece").evaluateAll((pieces) => [
-      ...new Set(pieces.filter((p) => (p.textContent ?? "").trim() !== "").map((p) => getComputedStyle(p).color)),
-    ]);
+    const drawn = await block
+      .locator(".form-row .piece")
+      .evaluateAll((pieces) => [
+        ...new Set(pieces.filter((p) => (p.textContent ?? "").trim() !== "").map((p) => getComputedStyle(p).color)),
+      ]);
     const legend = await block.locator(".legend-entry").evaluateAll((entries) =>
       entries.map((e) => ({
         colour: getComputedStyle(e).color,
@@ -384,17 +395,22 @@ describe("Ekleri ayır", () => {
   });
 
   test("a storage that throws reads as off, and the setting still works for the visit", async () => {
-    const app = await openHomePage(env.browser(), env.url(), {}, {
-      beforeLoad: async (p) => {
-        await p.addInitScript(() => {
-          Object.defineProperty(window, "localStorage", {
-            get() {
-              throw new DOMException("blocked", "SecurityError");
-            },
+    const app = await openHomePage(
+      env.browser(),
+      env.url(),
+      {},
+      {
+        beforeLoad: async (p) => {
+          await p.addInitScript(() => {
+            Object.defineProperty(window, "localStorage", {
+              get() {
+                throw new DOMException("blocked", "SecurityError");
+              },
+            });
           });
-        });
+        },
       },
-    });
+    );
     const { page } = app;
     await typeVerb(page, "Zamanlar", "gel");
     await openMenu(page);

@@ -18,7 +18,8 @@ describe("the new tenses and moods on Zamanlar", () => {
   const question = () => body().getByRole("checkbox", { name: "Soru" });
   const popover = () => page.locator(".piece-popover");
   const status = () => body().locator(".piece-status[aria-live='polite']");
-  const piece = (row: number, colour: string) => body().locator(".result-section .form-row").nth(row).locator(`.piece-${colour}`);
+  const piece = (row: number, colour: string) =>
+    body().locator(".result-section .form-row").nth(row).locator(`.piece-${colour}`);
   let app: OpenApp;
   let page: Page;
   beforeAll(() => {
@@ -27,7 +28,10 @@ describe("the new tenses and moods on Zamanlar", () => {
   });
 
   /** Puts the tab into a known state: gel, the tense given, the boxes as given (all off by default). */
-  async function show(tense: string, options: { negative?: boolean; ability?: boolean; question?: boolean; verb?: string } = {}) {
+  async function show(
+    tense: string,
+    options: { negative?: boolean; ability?: boolean; question?: boolean; verb?: string } = {},
+  ) {
     await tenseList().selectOption(tense);
     await negative().setChecked(options.negative ?? false);
     await ability().setChecked(options.ability ?? false);
@@ -48,15 +52,31 @@ describe("the new tenses and moods on Zamanlar", () => {
   test("a mood chosen under Kipler: Emir Kipi draws Sen, O, Siz and Onlar, with no row and no button for Ben or Biz", async () => {
     await show("Emir Kipi");
     expect(await tenseList().inputValue()).toBe("Emir Kipi");
-    expect(await tenseList().locator("option:checked").evaluate((o) => o.parentElement?.getAttribute("label"))).toBe("Kipler");
+    expect(
+      await tenseList()
+        .locator("option:checked")
+        .evaluate((o) => o.parentElement?.getAttribute("label")),
+    ).toBe("Kipler");
     expect(await rows()).toEqual(["Sen gel", "O gelsin", "Siz gelin", "Onlar gelsinler"]);
-    expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(4);
-    expect(await body().getByRole("button", { name: /^Dinle: (Ben|Biz)\b/ }).count()).toBe(0);
+    expect(
+      await body()
+        .getByRole("button", { name: /^Dinle/ })
+        .count(),
+    ).toBe(4);
+    expect(
+      await body()
+        .getByRole("button", { name: /^Dinle: (Ben|Biz)\b/ })
+        .count(),
+    ).toBe(0);
     expect(await spokenBy("O gelsin")).toEqual([["speak", "O gelsin"]]);
     // Asked as a question, only the third persons remain: "gel mi?" is not Turkish.
     await question().check();
     expect(await rows()).toEqual(["O gelsin mi", "Onlar gelsinler mi"]);
-    expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(2);
+    expect(
+      await body()
+        .getByRole("button", { name: /^Dinle/ })
+        .count(),
+    ).toBe(2);
     expect(errors()).toEqual([]);
   });
 
@@ -118,7 +138,9 @@ describe("the new tenses and moods on Zamanlar", () => {
     for (const fresh of drawn.filter((p) => p.colour === "teal" || p.colour === "pink")) {
       for (const other of drawn.filter((p) => p !== fresh)) expect(distance(fresh.rgb, other.rgb)).toBeGreaterThan(60);
     }
-    const legend = await body().locator(".legend-entry").evaluateAll((es) => es.map((e) => (e.lastChild?.textContent ?? "").trim()));
+    const legend = await body()
+      .locator(".legend-entry")
+      .evaluateAll((es) => es.map((e) => (e.lastChild?.textContent ?? "").trim()));
     expect(legend).toEqual(["kök", "yeterlik", "zaman", "soru", "ek-fiil", "kişi"]);
     expect(errors()).toEqual([]);
   });
@@ -126,7 +148,11 @@ describe("the new tenses and moods on Zamanlar", () => {
   test("a question of a conditional is not Turkish: no row, no button, and the block says so", async () => {
     await show("Şimdiki Zamanın Şartı", { question: true });
     expect(await rows()).toEqual([]);
-    expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
+    expect(
+      await body()
+        .getByRole("button", { name: /^Dinle/ })
+        .count(),
+    ).toBe(0);
     expect(await body().getByText("Türkçede bu biçim kullanılmaz.").isVisible()).toBe(true);
     await question().uncheck();
     expect((await rows())[0]).toBe("Ben geliyorsam");
@@ -144,7 +170,9 @@ describe("the new tenses and moods on Zamanlar", () => {
       await hearing(row).click();
       await app.finishSpeech();
     }
-    await expect.poll(async () => (await spokenTexts(app)).slice(before)).toEqual(shown.map((r) => `${r.replace(/[()]/g, "")}?`));
+    await expect
+      .poll(async () => (await spokenTexts(app)).slice(before))
+      .toEqual(shown.map((r) => `${r.replace(/[()]/g, "")}?`));
   });
 
   test.each([
@@ -166,7 +194,16 @@ describe("the new tenses and moods on Zamanlar", () => {
     const cases: [string, string[]][] = [
       ["teal", ["yabil", "-(y)Abil", "yeterlik eki", "ability: can", "kaynaştırma harfi y"]],
       ["pink", ["mi", "soru eki", "question particle"]],
-      ["orange", ["ydi", "-(y)DI", "ek-fiil, hikâye (idi)", "Duyulan ve Geçmiş Zaman", "also called öğrenilen geçmiş zamanın hikâyesi"]],
+      [
+        "orange",
+        [
+          "ydi",
+          "-(y)DI",
+          "ek-fiil, hikâye (idi)",
+          "Duyulan ve Geçmiş Zaman",
+          "also called öğrenilen geçmiş zamanın hikâyesi",
+        ],
+      ],
       ["purple", ["miş", "-mIş", "Duyulan Zaman eki", "also called öğrenilen geçmiş zaman"]],
     ];
     for (const [colour, says] of cases) {

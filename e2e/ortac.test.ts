@@ -61,9 +61,7 @@ describe("building participles on Sıfatlar", () => {
    * Puts the tab into a known state, whatever the test before left: by
    * default gel, Özne, Etken, Olumsuz off.
    */
-  async function show(
-    options: { verb?: string; kind?: Kind; voice?: VoiceLabel; negative?: boolean } = {},
-  ) {
+  async function show(options: { verb?: string; kind?: Kind; voice?: VoiceLabel; negative?: boolean } = {}) {
     await toTab();
     await kind(options.kind ?? "Özne").click();
     await voice(options.voice ?? "Etken").check();
@@ -83,7 +81,11 @@ describe("building participles on Sıfatlar", () => {
       kinds.slice(1).map(([label]) => label),
     );
     expect(await drawnStyle(results(), "opacity")).toBe("0");
-    expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
+    expect(
+      await body()
+        .getByRole("button", { name: /^Dinle/ })
+        .count(),
+    ).toBe(0);
     expect(errors()).toEqual([]);
   });
 
@@ -92,7 +94,11 @@ describe("building participles on Sıfatlar", () => {
     await kind("Nesne").click();
     expect(await pressed()).toEqual([false, true, false, false, false, false]);
     expect(await drawnStyle(results(), "opacity")).toBe("0");
-    expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
+    expect(
+      await body()
+        .getByRole("button", { name: /^Dinle/ })
+        .count(),
+    ).toBe(0);
     await kind("Özne").click();
     expect(errors()).toEqual([]);
   });
@@ -229,7 +235,11 @@ describe("building participles on Sıfatlar", () => {
     expect(await rows()).toEqual(geldigim);
     await field().fill("");
     expect(await drawnStyle(results(), "opacity")).toBe("0");
-    expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
+    expect(
+      await body()
+        .getByRole("button", { name: /^Dinle/ })
+        .count(),
+    ).toBe(0);
 
     await kind("-mIş").click();
     expect(await pressed()).toEqual([false, false, false, true, false, false]);

@@ -26,7 +26,9 @@ async function pagerState(page: Page): Promise<PagerState> {
     const focused = bodies.findIndex((b) => b.contains(document.activeElement));
     return {
       position: pager.scrollLeft / pager.clientWidth,
-      selected: Array.from(document.querySelectorAll("[role='tab'][aria-selected='true']")).map((t) => t.textContent ?? ""),
+      selected: Array.from(document.querySelectorAll("[role='tab'][aria-selected='true']")).map(
+        (t) => t.textContent ?? "",
+      ),
       inert: bodies.map((b) => b.inert),
       focusedIn: focused < 0 ? null : focused,
     };
@@ -116,7 +118,7 @@ async function expectTypedInto(page: Page, title: TabTitle, text: string): Promi
 /** Ways a learner, a screen reader or a script puts the focus in a field that has just come into view. */
 const focusings = {
   // Playwright's own fill: a focus() that may scroll, then the text.
-  "fill": async (page: Page, title: TabTitle, text: string) => verbField(page, title).fill(text),
+  fill: async (page: Page, title: TabTitle, text: string) => verbField(page, title).fill(text),
   // A script or a screen reader focusing the field, then typing.
   "focus, then keys": async (page: Page, title: TabTitle, text: string) => {
     await verbField(page, title).evaluate((el) => (el as HTMLInputElement).focus());
@@ -192,18 +194,21 @@ describe.each([
     (Object.keys(focusings) as Focusing[]).map((how) => [from, to, how] as const),
   );
 
-  test.each(cases)("from %s a tap on %s and at once %s: the pager rests on it and the text goes in", async (from, to, how) => {
-    const page = await fresh();
-    await startOn(page, from);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-    await page.getByRole("tab", { name: to }).tap();
-    await focusings[how](page, to, "gel");
-    await expectAtRestOn(page, to);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    await expectTypedInto(page, to, "gel");
-    expect((await pagerState(page)).focusedIn).toBe(tabTitles.indexOf(to));
-    expect(app.errors).toEqual([]);
-  });
+  test.each(cases)(
+    "from %s a tap on %s and at once %s: the pager rests on it and the text goes in",
+    async (from, to, how) => {
+      const page = await fresh();
+      await startOn(page, from);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+      await page.getByRole("tab", { name: to }).tap();
+      await focusings[how](page, to, "gel");
+      await expectAtRestOn(page, to);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      await expectTypedInto(page, to, "gel");
+      expect((await pagerState(page)).focusedIn).toBe(tabTitles.indexOf(to));
+      expect(app.errors).toEqual([]);
+    },
+  );
 
   test("from Zamanlar a tap on Sıfatlar and at once a swipe back: the swipe decides, and strip and pager agree", async () => {
     const page = await fresh();
@@ -235,9 +240,13 @@ describe.each([
     const page = await fresh();
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
     await swipe(page, 0.6);
-    await page.waitForFunction(() => document.querySelector("[role='tab'][aria-selected='true']")?.textContent === "Zarflar", null, {
-      polling: "raf",
-    });
+    await page.waitForFunction(
+      () => document.querySelector("[role='tab'][aria-selected='true']")?.textContent === "Zarflar",
+      null,
+      {
+        polling: "raf",
+      },
+    );
     await verbField(page, "Zarflar").fill("gel");
     await expectAtRestOn(page, "Zarflar");
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
@@ -268,14 +277,17 @@ describe("after a tap on a tab, the learner's own move of the pager still counts
     },
   } as const;
 
-  test.each(Object.keys(moves) as (keyof typeof moves)[])("%s carries pager and strip from Zarflar to Sıfatlar", async (how) => {
-    const { page } = app;
-    await page.goto(env.url());
-    await page.getByRole("tab", { name: "Zamanlar" }).waitFor({ timeout: 10_000 });
-    await page.getByRole("tab", { name: "Zarflar" }).tap();
-    await expectAtRestOn(page, "Zarflar");
-    await moves[how](page);
-    await expectAtRestOn(page, "Sıfatlar");
-    expect(app.errors).toEqual([]);
-  });
+  test.each(Object.keys(moves) as (keyof typeof moves)[])(
+    "%s carries pager and strip from Zarflar to Sıfatlar",
+    async (how) => {
+      const { page } = app;
+      await page.goto(env.url());
+      await page.getByRole("tab", { name: "Zamanlar" }).waitFor({ timeout: 10_000 });
+      await page.getByRole("tab", { name: "Zarflar" }).tap();
+      await expectAtRestOn(page, "Zarflar");
+      await moves[how](page);
+      await expectAtRestOn(page, "Sıfatlar");
+      expect(app.errors).toEqual([]);
+    },
+  );
 });

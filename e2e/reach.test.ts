@@ -121,7 +121,12 @@ async function hitAreas(page: Page, title: TabTitle) {
 }
 
 describe.concurrent("every piece can be tapped on 24 × 24 px, without moving its letters", () => {
-  const cases: readonly { title: TabTitle; verb: string; negative?: boolean; choose?: (page: Page) => Promise<void> }[] = [
+  const cases: readonly {
+    title: TabTitle;
+    verb: string;
+    negative?: boolean;
+    choose?: (page: Page) => Promise<void>;
+  }[] = [
     { title: "Zamanlar", verb: "gel", negative: true },
     { title: "Zamanlar", verb: "ye" },
     {
@@ -209,7 +214,9 @@ async function openAtTextSize(scale: number): Promise<OpenApp> {
       beforeLoad: async (page) => {
         const cdp = await page.context().newCDPSession(page);
         await cdp.send("Page.enable");
-        await cdp.send("Page.setFontSizes", { fontSizes: { standard: Math.round(16 * scale), fixed: Math.round(13 * scale) } });
+        await cdp.send("Page.setFontSizes", {
+          fontSizes: { standard: Math.round(16 * scale), fixed: Math.round(13 * scale) },
+        });
       },
     },
   );
@@ -239,10 +246,12 @@ async function overlaps(page: Page, title: TabTitle): Promise<string[]> {
     document.querySelectorAll(".tab").forEach((t) => {
       const own = t.getBoundingClientRect();
       const text = textBox(t);
-      if (text.left < own.left - 0.5 || text.right > own.right + 0.5) found.push(`tab ${t.textContent} spills out of its tab`);
+      if (text.left < own.left - 0.5 || text.right > own.right + 0.5)
+        found.push(`tab ${t.textContent} spills out of its tab`);
     });
     const meet = (a: DOMRect, b: DOMRect) =>
-      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
     for (let i = 0; i < boxes.length; i++) {
       for (let j = i + 1; j < boxes.length; j++) {
         if (meet(boxes[i]!.r, boxes[j]!.r)) found.push(`${boxes[i]!.name} × ${boxes[j]!.name}`);
@@ -253,27 +262,30 @@ async function overlaps(page: Page, title: TabTitle): Promise<string[]> {
 }
 
 describe.concurrent("the page at a large text size on a 390 px screen", () => {
-  test.for([1.5, 2])("at %s × the text size nothing overlaps and nothing scrolls sideways", async (scale, { expect }) => {
-    const app = await openAtTextSize(scale);
-    const page = app.page;
-    // The text really is larger: the root's font size is the browser's.
-    expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(`${16 * scale}px`);
-    // And the app's texts follow it: the tab titles (17 px at the usual size), the forms (20 px).
-    const sizes = await page.evaluate(() =>
-      [".tab", ".result-section"].map((c) => parseFloat(getComputedStyle(document.querySelector(c)!).fontSize)),
-    );
-    expect(sizes).toEqual([17 * scale, 20 * scale]);
-    for (const title of ["Zamanlar", "Zarflar", "Sıfatlar"] as const) {
-      await typeVerb(page, title, "gel");
-      expect(await overlaps(page, title), title).toEqual([]);
-    }
-    // A form hundreds of letters long wraps inside its row.
-    await verbField(page, "Sıfatlar").fill("gel".repeat(33));
-    await shownRows(page, "Sıfatlar").first().waitFor();
-    expect(await sidewaysOverflow(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.context.close();
-  });
+  test.for([1.5, 2])(
+    "at %s × the text size nothing overlaps and nothing scrolls sideways",
+    async (scale, { expect }) => {
+      const app = await openAtTextSize(scale);
+      const page = app.page;
+      // The text really is larger: the root's font size is the browser's.
+      expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(`${16 * scale}px`);
+      // And the app's texts follow it: the tab titles (17 px at the usual size), the forms (20 px).
+      const sizes = await page.evaluate(() =>
+        [".tab", ".result-section"].map((c) => parseFloat(getComputedStyle(document.querySelector(c)!).fontSize)),
+      );
+      expect(sizes).toEqual([17 * scale, 20 * scale]);
+      for (const title of ["Zamanlar", "Zarflar", "Sıfatlar"] as const) {
+        await typeVerb(page, title, "gel");
+        expect(await overlaps(page, title), title).toEqual([]);
+      }
+      // A form hundreds of letters long wraps inside its row.
+      await verbField(page, "Sıfatlar").fill("gel".repeat(33));
+      await shownRows(page, "Sıfatlar").first().waitFor();
+      expect(await sidewaysOverflow(page)).toEqual([]);
+      expect(app.errors).toEqual([]);
+      await app.context.close();
+    },
+  );
 });
 
 describe.concurrent("focus and language", () => {

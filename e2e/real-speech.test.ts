@@ -18,7 +18,7 @@ const stackRunning = Boolean(process.env.SPEECHD_ADDRESS);
 const canRecord = stackRunning && spawnSync("parec", ["--version"]).status === 0;
 if (!stackRunning) {
   console.warn(
-    "real-speech: skipped, no speech stack (SPEECHD_ADDRESS is unset). Run eval \"$(scripts/speech-stack.sh start)\" first, as .ci/run does.",
+    'real-speech: skipped, no speech stack (SPEECHD_ADDRESS is unset). Run eval "$(scripts/speech-stack.sh start)" first, as .ci/run does.',
   );
 }
 
@@ -59,7 +59,8 @@ function spyOnSpeech() {
   };
 }
 
-const utterances = (page: Page) => page.evaluate(() => (window as unknown as { __utterances: Utterance[] }).__utterances);
+const utterances = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __utterances: Utterance[] }).__utterances);
 
 /** Start to end of an utterance, in ms; null if it did not both start and end. */
 function spokenFor(u: Utterance | undefined): number | null {
@@ -70,9 +71,13 @@ function spokenFor(u: Utterance | undefined): number | null {
 
 /** Records the null sink's monitor until `stop` is called: signed 16-bit mono samples at 16 kHz. */
 function recordSink() {
-  const parec = spawn("parec", ["-d", "null.monitor", "--format=s16le", "--rate=16000", "--channels=1", "--latency-msec=50"], {
-    stdio: ["ignore", "pipe", "pipe"],
-  });
+  const parec = spawn(
+    "parec",
+    ["-d", "null.monitor", "--format=s16le", "--rate=16000", "--channels=1", "--latency-msec=50"],
+    {
+      stdio: ["ignore", "pipe", "pipe"],
+    },
+  );
   const chunks: Buffer[] = [];
   parec.stdout.on("data", (chunk: Buffer) => chunks.push(chunk));
   return {
@@ -104,11 +109,16 @@ describe.skipIf(!stackRunning)("real speech through speech-dispatcher and espeak
   let page: Page;
 
   beforeAll(async () => {
-    app = await openHomePage(env.browser(), env.url(), { browserSpeech: true }, {
-      beforeLoad: async (p) => {
-        await p.addInitScript(spyOnSpeech);
+    app = await openHomePage(
+      env.browser(),
+      env.url(),
+      { browserSpeech: true },
+      {
+        beforeLoad: async (p) => {
+          await p.addInitScript(spyOnSpeech);
+        },
       },
-    });
+    );
     page = app.page;
     // The voice list arrives a moment after the page asks for it.
     await page.waitForFunction(() => speechSynthesis.getVoices().some((v) => /^tr\b/i.test(v.lang)), undefined, {
@@ -129,7 +139,9 @@ describe.skipIf(!stackRunning)("real speech through speech-dispatcher and espeak
     const before = (await utterances(page)).length;
     await hear(name).click();
     await expect.poll(() => hear(name).getAttribute("aria-pressed"), { timeout: 5000 }).toBe("true");
-    await expect.poll(() => hear(name).getAttribute("aria-pressed"), { timeout: utteranceMs, interval: 50 }).toBe("false");
+    await expect
+      .poll(() => hear(name).getAttribute("aria-pressed"), { timeout: utteranceMs, interval: 50 })
+      .toBe("false");
     const heard = (await utterances(page)).slice(before);
     expect(heard).toHaveLength(1);
     return heard[0];
@@ -186,14 +198,21 @@ describe.skipIf(!stackRunning)("real speech through speech-dispatcher and espeak
     const before = (await utterances(page)).length;
     await hear("Sen geliyorsun").click();
     await expect.poll(() => hear("Sen geliyorsun").getAttribute("aria-pressed"), { timeout: 5000 }).toBe("true");
-    await expect.poll(async () => (await utterances(page))[before]?.events.length ?? 0, { timeout: 5000 }).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await utterances(page))[before]?.events.length ?? 0, { timeout: 5000 })
+      .toBeGreaterThan(0);
     await hear("Siz geliyorsunuz").click();
     await expect.poll(() => hear("Siz geliyorsunuz").getAttribute("aria-pressed"), { timeout: 5000 }).toBe("true");
     expect(await hear("Sen geliyorsun").getAttribute("aria-pressed")).toBe("false");
-    await expect.poll(() => hear("Siz geliyorsunuz").getAttribute("aria-pressed"), { timeout: utteranceMs, interval: 50 }).toBe("false");
+    await expect
+      .poll(() => hear("Siz geliyorsunuz").getAttribute("aria-pressed"), { timeout: utteranceMs, interval: 50 })
+      .toBe("false");
 
     const [first, second] = (await utterances(page)).slice(before);
-    expect(first?.events.map(([type]) => type)).toEqual(["start", expect.stringMatching(/^error:(interrupted|canceled)$/)]);
+    expect(first?.events.map(([type]) => type)).toEqual([
+      "start",
+      expect.stringMatching(/^error:(interrupted|canceled)$/),
+    ]);
     expect(second?.events.map(([type]) => type)).toEqual(["start", "end"]);
     expect(app.errors).toEqual([]);
   });
@@ -219,7 +238,9 @@ describe.skipIf(!stackRunning)("real speech through speech-dispatcher and espeak
     // Before the tap the sink carried nothing: what is heard is the row.
     const before = samples.subarray(0, 16_000 * 0.15).reduce((max, s) => Math.max(max, Math.abs(s)), 0);
     expect(before).toBeLessThan(100);
-    console.log(`real-speech: recorded ${(samples.length / 16).toFixed(0)} ms, peak ${peak}, rms ${rms.toFixed(0)}, ${loud} samples above 1000`);
+    console.log(
+      `real-speech: recorded ${(samples.length / 16).toFixed(0)} ms, peak ${peak}, rms ${rms.toFixed(0)}, ${loud} samples above 1000`,
+    );
     expect(samples.length).toBeGreaterThan(16_000 * 0.3);
     expect(peak).toBeGreaterThan(2000);
     // A voice, not a click: some tenths of a second of it above a whisper.

@@ -77,13 +77,15 @@ function optionSteps(title: TabTitle, random: Random): Step[] {
     await body(p).getByRole("radio", { name }).check();
     return `voice ${name}`;
   };
-  const dropDown = (label: string): Step => async (p) => {
-    const select = body(p).getByLabel(label);
-    const options = await select.locator("option").allTextContents();
-    const choice = random.pick(options);
-    await select.selectOption(choice);
-    return `${label}: ${choice}`;
-  };
+  const dropDown =
+    (label: string): Step =>
+    async (p) => {
+      const select = body(p).getByLabel(label);
+      const options = await select.locator("option").allTextContents();
+      const choice = random.pick(options);
+      await select.selectOption(choice);
+      return `${label}: ${choice}`;
+    };
   const kind: Step = async (p) => {
     const buttons = body(p).getByRole("group", { name: "Ortaç türü" }).getByRole("button");
     const k = random.int(await buttons.count());
@@ -166,46 +168,42 @@ async function randomJourney(page: Page, cdp: CDPSession, { title, seed, steps }
 }
 
 describe.concurrent("random typing, pasting and option changes", () => {
-  test.for(runs)(
-    "$title, seed $seed",
-    { timeout: 180_000 },
-    async (run, { expect }) => {
-      if (!server) throw new Error("server not started");
-      const browser = await launchChromium();
-      try {
-        const app = await openApp(browser, server.url);
-        const cdp = await app.context.newCDPSession(app.page);
-        await toHomePage(app);
-        await chooseTab(app.page, run.title);
+  test.for(runs)("$title, seed $seed", { timeout: 180_000 }, async (run, { expect }) => {
+    if (!server) throw new Error("server not started");
+    const browser = await launchChromium();
+    try {
+      const app = await openApp(browser, server.url);
+      const cdp = await app.context.newCDPSession(app.page);
+      await toHomePage(app);
+      await chooseTab(app.page, run.title);
 
-        const { log, overflow } = await randomJourney(app.page, cdp, run);
-        const lastSteps = log.slice(-25).join("\n");
-        expect(app.errors, `seed ${run.seed}, last steps:\n${lastSteps}`).toEqual([]);
-        expect(overflow, `seed ${run.seed}`).toEqual([]);
+      const { log, overflow } = await randomJourney(app.page, cdp, run);
+      const lastSteps = log.slice(-25).join("\n");
+      expect(app.errors, `seed ${run.seed}, last steps:\n${lastSteps}`).toEqual([]);
+      expect(overflow, `seed ${run.seed}`).toEqual([]);
 
-        // Whatever came before, the long paste is no verb, and its notice
-        // does not push anything sideways...
-        const field = verbField(app.page, run.title);
-        await field.fill("");
-        await field.focus();
-        await paste(app.page, longText(seededRandom(run.seed)));
-        await tabBody(app.page, run.title).locator(".verb-notice").waitFor();
-        expect(await shownRows(app.page, run.title).count()).toBe(0);
-        expect(await sidewaysOverflow(app.page)).toEqual([]);
+      // Whatever came before, the long paste is no verb, and its notice
+      // does not push anything sideways...
+      const field = verbField(app.page, run.title);
+      await field.fill("");
+      await field.focus();
+      await paste(app.page, longText(seededRandom(run.seed)));
+      await tabBody(app.page, run.title).locator(".verb-notice").waitFor();
+      expect(await shownRows(app.page, run.title).count()).toBe(0);
+      expect(await sidewaysOverflow(app.page)).toEqual([]);
 
-        // ...and the tab still builds the forms of a verb.
-        await field.fill("gel");
-        await shownRows(app.page, run.title).first().waitFor();
-        const rows = await rowTexts(app.page, run.title);
-        expect(rows.length, lastSteps).toBeGreaterThan(0);
-        for (const row of rows) expect(row).toContain("gel");
-        expect(await sidewaysOverflow(app.page)).toEqual([]);
+      // ...and the tab still builds the forms of a verb.
+      await field.fill("gel");
+      await shownRows(app.page, run.title).first().waitFor();
+      const rows = await rowTexts(app.page, run.title);
+      expect(rows.length, lastSteps).toBeGreaterThan(0);
+      for (const row of rows) expect(row).toContain("gel");
+      expect(await sidewaysOverflow(app.page)).toEqual([]);
 
-        expect(app.errors).toEqual([]);
-        await app.context.close();
-      } finally {
-        await browser.close();
-      }
-    },
-  );
+      expect(app.errors).toEqual([]);
+      await app.context.close();
+    } finally {
+      await browser.close();
+    }
+  });
 });

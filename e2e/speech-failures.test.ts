@@ -71,15 +71,21 @@ function installFailingSpeech(failure: Failure) {
 }
 
 async function openWith(failure: Failure, clock = false): Promise<OpenApp> {
-  return openHomePage(env.browser(), env.url(), {}, {
-    beforeLoad: async (page) => {
-      if (clock) await page.clock.install();
-      await page.addInitScript(installFailingSpeech, failure);
+  return openHomePage(
+    env.browser(),
+    env.url(),
+    {},
+    {
+      beforeLoad: async (page) => {
+        if (clock) await page.clock.install();
+        await page.addInitScript(installFailingSpeech, failure);
+      },
     },
-  });
+  );
 }
 
-const firstHear = (page: Page) => tabBody(page, "Zamanlar").getByRole("button", { name: "Dinle: Ben geliyorum", exact: true });
+const firstHear = (page: Page) =>
+  tabBody(page, "Zamanlar").getByRole("button", { name: "Dinle: Ben geliyorum", exact: true });
 const pressed = (page: Page) => firstHear(page).getAttribute("aria-pressed");
 const calls = (page: Page) => page.evaluate(() => (window as unknown as { __failingCalls: string[] }).__failingCalls);
 
@@ -109,7 +115,9 @@ describe("a reading that fails says so, and its button lets go", () => {
 
       // The page goes on: another verb, and the button tried again.
       await verbField(page, "Zamanlar").fill("yap");
-      await expect.poll(() => shownRows(page, "Zamanlar").first().locator("button.hear").getAttribute("aria-label")).toBe("Dinle: Ben yapıyorum");
+      await expect
+        .poll(() => shownRows(page, "Zamanlar").first().locator("button.hear").getAttribute("aria-label"))
+        .toBe("Dinle: Ben yapıyorum");
       await shownRows(page, "Zamanlar").first().locator("button.hear").click();
       await expect.poll(() => calls(page)).toEqual(["speak", "speak"]);
       expect(app.errors).toEqual([]);

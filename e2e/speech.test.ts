@@ -148,7 +148,14 @@ describe("every kind of row is spoken as a person says it", () => {
         }
       }
     }
-    for (const form of ["gelen", "gelmeyen", "Benim geldiğim", "Onların geldikleri", "Onun gelindiği", "Benim gelmeyeceğim"]) {
+    for (const form of [
+      "gelen",
+      "gelmeyen",
+      "Benim geldiğim",
+      "Onların geldikleri",
+      "Onun gelindiği",
+      "Benim gelmeyeceğim",
+    ]) {
       expect(all).toContain(form);
     }
     expect(app.errors).toEqual([]);
@@ -172,7 +179,8 @@ describe("a hearing button shows the row being read", () => {
   const pressedRows = async () => {
     const pressed: string[] = [];
     for (const button of await hearButtons(page, "Zamanlar").all()) {
-      if ((await button.getAttribute("aria-pressed")) === "true") pressed.push((await button.getAttribute("aria-label")) ?? "");
+      if ((await button.getAttribute("aria-pressed")) === "true")
+        pressed.push((await button.getAttribute("aria-label")) ?? "");
     }
     return pressed;
   };
@@ -238,42 +246,68 @@ describe("a hearing button shows the row being read", () => {
 
 describe("where Turkish cannot be heard, the first tap says so", () => {
   const cases: { name: string; options: HostOptions; notice: string }[] = [
-    { name: "no speech synthesis at all", options: { browserSpeech: true, noSpeechSynthesis: true }, notice: notices.noSpeech },
-    { name: "speech without a Turkish voice", options: { speechLanguages: ["en-US", "de-DE"] }, notice: notices.noTurkishVoice },
-    { name: "an engine that throws when it is made", options: { speechEngineThrows: "create" }, notice: notices.noSpeech },
-    { name: "an engine that throws when its handlers are set", options: { speechEngineThrows: "handlers" }, notice: notices.noSpeech },
+    {
+      name: "no speech synthesis at all",
+      options: { browserSpeech: true, noSpeechSynthesis: true },
+      notice: notices.noSpeech,
+    },
+    {
+      name: "speech without a Turkish voice",
+      options: { speechLanguages: ["en-US", "de-DE"] },
+      notice: notices.noTurkishVoice,
+    },
+    {
+      name: "an engine that throws when it is made",
+      options: { speechEngineThrows: "create" },
+      notice: notices.noSpeech,
+    },
+    {
+      name: "an engine that throws when its handlers are set",
+      options: { speechEngineThrows: "handlers" },
+      notice: notices.noSpeech,
+    },
   ];
 
-  test.each(cases)("$name: the page works, a tap shows a notice that blocks nothing, and nothing is spoken", async ({ options, notice }) => {
-    const app = await openHomePage(env.browser(), env.url(), options);
-    try {
-      const { page } = app;
-      await verbField(page, "Zamanlar").fill("gel");
-      await shownRows(page, "Zamanlar").first().waitFor();
-      const status = page.getByRole("status");
-      expect(await status.textContent()).toBe("");
+  test.each(cases)(
+    "$name: the page works, a tap shows a notice that blocks nothing, and nothing is spoken",
+    async ({ options, notice }) => {
+      const app = await openHomePage(env.browser(), env.url(), options);
+      try {
+        const { page } = app;
+        await verbField(page, "Zamanlar").fill("gel");
+        await shownRows(page, "Zamanlar").first().waitFor();
+        const status = page.getByRole("status");
+        expect(await status.textContent()).toBe("");
 
-      await tabBody(page, "Zamanlar").getByRole("button", { name: "Dinle: Ben geliyorum" }).click();
-      await expect.poll(() => status.textContent(), { timeout: 8000 }).toBe(notice);
-      expect(await status.getAttribute("lang")).toBe("tr");
-      expect(await hearButtons(page, "Zamanlar").evaluateAll((bs) => bs.map((b) => b.getAttribute("aria-pressed")))).not.toContain("true");
+        await tabBody(page, "Zamanlar").getByRole("button", { name: "Dinle: Ben geliyorum" }).click();
+        await expect.poll(() => status.textContent(), { timeout: 8000 }).toBe(notice);
+        expect(await status.getAttribute("lang")).toBe("tr");
+        expect(
+          await hearButtons(page, "Zamanlar").evaluateAll((bs) => bs.map((b) => b.getAttribute("aria-pressed"))),
+        ).not.toContain("true");
 
-      // The notice covers nothing that takes a tap: the row under it still answers.
-      const box = await status.boundingBox();
-      expect(box).not.toBeNull();
-      if (box) {
-        const under = await page.evaluate(([x, y]) => document.elementFromPoint(x ?? 0, y ?? 0)?.closest(".speech-notice") ?? null, [box.x + box.width / 2, box.y + box.height / 2]);
-        expect(under).toBeNull();
+        // The notice covers nothing that takes a tap: the row under it still answers.
+        const box = await status.boundingBox();
+        expect(box).not.toBeNull();
+        if (box) {
+          const under = await page.evaluate(
+            ([x, y]) => document.elementFromPoint(x ?? 0, y ?? 0)?.closest(".speech-notice") ?? null,
+            [box.x + box.width / 2, box.y + box.height / 2],
+          );
+          expect(under).toBeNull();
+        }
+        await verbField(page, "Zamanlar").fill("yap");
+        await expect
+          .poll(() => hearButtons(page, "Zamanlar").first().getAttribute("aria-label"))
+          .toBe("Dinle: Ben yapıyorum");
+
+        expect((await app.speechCalls()).filter((c) => c[0] === "speak")).toEqual([]);
+        expect(app.errors).toEqual([]);
+      } finally {
+        await app.context.close();
       }
-      await verbField(page, "Zamanlar").fill("yap");
-      await expect.poll(() => hearButtons(page, "Zamanlar").first().getAttribute("aria-label")).toBe("Dinle: Ben yapıyorum");
-
-      expect((await app.speechCalls()).filter((c) => c[0] === "speak")).toEqual([]);
-      expect(app.errors).toEqual([]);
-    } finally {
-      await app.context.close();
-    }
-  });
+    },
+  );
 
   test("the notice goes by itself", async () => {
     const app = await openHomePage(env.browser(), env.url(), { speechLanguages: ["en-US"] });
@@ -326,7 +360,10 @@ describe("Yavaş oku", () => {
       await hearButtons(page, "Zamanlar").first().click();
       // After the reload the engine is new: set up at 0.8, then 0.5 from
       // storage is never sent, as the box was cleared before the first tap.
-      await expect.poll(rates).toEqual([["setSpeechRate", 0.8], ["speak", "Ben geliyorum"]]);
+      await expect.poll(rates).toEqual([
+        ["setSpeechRate", 0.8],
+        ["speak", "Ben geliyorum"],
+      ]);
       expect(app.errors).toEqual([]);
     } finally {
       await app.context.close();
@@ -334,17 +371,22 @@ describe("Yavaş oku", () => {
   });
 
   test("a page whose storage refuses starts with it off, and it still works for the visit", async () => {
-    const app = await openHomePage(env.browser(), env.url(), {}, {
-      beforeLoad: async (page) => {
-        await page.addInitScript(() => {
-          Object.defineProperty(window, "localStorage", {
-            get() {
-              throw new DOMException("The operation is insecure.", "SecurityError");
-            },
+    const app = await openHomePage(
+      env.browser(),
+      env.url(),
+      {},
+      {
+        beforeLoad: async (page) => {
+          await page.addInitScript(() => {
+            Object.defineProperty(window, "localStorage", {
+              get() {
+                throw new DOMException("The operation is insecure.", "SecurityError");
+              },
+            });
           });
-        });
+        },
       },
-    });
+    );
     try {
       const { page } = app;
       await page.getByRole("button", { name: "Open navigation menu" }).click();
@@ -356,10 +398,12 @@ describe("Yavaş oku", () => {
       await verbField(page, "Zamanlar").fill("gel");
       await shownRows(page, "Zamanlar").first().waitFor();
       await hearButtons(page, "Zamanlar").first().click();
-      await expect.poll(async () => (await app.speechCalls()).filter((c) => c[0] === "setSpeechRate")).toEqual([
-        ["setSpeechRate", 0.8],
-        ["setSpeechRate", 0.5],
-      ]);
+      await expect
+        .poll(async () => (await app.speechCalls()).filter((c) => c[0] === "setSpeechRate"))
+        .toEqual([
+          ["setSpeechRate", 0.8],
+          ["setSpeechRate", 0.5],
+        ]);
       expect(app.errors).toEqual([]);
     } finally {
       await app.context.close();

@@ -5,7 +5,15 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { PartOFSpeech, Tenses, TurkishTensesComposer, type Tense } from "../src/engine";
-import { colourFamily, computedStyle, contrastOnWhite, drawnStyle, rowPieces, spokenTexts, type OpenApp } from "../harness/app";
+import {
+  colourFamily,
+  computedStyle,
+  contrastOnWhite,
+  drawnStyle,
+  rowPieces,
+  spokenTexts,
+  type OpenApp,
+} from "../harness/app";
 import { useBrowser } from "./support/setup";
 import { openTab, type VoiceLabel } from "./support/tab";
 
@@ -34,7 +42,14 @@ const newTenseLabels = [
   "Geniş Zamanın Şartı",
   "Duyulan Zamanın Şartı",
 ];
-const moodLabels = ["Emir Kipi", "İstek Kipi", "Şart Kipi", "Gereklilik Kipi", "Şart Kipinin Hikâyesi", "Gereklilik Kipinin Hikâyesi"];
+const moodLabels = [
+  "Emir Kipi",
+  "İstek Kipi",
+  "Şart Kipi",
+  "Gereklilik Kipi",
+  "Şart Kipinin Hikâyesi",
+  "Gereklilik Kipinin Hikâyesi",
+];
 
 /** The rows as drawn: the pronoun, a space, the pieces run together. */
 const drawn = (t: Tense) => t.verbs.map((v) => `${v.pronoun} ${v.stem}${v.negation}${v.tenseSuffix}${v.personSuffix}`);
@@ -42,8 +57,22 @@ const drawn = (t: Tense) => t.verbs.map((v) => `${v.pronoun} ${v.stem}${v.negati
 const conjugation = (verb: string, tense: Tenses, voice: PartOFSpeech, negative: boolean) =>
   drawn(TurkishTensesComposer.GetTense(verb, tense, voice, negative));
 
-const geliyorum = ["Ben geliyorum", "Sen geliyorsun", "O geliyor", "Biz geliyoruz", "Siz geliyorsunuz", "Onlar geliyor(lar)"];
-const gelmiyorum = ["Ben gelmiyorum", "Sen gelmiyorsun", "O gelmiyor", "Biz gelmiyoruz", "Siz gelmiyorsunuz", "Onlar gelmiyor(lar)"];
+const geliyorum = [
+  "Ben geliyorum",
+  "Sen geliyorsun",
+  "O geliyor",
+  "Biz geliyoruz",
+  "Siz geliyorsunuz",
+  "Onlar geliyor(lar)",
+];
+const gelmiyorum = [
+  "Ben gelmiyorum",
+  "Sen gelmiyorsun",
+  "O gelmiyor",
+  "Biz gelmiyoruz",
+  "Siz gelmiyorsunuz",
+  "Onlar gelmiyor(lar)",
+];
 
 describe("conjugating a verb on Zamanlar", () => {
   const tab = openTab(env, "Zamanlar");
@@ -67,9 +96,7 @@ describe("conjugating a verb on Zamanlar", () => {
    * Puts the tab into a known state, whatever the test before left: by
    * default gel in the present continuous, active and positive.
    */
-  async function show(
-    options: { verb?: string; tense?: string; voice?: VoiceLabel; negative?: boolean } = {},
-  ) {
+  async function show(options: { verb?: string; tense?: string; voice?: VoiceLabel; negative?: boolean } = {}) {
     await choose({ tense: "Şimdiki Zaman", voice: "Etken", negative: false, ...options });
     await field().fill(options.verb ?? "gel");
   }
@@ -80,7 +107,11 @@ describe("conjugating a verb on Zamanlar", () => {
     expect(await drawnStyle(results(), "opacity")).toBe("0");
     // Hidden, the block keeps its place.
     expect((await results().boundingBox())?.height ?? 0).toBeGreaterThan(0);
-    expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
+    expect(
+      await body()
+        .getByRole("button", { name: /^Dinle/ })
+        .count(),
+    ).toBe(0);
     expect(await negative().isChecked()).toBe(false);
     expect(await voice("Etken").isChecked()).toBe(true);
     expect(await voice("Edilgen").isChecked()).toBe(false);
@@ -91,12 +122,14 @@ describe("conjugating a verb on Zamanlar", () => {
       ...newTenseLabels,
       ...moodLabels,
     ]);
-    expect(await tenseList().locator("optgroup").evaluateAll((gs) => gs.map((g) => g.getAttribute("label")))).toEqual([
-      "Zamanlar",
-      "Kipler",
-    ]);
+    expect(
+      await tenseList()
+        .locator("optgroup")
+        .evaluateAll((gs) => gs.map((g) => g.getAttribute("label"))),
+    ).toEqual(["Zamanlar", "Kipler"]);
     expect(await tenseList().locator("optgroup[label='Kipler'] option").allTextContents()).toEqual(moodLabels);
-    for (const box of ["Yeterlik", "Soru"]) expect(await body().getByRole("checkbox", { name: box }).isChecked()).toBe(false);
+    for (const box of ["Yeterlik", "Soru"])
+      expect(await body().getByRole("checkbox", { name: box }).isChecked()).toBe(false);
     expect(errors()).toEqual([]);
   });
 
@@ -278,10 +311,14 @@ describe("conjugating a verb on Zamanlar", () => {
     await app.finishSpeech();
     const completes = app.logs.filter((l) => l === "Complete").length;
     const before = (await app.speechCalls()).length;
-    await body().getByRole("button", { name: /^Dinle: Ben geliyorum/ }).click();
+    await body()
+      .getByRole("button", { name: /^Dinle: Ben geliyorum/ })
+      .click();
     await expect.poll(async () => (await app.speechCalls()).slice(before)).toEqual([["speak", "Ben geliyorum"]]);
 
-    await body().getByRole("button", { name: /^Dinle: Onlar geliyor\(lar\)/ }).click();
+    await body()
+      .getByRole("button", { name: /^Dinle: Onlar geliyor\(lar\)/ })
+      .click();
     await expect
       .poll(async () => (await app.speechCalls()).slice(before))
       .toEqual([["speak", "Ben geliyorum"], ["stop"], ["speak", "Onlar geliyorlar"]]);
@@ -290,10 +327,10 @@ describe("conjugating a verb on Zamanlar", () => {
     await app.finishSpeech();
     await expect.poll(() => app.logs.filter((l) => l === "Complete").length).toBe(completes + 1);
     await negative().click();
-    await body().getByRole("button", { name: /^Dinle: Ben gelmiyorum/ }).click();
-    await expect
-      .poll(async () => (await app.speechCalls()).slice(before + 3))
-      .toEqual([["speak", "Ben gelmiyorum"]]);
+    await body()
+      .getByRole("button", { name: /^Dinle: Ben gelmiyorum/ })
+      .click();
+    await expect.poll(async () => (await app.speechCalls()).slice(before + 3)).toEqual([["speak", "Ben gelmiyorum"]]);
     await negative().click();
     // Pressing changes nothing on the page.
     expect(await rows()).toEqual(geliyorum);
@@ -311,7 +348,9 @@ describe("conjugating a verb on Zamanlar", () => {
     // Speaking sets nothing again.
     await show();
     const spoken = (await spokenTexts(app)).length;
-    await body().getByRole("button", { name: /^Dinle: Sen geliyorsun/ }).click();
+    await body()
+      .getByRole("button", { name: /^Dinle: Sen geliyorsun/ })
+      .click();
     await expect.poll(async () => (await spokenTexts(app)).slice(spoken)).toEqual(["Sen geliyorsun"]);
     expect((await app.speechCalls()).filter((c) => c[0] !== "speak" && c[0] !== "stop")).toEqual(settings);
   });
@@ -328,11 +367,22 @@ describe("conjugating a verb on Zamanlar", () => {
     await page.keyboard.press("Backspace");
     expect(await field().inputValue()).toBe("");
     expect(await drawnStyle(results(), "opacity")).toBe("0");
-    expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
+    expect(
+      await body()
+        .getByRole("button", { name: /^Dinle/ })
+        .count(),
+    ).toBe(0);
 
     await page.keyboard.type("git");
     expect(await drawnStyle(results(), "opacity")).toBe("1");
-    expect(await rows()).toEqual(["Ben gidiyorum", "Sen gidiyorsun", "O gidiyor", "Biz gidiyoruz", "Siz gidiyorsunuz", "Onlar gidiyor(lar)"]);
+    expect(await rows()).toEqual([
+      "Ben gidiyorum",
+      "Sen gidiyorsun",
+      "O gidiyor",
+      "Biz gidiyoruz",
+      "Siz gidiyorsunuz",
+      "Onlar gidiyor(lar)",
+    ]);
     expect(errors()).toEqual([]);
   });
 
@@ -346,7 +396,11 @@ describe("conjugating a verb on Zamanlar", () => {
     await voice("Dönüşlü").check();
     expect(await voice("Dönüşlü").isChecked()).toBe(true);
     expect(await drawnStyle(results(), "opacity")).toBe("0");
-    expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
+    expect(
+      await body()
+        .getByRole("button", { name: /^Dinle/ })
+        .count(),
+    ).toBe(0);
 
     // The next verb is conjugated with every option that was set.
     await field().fill("gel");

@@ -34,7 +34,9 @@ const converbForms: readonly [string, UlacType, string, string | null][] = [
 ];
 
 // Label, kind, whether "Olumsuz" is offered (the engine's fact), the first row for "gel", its negative.
-const converbs = converbForms.map(([label, kind, first, negated]) => [label, kind, hasNegative(kind), first, negated] as const);
+const converbs = converbForms.map(
+  ([label, kind, first, negated]) => [label, kind, hasNegative(kind), first, negated] as const,
+);
 
 /** A row as drawn: the first cell (if any), a space, then blue, red, blue-grey, green, orange, purple. */
 const drawnRow = (w: WordWithBaglac) =>
@@ -82,7 +84,11 @@ describe("building converbs on Zarflar", () => {
     expect(await body().getByRole("checkbox", { name: "Yeterlik" }).count()).toBe(0);
     expect(await body().getByRole("checkbox", { name: "Soru" }).count()).toBe(0);
     expect(await drawnStyle(results(), "opacity")).toBe("0");
-    expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
+    expect(
+      await body()
+        .getByRole("button", { name: /^Dinle/ })
+        .count(),
+    ).toBe(0);
     expect(errors()).toEqual([]);
   });
 
@@ -113,24 +119,27 @@ describe("building converbs on Zarflar", () => {
     expect(errors()).toEqual([]);
   });
 
-  test.each(converbs)("%s offers Olumsuz or not, and builds its form of gel", async (label, kind, offersNegative, first, negated) => {
-    await show({ converb: label });
-    expect(await converbList().inputValue()).toBe(label);
-    expect(await negative().count()).toBe(offersNegative ? 1 : 0);
-    if (offersNegative) await negative().setChecked(false);
-    const shown = await rows();
-    expect(shown[0]).toBe(first);
-    expect(shown).toEqual(converbRows("gel", kind, false));
-    expect(shown).toHaveLength(kind === UlacType.DIkIyelikEkiIcin || kind === UlacType.DIkisiekiAlI ? 6 : 1);
-    if (offersNegative) {
-      await negative().check();
-      expect((await rows())[0]).toBe(negated);
-      expect(await rows()).toEqual(converbRows("gel", kind, true));
-      await negative().uncheck();
-    }
-    expect(negated !== null).toBe(offersNegative);
-    expect(errors()).toEqual([]);
-  });
+  test.each(converbs)(
+    "%s offers Olumsuz or not, and builds its form of gel",
+    async (label, kind, offersNegative, first, negated) => {
+      await show({ converb: label });
+      expect(await converbList().inputValue()).toBe(label);
+      expect(await negative().count()).toBe(offersNegative ? 1 : 0);
+      if (offersNegative) await negative().setChecked(false);
+      const shown = await rows();
+      expect(shown[0]).toBe(first);
+      expect(shown).toEqual(converbRows("gel", kind, false));
+      expect(shown).toHaveLength(kind === UlacType.DIkIyelikEkiIcin || kind === UlacType.DIkisiekiAlI ? 6 : 1);
+      if (offersNegative) {
+        await negative().check();
+        expect((await rows())[0]).toBe(negated);
+        expect(await rows()).toEqual(converbRows("gel", kind, true));
+        await negative().uncheck();
+      }
+      expect(negated !== null).toBe(offersNegative);
+      expect(errors()).toEqual([]);
+    },
+  );
 
   test("gel with -(y)IncA and Olumsuz reads gelmeyince, the red piece before the blue-grey one", async () => {
     await show({ converb: "-(y)IncA", negative: true });
@@ -257,7 +266,11 @@ describe("building converbs on Zarflar", () => {
     expect(await rows()).toEqual(["gelmeyince"]);
     await field().fill("");
     expect(await drawnStyle(results(), "opacity")).toBe("0");
-    expect(await body().getByRole("button", { name: /^Dinle/ }).count()).toBe(0);
+    expect(
+      await body()
+        .getByRole("button", { name: /^Dinle/ })
+        .count(),
+    ).toBe(0);
 
     // Choices made while the field is empty are shown, the result stays hidden.
     await negative().uncheck();

@@ -80,7 +80,14 @@ describe("a new version", () => {
       expect(await reload.isVisible()).toBe(true);
       const reloadBox = await reload.boundingBox();
       expect(Math.min(reloadBox?.width ?? 0, reloadBox?.height ?? 0)).toBeGreaterThanOrEqual(44);
-      expect(violationsOf(await new AxeBuilder({ page }).include(".update-bar").withTags([...wcagTags, "best-practice"]).analyze())).toEqual([]);
+      expect(
+        violationsOf(
+          await new AxeBuilder({ page })
+            .include(".update-bar")
+            .withTags([...wcagTags, "best-practice"])
+            .analyze(),
+        ),
+      ).toEqual([]);
       // The page goes on as it was: still the first version, and working.
       expect(await version(page)).toBe(firstVersion);
       await verbField(page, "Zamanlar").fill("gel");

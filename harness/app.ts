@@ -321,7 +321,10 @@ export async function rowPieces(page: Page, title: "Zamanlar" | "Zarflar" | "Sı
           leadRgb: lead ? getComputedStyle(lead).color : "",
           pieces: Array.from(row.querySelectorAll(".form .piece")).map((piece) => ({
             text: piece.textContent ?? "",
-            colour: Array.from(piece.classList).find((c) => c.startsWith("piece-"))?.slice("piece-".length) ?? "",
+            colour:
+              Array.from(piece.classList)
+                .find((c) => c.startsWith("piece-"))
+                ?.slice("piece-".length) ?? "",
             rgb: getComputedStyle(piece).color,
           })),
         };

@@ -45,7 +45,10 @@ export async function serveDist(root = distDir, options: ServeOptions = {}): Pro
   // The handler answers every request itself, errors included.
   // eslint-disable-next-line @typescript-eslint/no-misused-promises
   const server: Server = createServer(async (req, res) => {
-    const notFound = () => res.writeHead(404, { ...securityHeaders, "content-type": "text/plain", "cache-control": revalidateCacheControl }).end("not found");
+    const notFound = () =>
+      res
+        .writeHead(404, { ...securityHeaders, "content-type": "text/plain", "cache-control": revalidateCacheControl })
+        .end("not found");
     try {
       const path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
       // "/kelvora" → "/kelvora/", as hosts do, so the page's relative addresses hold.

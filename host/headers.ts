@@ -141,7 +141,9 @@ export function headersFile(base = "/"): string {
   return [
     ...rule(`${root}*`, securityHeaders),
     ...rule(`${root}${assetsDir}/*`, { "Cache-Control": immutableCacheControl }),
-    ...[root, `${root}index.html`, `${root}sw.js`].flatMap((path) => rule(path, { "Cache-Control": revalidateCacheControl })),
+    ...[root, `${root}index.html`, `${root}sw.js`].flatMap((path) =>
+      rule(path, { "Cache-Control": revalidateCacheControl }),
+    ),
     "",
   ].join("\n");
 }

@@ -7,7 +7,9 @@ import { launchChromium } from "../harness/browser";
 
 const root = resolve(import.meta.dirname, "..");
 const out = resolve(root, "public/images");
-const font = readFileSync(resolve(root, "node_modules/@fontsource/tillana/files/tillana-latin-800-normal.woff2")).toString("base64");
+const font = readFileSync(
+  resolve(root, "node_modules/@fontsource/tillana/files/tillana-latin-800-normal.woff2"),
+).toString("base64");
 
 const RED = "#c62828";
 
@@ -44,14 +46,22 @@ const images: { file: string; size: number; html: string; transparent: boolean }
   ...[192, 512].map((size) => ({
     file: `icon-${size}.png`,
     size,
-    html: page(`<rect width="${size}" height="${size}" rx="${size * 0.2}" fill="${RED}"/><g transform="translate(${size * 0.1} ${size * 0.1})">${mark(size * 0.8)}</g>`, size, "transparent"),
+    html: page(
+      `<rect width="${size}" height="${size}" rx="${size * 0.2}" fill="${RED}"/><g transform="translate(${size * 0.1} ${size * 0.1})">${mark(size * 0.8)}</g>`,
+      size,
+      "transparent",
+    ),
     transparent: true,
   })),
   {
     // Maskable: full bleed, the mark inside the 80 % safe circle.
     file: "icon-maskable-512.png",
     size: 512,
-    html: page(`<rect width="512" height="512" fill="${RED}"/><g transform="translate(128 128)">${mark(256)}</g>`, 512, RED),
+    html: page(
+      `<rect width="512" height="512" fill="${RED}"/><g transform="translate(128 128)">${mark(256)}</g>`,
+      512,
+      RED,
+    ),
     transparent: false,
   },
 ];
@@ -64,7 +74,11 @@ try {
     const p = await context.newPage();
     await p.setContent(image.html);
     await p.evaluate(() => document.fonts.ready);
-    await p.screenshot({ path: resolve(out, image.file), omitBackground: image.transparent, clip: { x: 0, y: 0, width: image.size, height: image.size } });
+    await p.screenshot({
+      path: resolve(out, image.file),
+      omitBackground: image.transparent,
+      clip: { x: 0, y: 0, width: image.size, height: image.size },
+    });
     await context.close();
     console.log(`wrote public/images/${image.file}`);
   }

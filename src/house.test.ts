@@ -56,7 +56,8 @@ function importsOf(file: string): Import[] {
   };
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) add(node.moduleSpecifier, false);
-    else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) add(node.arguments[0], true);
+    else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword)
+      add(node.arguments[0], true);
     ts.forEachChild(node, visit);
   };
   visit(source);
@@ -126,7 +127,9 @@ describe("the imports of the project", () => {
   });
 
   test("never bring a tab, the menu or the frame into the aids, nor the aids into the first load", () => {
-    expect(breaking((i) => inAids(i.from) && inUi(i.to) && (inTabs(i.to) || inMenu(i.to) || inFrame(i.to)))).toEqual([]);
+    expect(breaking((i) => inAids(i.from) && inUi(i.to) && (inTabs(i.to) || inMenu(i.to) || inFrame(i.to)))).toEqual(
+      [],
+    );
     expect(breaking((i) => !inAids(i.from) && inAids(i.to) && !i.dynamic && !isTest(i.from))).toEqual([]);
   });
 
@@ -141,7 +144,9 @@ describe("the imports of the project", () => {
   });
 
   test("reach the home page from outside it by import() alone, so that it is a chunk of its own", () => {
-    expect(breaking((i) => inUi(i.from) && !inHome(i.from) && inHome(i.to) && !i.dynamic && !isTest(i.from))).toEqual([]);
+    expect(breaking((i) => inUi(i.from) && !inHome(i.from) && inHome(i.to) && !i.dynamic && !isTest(i.from))).toEqual(
+      [],
+    );
   });
 });
 
@@ -150,7 +155,9 @@ describe("the file names", () => {
     // An import names a module without its ending: "./separator" may be separator.ts or Separator.tsx.
     const byName = new Map<string, string[]>();
     for (const f of files) {
-      const name = path(f).replace(/\.tsx?$/, "").toLowerCase();
+      const name = path(f)
+        .replace(/\.tsx?$/, "")
+        .toLowerCase();
       byName.set(name, [...(byName.get(name) ?? []), path(f)]);
     }
     expect([...byName.values()].filter((names) => names.length > 1)).toEqual([]);

@@ -23,7 +23,15 @@ export interface Build {
 /** Runs `vite build` into a new folder under the system's temporary folder. */
 export async function buildInto(name: string, options: BuildOptions = {}): Promise<Build> {
   const dir = await mkdtemp(join(tmpdir(), `kelvora-${name}-`));
-  const args = [join(root, "node_modules/vite/bin/vite.js"), "build", "--outDir", dir, "--emptyOutDir", "--logLevel", "warn"];
+  const args = [
+    join(root, "node_modules/vite/bin/vite.js"),
+    "build",
+    "--outDir",
+    dir,
+    "--emptyOutDir",
+    "--logLevel",
+    "warn",
+  ];
   // Other builds and previews of the project may be running beside this one.
   args.push("--bypass-lock");
   if (options.base !== undefined) args.push("--base", options.base);

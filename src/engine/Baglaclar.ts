@@ -113,7 +113,15 @@ export class Draft {
     d.orange = this.orange;
     d.purple = this.purple;
     const i = this.info;
-    d.info = { black: i.black, blue: i.blue, blueGrey: i.blueGrey, red: i.red, green: i.green, orange: i.orange, purple: i.purple };
+    d.info = {
+      black: i.black,
+      blue: i.blue,
+      blueGrey: i.blueGrey,
+      red: i.red,
+      green: i.green,
+      orange: i.orange,
+      purple: i.purple,
+    };
     return d;
   }
 
@@ -123,7 +131,13 @@ export class Draft {
 }
 
 /** Row i of a possessive form: the possessor, then the draft with person i's body and ending. */
-function possessiveRow(persons: readonly PossessivePerson[], i: number, base: Draft, body: PieceSlot, ending: PieceSlot): WordWithBaglac {
+function possessiveRow(
+  persons: readonly PossessivePerson[],
+  i: number,
+  base: Draft,
+  body: PieceSlot,
+  ending: PieceSlot,
+): WordWithBaglac {
   const row = base.copy().put("black", iyelik[i] ?? "", PLAIN);
   const person = persons[i];
   if (person !== undefined) row.piece(body, person.body).piece(ending, person.ending);
@@ -138,14 +152,24 @@ const PLAIN = NONE[1];
  * the two slots named.
  *   (possessives("DIk", gel), draft with blue gel, "orange", "purple") → Benim geldiğim … Onların geldikleri
  */
-export function possessiveRows(persons: readonly PossessivePerson[], base: Draft, body: PieceSlot, ending: PieceSlot): Baglaclar {
+export function possessiveRows(
+  persons: readonly PossessivePerson[],
+  base: Draft,
+  body: PieceSlot,
+  ending: PieceSlot,
+): Baglaclar {
   const rows: WordWithBaglac[] = [];
   for (let i = 0; i < persons.length; i++) rows.push(possessiveRow(persons, i, base, body, ending));
   return new Baglaclar(rows);
 }
 
 /** The third person alone, Onun …: the possessive form of a passive participle (Onun gidildiği). */
-export function thirdPersonRow(persons: readonly PossessivePerson[], base: Draft, body: PieceSlot, ending: PieceSlot): WordWithBaglac {
+export function thirdPersonRow(
+  persons: readonly PossessivePerson[],
+  base: Draft,
+  body: PieceSlot,
+  ending: PieceSlot,
+): WordWithBaglac {
   return possessiveRow(persons, 2, base, body, ending);
 }
 

@@ -58,7 +58,8 @@ export function possessives(body: string, before: Sound): readonly PossessivePer
   const soft: Realised = [softenedNoun(text), pieceOf(body, [...info.changes, SoundChange.Softened])];
   const after = soundAfter(before, text);
   const persons: PossessivePerson[] = [];
-  for (let i = 0; i < 6; i++) persons.push({ body: i === 5 ? hard : soft, ending: realisePiece(POSSESSIVE_ENDINGS[i] ?? "", after) });
+  for (let i = 0; i < 6; i++)
+    persons.push({ body: i === 5 ? hard : soft, ending: realisePiece(POSSESSIVE_ENDINGS[i] ?? "", after) });
   return persons;
 }
 

@@ -36,7 +36,10 @@ function form(verb: string, type: OrtacType, voice: PartOFSpeech = ACTIVE, negat
 /** Every participle row of a verb, in every voice and polarity: where a wrong form must not appear. */
 function everyParticiple(verb: string): string[] {
   return Object.values(OrtacType).flatMap((type) =>
-    Object.values(PartOFSpeech).flatMap((voice) => [...forms(verb, type, voice, false), ...forms(verb, type, voice, true)]),
+    Object.values(PartOFSpeech).flatMap((voice) => [
+      ...forms(verb, type, voice, false),
+      ...forms(verb, type, voice, true),
+    ]),
   );
 }
 
@@ -110,10 +113,22 @@ describe("possessive participles", () => {
   test.each<[string, PartOFSpeech, boolean, OrtacType, string[]]>([
     ["git", ACTIVE, false, Nesne, ["gittiğim", "gittiğin", "gittiği", "gittiğimiz", "gittiğiniz", "gittikleri"]],
     ["yap", ACTIVE, false, Nesne, ["yaptığım", "yaptığın", "yaptığı", "yaptığımız", "yaptığınız", "yaptıkları"]],
-    ["yap", ACTIVE, true, Nesne, ["yapmadığım", "yapmadığın", "yapmadığı", "yapmadığımız", "yapmadığınız", "yapmadıkları"]],
+    [
+      "yap",
+      ACTIVE,
+      true,
+      Nesne,
+      ["yapmadığım", "yapmadığın", "yapmadığı", "yapmadığımız", "yapmadığınız", "yapmadıkları"],
+    ],
     ["oku", ACTIVE, false, Nesne, ["okuduğum", "okuduğun", "okuduğu", "okuduğumuz", "okuduğunuz", "okudukları"]],
     ["gör", ACTIVE, false, Nesne, ["gördüğüm", "gördüğün", "gördüğü", "gördüğümüz", "gördüğünüz", "gördükleri"]],
-    ["gel", ACTIVE, false, AcAkIyilikEki, ["geleceğim", "geleceğin", "geleceği", "geleceğimiz", "geleceğiniz", "gelecekleri"]],
+    [
+      "gel",
+      ACTIVE,
+      false,
+      AcAkIyilikEki,
+      ["geleceğim", "geleceğin", "geleceği", "geleceğimiz", "geleceğiniz", "gelecekleri"],
+    ],
     [
       "gel",
       ACTIVE,
@@ -128,8 +143,20 @@ describe("possessive participles", () => {
       AcAkIyilikEki,
       ["gelineceğim", "gelineceğin", "gelineceği", "gelineceğimiz", "gelineceğiniz", "gelinecekleri"],
     ],
-    ["oku", ACTIVE, false, AcAkIyilikEki, ["okuyacağım", "okuyacağın", "okuyacağı", "okuyacağımız", "okuyacağınız", "okuyacakları"]],
-    ["gör", ACTIVE, false, AcAkIyilikEki, ["göreceğim", "göreceğin", "göreceği", "göreceğimiz", "göreceğiniz", "görecekleri"]],
+    [
+      "oku",
+      ACTIVE,
+      false,
+      AcAkIyilikEki,
+      ["okuyacağım", "okuyacağın", "okuyacağı", "okuyacağımız", "okuyacağınız", "okuyacakları"],
+    ],
+    [
+      "gör",
+      ACTIVE,
+      false,
+      AcAkIyilikEki,
+      ["göreceğim", "göreceğin", "göreceği", "göreceğimiz", "göreceğiniz", "görecekleri"],
+    ],
   ])("%s, %s, negative %s, %s", (verb, voice, negative, type, expected) => {
     expect(forms(verb, type, voice, negative)).toEqual(expected);
   });
@@ -262,17 +289,41 @@ describe("what each piece is", () => {
   const buffer: PieceInfo = { template: "(y)", changes: [SoundChange.Buffer] };
   test.each<[string, PartOFSpeech, boolean, OrtacType, Partial<Record<PieceSlot, PieceInfo>>]>([
     ["oku", ACTIVE, false, Ozne, { blue: plainPiece(""), orange: buffer, purple: { template: "(y)An", changes: [] } }],
-    ["git", ACTIVE, false, Ozne, { blue: { template: "", changes: ["softened"] }, purple: { template: "(y)An", changes: [] } }],
+    [
+      "git",
+      ACTIVE,
+      false,
+      Ozne,
+      { blue: { template: "", changes: ["softened"] }, purple: { template: "(y)An", changes: [] } },
+    ],
     ["ye", ACTIVE, false, Ozne, { blue: { template: "", changes: ["narrowed"] }, orange: buffer }],
     ["gel", ACTIVE, true, Ozne, { green: { template: "mA", changes: [] }, orange: buffer }],
-    ["git", PASSIVE, false, Ozne, { blue: { template: "", changes: ["softened"] }, blueGrey: { template: "Il", changes: [] } }],
+    [
+      "git",
+      PASSIVE,
+      false,
+      Ozne,
+      { blue: { template: "", changes: ["softened"] }, blueGrey: { template: "Il", changes: [] } },
+    ],
     ["gel", PASSIVE, false, Ozne, { blueGrey: { template: "In", changes: [] } }],
-    ["yıka", REFLEXIVE, false, mIs, { blueGrey: { template: "n", changes: [] }, orange: { template: "mIş", changes: [] } }],
+    [
+      "yıka",
+      REFLEXIVE,
+      false,
+      mIs,
+      { blueGrey: { template: "n", changes: [] }, orange: { template: "mIş", changes: [] } },
+    ],
     ["yap", ACTIVE, false, Ir, { green: { template: "Ar", changes: [] } }],
     ["gel", ACTIVE, false, Ir, { green: { template: "Ir", changes: [] } }],
     ["git", ACTIVE, true, Ir, { blue: plainPiece(""), green: { template: "mAz", changes: [] } }],
     ["ye", PASSIVE, false, Ir, { green: { template: "Ir", changes: [] } }],
-    ["git", PASSIVE, false, Nesne, { orange: { template: "DIk", changes: ["softened"] }, purple: { template: "(s)I", changes: [] } }],
+    [
+      "git",
+      PASSIVE,
+      false,
+      Nesne,
+      { orange: { template: "DIk", changes: ["softened"] }, purple: { template: "(s)I", changes: [] } },
+    ],
   ])("%s, %s, negative %s, %s: %j", (verb, voice, negative, type, expected) => {
     const w = only(verb, voice, negative, type);
     for (const [slot, info] of Object.entries(expected)) expect(pieceInfo(w, slot as PieceSlot)).toEqual(info);
@@ -298,22 +349,25 @@ describe("what each piece is", () => {
 });
 
 describe("result shapes", () => {
-  test.each(Object.values(OrtacType))("%s: a Baglaclar exactly for the possessive kinds outside the passive", (type) => {
-    const possessive = type === Nesne || type === AcAkIyilikEki;
-    for (const voice of Object.values(PartOFSpeech)) {
-      for (const negative of [false, true]) {
-        const w = only("oku", voice, negative, type);
-        const six = possessive && voice !== PASSIVE;
-        expect(w instanceof Baglaclar).toBe(six);
-        if (w instanceof Baglaclar) {
-          expect(piecesOf(w)).toEqual(EMPTY);
-          expect(w.b).toHaveLength(6);
-        } else {
-          expect(w.black).toBe(possessive ? "Onun" : "");
+  test.each(Object.values(OrtacType))(
+    "%s: a Baglaclar exactly for the possessive kinds outside the passive",
+    (type) => {
+      const possessive = type === Nesne || type === AcAkIyilikEki;
+      for (const voice of Object.values(PartOFSpeech)) {
+        for (const negative of [false, true]) {
+          const w = only("oku", voice, negative, type);
+          const six = possessive && voice !== PASSIVE;
+          expect(w instanceof Baglaclar).toBe(six);
+          if (w instanceof Baglaclar) {
+            expect(piecesOf(w)).toEqual(EMPTY);
+            expect(w.b).toHaveLength(6);
+          } else {
+            expect(w.black).toBe(possessive ? "Onun" : "");
+          }
         }
       }
-    }
-  });
+    },
+  );
 
   test.each(Object.values(OrtacType))("the empty verb gives empty pieces in %s", (type) => {
     for (const voice of Object.values(PartOFSpeech)) {

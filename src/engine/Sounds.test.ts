@@ -1,6 +1,17 @@
 import { describe, test, expect } from "vitest";
 import { PartOFSpeech } from "./PartOfSpeech";
-import { isNounEt, joinBefore, normaliseVerb, realise, realisePiece, softenedNoun, soundFacts, voiceOf, voiceSuffix, voiced } from "./Sounds";
+import {
+  isNounEt,
+  joinBefore,
+  normaliseVerb,
+  realise,
+  realisePiece,
+  softenedNoun,
+  soundFacts,
+  voiceOf,
+  voiceSuffix,
+  voiced,
+} from "./Sounds";
 
 describe("a template spelt against the word before it", () => {
   test.each([
@@ -43,7 +54,10 @@ describe("a template spelt against the word before it", () => {
   test("the same template after words of each kind keeps each spelling apart", () => {
     const words = ["oku", "gel", "yap", "gör", "ye", "kr", "ıh"];
     const first = words.map((w) => realise("(y)DIğIm", w));
-    const again = [...words].reverse().map((w) => realise("(y)DIğIm", w)).reverse();
+    const again = [...words]
+      .reverse()
+      .map((w) => realise("(y)DIğIm", w))
+      .reverse();
     expect(again).toEqual(first);
     expect(first).toEqual(["yduğum", "diğim", "tığım", "düğüm", "ydiğim", "düğüm", "tığım"]);
   });
@@ -71,13 +85,40 @@ describe("sound facts", () => {
 });
 
 describe("one-word verbs in -et", () => {
-  const nounEt = ["et", "kaybet", "seyret", "hisset", "reddet", "kaydet", "keşfet", "devret", "bahset", "zannet", "affet"];
-  const ordinary = ["ilet", "üret", "yönet", "gözet", "diret", "beklet", "kirlet", "dinlet", "söylet", "temizlet", "işlet", "yet"];
+  const nounEt = [
+    "et",
+    "kaybet",
+    "seyret",
+    "hisset",
+    "reddet",
+    "kaydet",
+    "keşfet",
+    "devret",
+    "bahset",
+    "zannet",
+    "affet",
+  ];
+  const ordinary = [
+    "ilet",
+    "üret",
+    "yönet",
+    "gözet",
+    "diret",
+    "beklet",
+    "kirlet",
+    "dinlet",
+    "söylet",
+    "temizlet",
+    "işlet",
+    "yet",
+  ];
 
   // The verbs the letters misread (öğret, hallet, vadet …) are pinned by their forms in rules.test.ts.
   test.each(nounEt)("%s is a noun + et", (w) => expect(isNounEt(w)).toBe(true));
   test.each(ordinary)("%s is an ordinary verb", (w) => expect(isNounEt(w)).toBe(false));
-  test.each(["güt", "bit", "git", "den", "yardım et"])("%j is not a one-word -et verb", (w) => expect(isNounEt(w)).toBe(false));
+  test.each(["güt", "bit", "git", "den", "yardım et"])("%j is not a one-word -et verb", (w) =>
+    expect(isNounEt(w)).toBe(false),
+  );
 });
 
 describe("a typed verb as the composers read it", () => {
@@ -128,19 +169,60 @@ describe("a verb stem before its suffix", () => {
 });
 
 describe("the voice", () => {
-  test.each<[string, PartOFSpeech, { base: string; suffix: string; template: string; word: string; aorist: string; changes: string[] }]>([
-    ["git", PartOFSpeech.PASSIVE, { base: "gid", suffix: "il", template: "Il", word: "gidil", aorist: "ir", changes: ["softened"] }],
-    ["gel", PartOFSpeech.PASSIVE, { base: "gel", suffix: "in", template: "In", word: "gelin", aorist: "ir", changes: [] }],
+  test.each<
+    [
+      string,
+      PartOFSpeech,
+      { base: string; suffix: string; template: string; word: string; aorist: string; changes: string[] },
+    ]
+  >([
+    [
+      "git",
+      PartOFSpeech.PASSIVE,
+      { base: "gid", suffix: "il", template: "Il", word: "gidil", aorist: "ir", changes: ["softened"] },
+    ],
+    [
+      "gel",
+      PartOFSpeech.PASSIVE,
+      { base: "gel", suffix: "in", template: "In", word: "gelin", aorist: "ir", changes: [] },
+    ],
     ["oku", PartOFSpeech.PASSIVE, { base: "oku", suffix: "n", template: "n", word: "okun", aorist: "ur", changes: [] }],
     ["ye", PartOFSpeech.PASSIVE, { base: "ye", suffix: "n", template: "n", word: "yen", aorist: "ir", changes: [] }],
-    ["yıka", PartOFSpeech.REFLEXIVE, { base: "yıka", suffix: "n", template: "n", word: "yıkan", aorist: "ır", changes: [] }],
-    ["koy", PartOFSpeech.PASSIVE, { base: "ko", suffix: "n", template: "n", word: "kon", aorist: "ur", changes: ["irregular"] }],
-    ["yerine koy", PartOFSpeech.PASSIVE, { base: "yerine ko", suffix: "n", template: "n", word: "yerine kon", aorist: "ur", changes: ["irregular"] }],
-    ["koy", PartOFSpeech.REFLEXIVE, { base: "koy", suffix: "un", template: "In", word: "koyun", aorist: "ur", changes: [] }],
-    ["yardım et", PartOFSpeech.PASSIVE, { base: "yardım ed", suffix: "il", template: "Il", word: "yardım edil", aorist: "ir", changes: ["softened"] }],
+    [
+      "yıka",
+      PartOFSpeech.REFLEXIVE,
+      { base: "yıka", suffix: "n", template: "n", word: "yıkan", aorist: "ır", changes: [] },
+    ],
+    [
+      "koy",
+      PartOFSpeech.PASSIVE,
+      { base: "ko", suffix: "n", template: "n", word: "kon", aorist: "ur", changes: ["irregular"] },
+    ],
+    [
+      "yerine koy",
+      PartOFSpeech.PASSIVE,
+      { base: "yerine ko", suffix: "n", template: "n", word: "yerine kon", aorist: "ur", changes: ["irregular"] },
+    ],
+    [
+      "koy",
+      PartOFSpeech.REFLEXIVE,
+      { base: "koy", suffix: "un", template: "In", word: "koyun", aorist: "ur", changes: [] },
+    ],
+    [
+      "yardım et",
+      PartOFSpeech.PASSIVE,
+      { base: "yardım ed", suffix: "il", template: "Il", word: "yardım edil", aorist: "ir", changes: ["softened"] },
+    ],
   ])("%s, %s → %j", (verb, voice, e) => {
     const v = voiceOf(soundFacts(verb), voice);
-    expect({ base: v.base, suffix: v.suffix, template: v.template, word: v.facts.word, aorist: v.facts.aorist, changes: v.baseChanges }).toEqual(e);
+    expect({
+      base: v.base,
+      suffix: v.suffix,
+      template: v.template,
+      word: v.facts.word,
+      aorist: v.facts.aorist,
+      changes: v.baseChanges,
+    }).toEqual(e);
     expect(voiced(soundFacts(verb), voice).word).toBe(e.word);
   });
 

@@ -323,7 +323,12 @@ export function softened(w: string): string {
  * thirteen exceptions (gel → gelir); the table of irregular verbs may say
  * otherwise (vazgeç → vazgeçer).
  */
-function aoristOf(endsInVowel: boolean, oneSyllable: boolean, nounEt: boolean, irregular: IrregularVerb | undefined): Aorist {
+function aoristOf(
+  endsInVowel: boolean,
+  oneSyllable: boolean,
+  nounEt: boolean,
+  irregular: IrregularVerb | undefined,
+): Aorist {
   if (endsInVowel) return "r";
   if (irregular?.aorist !== undefined) return irregular.aorist;
   return nounEt || oneSyllable ? "Ar" : "Ir";
@@ -472,7 +477,8 @@ export interface Voice {
  * kondu, konacak), and the voiced stem's aorist is -Ir (gidilir, konur).
  */
 export function voiceOf(f: Facts, voice: PartOFSpeech): Voice {
-  if (voice === PartOFSpeech.ACTIVE) return { base: f.word, baseChanges: NO_CHANGES, suffix: "", template: "", facts: f };
+  if (voice === PartOFSpeech.ACTIVE)
+    return { base: f.word, baseChanges: NO_CHANGES, suffix: "", template: "", facts: f };
   const verb = memory;
   if (verb.facts !== f) return readVoice(f, voice);
   if (voice === PartOFSpeech.PASSIVE) return (verb.passive ??= readVoice(f, voice));
@@ -486,14 +492,26 @@ function readVoice(f: Facts, voice: PartOFSpeech): Voice {
     const sound = soundOf(base);
     const template = voiceTemplate(sound, voice);
     const suffix = realise(template, sound);
-    return { base, baseChanges: IRREGULAR, suffix, template, facts: voicedStemFacts(base + suffix, headOf(f), soundAfter(sound, suffix)) };
+    return {
+      base,
+      baseChanges: IRREGULAR,
+      suffix,
+      template,
+      facts: voicedStemFacts(base + suffix, headOf(f), soundAfter(sound, suffix)),
+    };
   }
   // -Il and -In begin with a vowel: the t of git, et, kaybet turns into d (gid-il); -n follows a vowel.
   const template = voiceTemplate(f, voice);
   const suffix = realise(template, f);
   const base = f.soft;
   const baseChanges = base === f.word ? NO_CHANGES : SOFTENED;
-  return { base, baseChanges, suffix, template, facts: voicedStemFacts(base + suffix, headOf(f), soundAfter(f, suffix)) };
+  return {
+    base,
+    baseChanges,
+    suffix,
+    template,
+    facts: voicedStemFacts(base + suffix, headOf(f), soundAfter(f, suffix)),
+  };
 }
 
 const SOFTENED: readonly SoundChange[] = Object.freeze([SoundChange.Softened]);
@@ -565,11 +583,17 @@ export function joinBefore(f: Facts, template: string): Join {
   if (f.endsInVowel) {
     if (!template.startsWith("(y)")) return { stem: f.word, changes: NO_CHANGES, buffer: "", after: f };
     if (narrowsBefore(f, template)) {
-      return { stem: f.word.slice(0, -1) + "i", changes: [SoundChange.Narrowed], buffer: "y", after: { letter: "y", vowel: "i" } };
+      return {
+        stem: f.word.slice(0, -1) + "i",
+        changes: [SoundChange.Narrowed],
+        buffer: "y",
+        after: { letter: "y", vowel: "i" },
+      };
     }
     return { stem: f.word, changes: NO_CHANGES, buffer: "y", after: { letter: "y", vowel: f.vowel } };
   }
-  if (f.soft === f.word || !beginsWithVowel(template)) return { stem: f.word, changes: NO_CHANGES, buffer: "", after: f };
+  if (f.soft === f.word || !beginsWithVowel(template))
+    return { stem: f.word, changes: NO_CHANGES, buffer: "", after: f };
   return { stem: f.soft, changes: [SoundChange.Softened], buffer: "", after: { letter: "d", vowel: f.vowel } };
 }
 

@@ -5,16 +5,7 @@ import type { Tense } from "./Tense";
 import { Tenses } from "./Tenses";
 
 const { ACTIVE, PASSIVE, REFLEXIVE } = PartOFSpeech;
-const {
-  PresentContinous,
-  Past,
-  Future,
-  Present,
-  PastContinuos,
-  Heard,
-  GenisVeGecmis,
-  GenisVeDuyu,
-} = Tenses;
+const { PresentContinous, Past, Future, Present, PastContinuos, Heard, GenisVeGecmis, GenisVeDuyu } = Tenses;
 
 type Pieces = [stem: string, negation: string, tenseSuffix: string, personSuffix: string];
 
@@ -201,7 +192,14 @@ describe("letters as typed", () => {
 
   test.each(Object.values(Tenses))("pronouns of %s are Ben … Onlar", (tense) => {
     for (const negative of [false, true]) {
-      expect(conj("oku", tense, negative).verbs.map((r) => r.pronoun)).toEqual(["Ben", "Sen", "O", "Biz", "Siz", "Onlar"]);
+      expect(conj("oku", tense, negative).verbs.map((r) => r.pronoun)).toEqual([
+        "Ben",
+        "Sen",
+        "O",
+        "Biz",
+        "Siz",
+        "Onlar",
+      ]);
     }
   });
 

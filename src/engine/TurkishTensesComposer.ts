@@ -151,7 +151,10 @@ function makeHead(v: Verb, first: number): Head {
   switch (v.mode) {
     case "negative": {
       const negation = iyor ? "m" : realise(NEGATION, f);
-      const pieces = [stemPiece(f.word, v.voiceSoftened, false), piece("negation", negation, iyor ? NEGATION_BEFORE_IYOR : NEGATION_INFO)];
+      const pieces = [
+        stemPiece(f.word, v.voiceSoftened, false),
+        piece("negation", negation, iyor ? NEGATION_BEFORE_IYOR : NEGATION_INFO),
+      ];
       return head(pieces, f.word, negation, soundAfter(f, negation), iyor);
     }
     case "ability": {
@@ -285,7 +288,8 @@ function rowSlots(
     if (!negative) add("tense", aorist, aoristName(aorist));
     else add("tense", question || layout.copula !== "" ? "z" : (MAZ[row] ?? ""));
   } else add("tense", layout.suffix);
-  const persons = negative && !question && layout.negativePersons !== undefined ? layout.negativePersons : layout.persons;
+  const persons =
+    negative && !question && layout.negativePersons !== undefined ? layout.negativePersons : layout.persons;
   const person = persons[row] ?? "";
   const copula = layout.copula;
   const onlar = row === 5;
@@ -294,7 +298,10 @@ function rowSlots(
       const atEnd = [...slots];
       add("person", person);
       add("copula", copula);
-      atEnd.push({ role: "copula", template: copula, name: copula }, { role: "person", template: person, name: person });
+      atEnd.push(
+        { role: "copula", template: copula, name: copula },
+        { role: "person", template: person, name: person },
+      );
       return [slots, atEnd];
     }
     add("copula", copula);
@@ -333,7 +340,14 @@ function buildPlan(layout: TenseLayout, negative: boolean, ability: boolean, que
 const PLANS = new Map<string, (Plan | undefined)[]>();
 const AORIST_PLANS = new Map<string, (Map<string, Plan> | undefined)[]>();
 
-function planOf(tense: Tenses, layout: TenseLayout, negative: boolean, ability: boolean, question: boolean, aorist: string): Plan {
+function planOf(
+  tense: Tenses,
+  layout: TenseLayout,
+  negative: boolean,
+  ability: boolean,
+  question: boolean,
+  aorist: string,
+): Plan {
   const index = (negative ? 4 : 0) + (ability ? 2 : 0) + (question ? 1 : 0);
   if (layout.suffix !== AORIST || negative) {
     let plans = PLANS.get(tense);
@@ -389,7 +403,10 @@ function speltRow(rp: RowPlan, h: Head): Spelt {
     const tense = realise(slots[0]?.template ?? "", before);
     const copulaTemplate = rp.atEnd[rp.atEnd.length - 2]?.template ?? "";
     const afterSuffix = realise(copulaTemplate, soundAfter(before, tense));
-    const afterPlural = realise(copulaTemplate, soundAfter(soundAfter(before, tense), realise("(lAr)", soundAfter(before, tense))));
+    const afterPlural = realise(
+      copulaTemplate,
+      soundAfter(soundAfter(before, tense), realise("(lAr)", soundAfter(before, tense))),
+    );
     if (afterSuffix !== afterPlural) slots = rp.atEnd;
   }
   const made = spell(slots, before, h.gaveWay);
@@ -412,12 +429,18 @@ function spell(slots: readonly Slot[], before: Sound, gaveWay: boolean): Spelt {
     const buffered = buffer && text.charAt(0) === "y";
     if (buffered) happened.push(SoundChange.Buffer);
     // D written t after a hard consonant: yap-tı, gelmiş-ti.
-    if (slot.template.charAt(buffer ? 3 : 0) === "D" && text.charAt(buffered ? 1 : 0) === "t") happened.push(SoundChange.Hardened);
+    if (slot.template.charAt(buffer ? 3 : 0) === "D" && text.charAt(buffered ? 1 : 0) === "t")
+      happened.push(SoundChange.Hardened);
     if (i === 0 && gaveWay && slot.name === "Iyor") happened.push(SoundChange.Narrowed);
     // A k at the end of a suffix turns ğ before a vowel: gelecek + im → geleceğim.
     const last = texts.length - 1;
     const previous = texts[last];
-    if (previous !== undefined && previous.endsWith("k") && kept[last]?.template.endsWith("k") === true && isVowel(text.charAt(0))) {
+    if (
+      previous !== undefined &&
+      previous.endsWith("k") &&
+      kept[last]?.template.endsWith("k") === true &&
+      isVowel(text.charAt(0))
+    ) {
       texts[last] = previous.slice(0, -1) + "ğ";
       changes[last]?.push(SoundChange.Softened);
     }
@@ -499,13 +522,27 @@ function rowsOf(plan: Plan, v: Verb | undefined, fixed: Head | undefined): Tense
     const pieces = new Array<TensePiece>(n + m);
     for (let i = 0; i < n; i++) pieces[i] = one.pieces[i] as TensePiece;
     for (let i = 0; i < m; i++) pieces[n + i] = rest.pieces[i] as TensePiece;
-    verbs[row] = new VerbWithTense(pronouns[row] ?? "", one.stem, one.negation, rest.tenseSuffix, rest.personSuffix, pieces);
+    verbs[row] = new VerbWithTense(
+      pronouns[row] ?? "",
+      one.stem,
+      one.negation,
+      rest.tenseSuffix,
+      rest.personSuffix,
+      pieces,
+    );
   }
   return new Tense(verbs);
 }
 
 /** The conjugation of a voiced stem. */
-function conjugate(f: Facts, voiceSoftened: boolean, tense: Tenses, negative: boolean, ability: boolean, question: boolean): Tense {
+function conjugate(
+  f: Facts,
+  voiceSoftened: boolean,
+  tense: Tenses,
+  negative: boolean,
+  ability: boolean,
+  question: boolean,
+): Tense {
   const layout = TENSE_LAYOUTS[tense] as TenseLayout | undefined;
   if (layout === undefined) return emptyTense();
   const mode: Mode = ability ? (negative ? "inability" : "ability") : negative ? "negative" : "positive";
@@ -537,7 +574,13 @@ function withVoice(f: Facts, voice: PartOFSpeech): Facts {
  *   ("gel", Present, ACTIVE, true, { ability: true }) → gelemem, gelemezsin …
  *   ("gel", PresentContinous, ACTIVE, false, { question: true }) → geliyor muyum … geliyorlar mı
  */
-export function GetTense(verb: string, tense: Tenses, voice: PartOFSpeech, negative: boolean, modality?: Modality): Tense {
+export function GetTense(
+  verb: string,
+  tense: Tenses,
+  voice: PartOFSpeech,
+  negative: boolean,
+  modality?: Modality,
+): Tense {
   const bare = factsOf(verb);
   if (bare === undefined) return emptyTense();
   const f = withVoice(bare, voice);

@@ -52,13 +52,24 @@ describe("positive converbs of gel, git, oku, ye", () => {
     [UlacType.DIktAn, "geldikten sonra", "gittikten sonra", "okuduktan sonra", "yedikten sonra"],
     [UlacType.mAkIcin, "gelmek için", "gitmek için", "okumak için", "yemek için"],
     [UlacType.makUzere, "gelmek üzere", "gitmek üzere", "okumak üzere", "yemek üzere"],
-    [UlacType.DIkIyelikEkiIcin, "Benim geldiğim için", "Benim gittiğim için", "Benim okuduğum için", "Benim yediğim için"],
+    [
+      UlacType.DIkIyelikEkiIcin,
+      "Benim geldiğim için",
+      "Benim gittiğim için",
+      "Benim okuduğum için",
+      "Benim yediğim için",
+    ],
     [UlacType.IcI, "gelici", "gidici", "okuyucu", "yiyici"],
     [UlacType.Ic, "gelci", "gitçi", "okucu", "yeci"],
     [UlacType.DIkcA, "geldikçe", "gittikçe", "okudukça", "yedikçe"],
     [UlacType.DIkisiekiAlI, "Ben geldim geleli", "Ben gittim gideli", "Ben okudum okuyalı", "Ben yedim yiyeli"],
   ])("%s: %s, %s, %s, %s", (type, gel, git, oku, ye) => {
-    expect([first("gel", type), first("git", type), first("oku", type), first("ye", type)]).toEqual([gel, git, oku, ye]);
+    expect([first("gel", type), first("git", type), first("oku", type), first("ye", type)]).toEqual([
+      gel,
+      git,
+      oku,
+      ye,
+    ]);
   });
 });
 
@@ -113,7 +124,15 @@ describe("negative converbs", () => {
   });
 
   // Turkish has no negative of these: the flag changes nothing.
-  const without: readonly UlacType[] = [UlacType.mAdAn, UlacType.A_A, UlacType.Ip_mAdAn, UlacType.Ir_mAz, UlacType.DIkisiekiAlI, UlacType.IcI, UlacType.Ic];
+  const without: readonly UlacType[] = [
+    UlacType.mAdAn,
+    UlacType.A_A,
+    UlacType.Ip_mAdAn,
+    UlacType.Ir_mAz,
+    UlacType.DIkisiekiAlI,
+    UlacType.IcI,
+    UlacType.Ic,
+  ];
   test.each(without)("%s has no negative: the flag changes nothing", (type) => {
     expect(UlacComposer.hasNegative(type)).toBe(false);
     for (const verb of ["gel", "git", "oku", "ye", "kabul et"]) {
@@ -121,12 +140,15 @@ describe("negative converbs", () => {
     }
   });
 
-  test.each(Object.values(UlacType).filter((t) => !without.includes(t)))("%s has a negative, with -mA in red", (type) => {
-    expect(UlacComposer.hasNegative(type)).toBe(true);
-    const w = only("gel", type, true);
-    for (const row of w instanceof Baglaclar ? w.b : [w]) expect(row.red).toMatch(/^m(e|$)/);
-    expect(rows("gel", type, true)).not.toEqual(rows("gel", type, false));
-  });
+  test.each(Object.values(UlacType).filter((t) => !without.includes(t)))(
+    "%s has a negative, with -mA in red",
+    (type) => {
+      expect(UlacComposer.hasNegative(type)).toBe(true);
+      const w = only("gel", type, true);
+      for (const row of w instanceof Baglaclar ? w.b : [w]) expect(row.red).toMatch(/^m(e|$)/);
+      expect(rows("gel", type, true)).not.toEqual(rows("gel", type, false));
+    },
+  );
 
   test("-DI .. -(y)AlI: the negative flag gives the positive rows (gelmedim geleli is no Turkish)", () => {
     expect(rows("gel", UlacType.DIkisiekiAlI, true)[0]).toBe("Ben geldim geleli");
@@ -311,12 +333,50 @@ describe("-(y)IcI softens as a verb does, -CI hardens after a hard consonant", (
 
 describe("what each piece is", () => {
   test.each<[string, UlacType, boolean, Partial<Record<PieceSlot, PieceInfo>>]>([
-    ["oku", UlacType.Ip, false, { blue: { template: "", changes: ["buffer"] }, blueGrey: { template: "(y)Ip", changes: [] } }],
-    ["git", UlacType.Ip, false, { blue: { template: "", changes: ["softened"] }, blueGrey: { template: "(y)Ip", changes: [] } }],
-    ["ye", UlacType.ArAk, false, { blue: { template: "", changes: ["narrowed", "buffer"] }, blueGrey: { template: "(y)ArAk", changes: [] } }],
-    ["gel", UlacType.IncA, true, { blue: plainPiece(""), red: { template: "mA", changes: ["buffer"] }, blueGrey: { template: "(y)IncA", changes: [] } }],
-    ["gel", UlacType.Iyorken, true, { red: { template: "mA", changes: ["narrowed"] }, blueGrey: { template: "Iyor", changes: [] }, green: { template: "ken", changes: [] } }],
-    ["ara", UlacType.Iyorken, false, { blue: { template: "", changes: ["narrowed"] }, blueGrey: { template: "Iyor", changes: ["narrowed"] } }],
+    [
+      "oku",
+      UlacType.Ip,
+      false,
+      { blue: { template: "", changes: ["buffer"] }, blueGrey: { template: "(y)Ip", changes: [] } },
+    ],
+    [
+      "git",
+      UlacType.Ip,
+      false,
+      { blue: { template: "", changes: ["softened"] }, blueGrey: { template: "(y)Ip", changes: [] } },
+    ],
+    [
+      "ye",
+      UlacType.ArAk,
+      false,
+      { blue: { template: "", changes: ["narrowed", "buffer"] }, blueGrey: { template: "(y)ArAk", changes: [] } },
+    ],
+    [
+      "gel",
+      UlacType.IncA,
+      true,
+      {
+        blue: plainPiece(""),
+        red: { template: "mA", changes: ["buffer"] },
+        blueGrey: { template: "(y)IncA", changes: [] },
+      },
+    ],
+    [
+      "gel",
+      UlacType.Iyorken,
+      true,
+      {
+        red: { template: "mA", changes: ["narrowed"] },
+        blueGrey: { template: "Iyor", changes: [] },
+        green: { template: "ken", changes: [] },
+      },
+    ],
+    [
+      "ara",
+      UlacType.Iyorken,
+      false,
+      { blue: { template: "", changes: ["narrowed"] }, blueGrey: { template: "Iyor", changes: ["narrowed"] } },
+    ],
     ["yap", UlacType.Irken, false, { blueGrey: { template: "Ar", changes: [] } }],
     ["gel", UlacType.Irken, false, { blueGrey: { template: "Ir", changes: [] } }],
     ["oku", UlacType.Irken, false, { blueGrey: { template: "r", changes: [] } }],
@@ -335,7 +395,14 @@ describe("what each piece is", () => {
       ...Array(5).fill({ template: "DIk", changes: ["hardened", "softened"] }),
       { template: "DIk", changes: ["hardened"] },
     ]);
-    expect(w.b.map((r) => pieceInfo(r, "green").template)).toEqual(["(I)m", "(I)n", "(s)I", "(I)mIz", "(I)nIz", "lArI"]);
+    expect(w.b.map((r) => pieceInfo(r, "green").template)).toEqual([
+      "(I)m",
+      "(I)n",
+      "(s)I",
+      "(I)mIz",
+      "(I)nIz",
+      "lArI",
+    ]);
   });
 
   test("okuy·alı, -DI .. -(y)AlI: the person ending is a template of -DI's table, the second word keeps its buffer", () => {

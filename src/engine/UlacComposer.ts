@@ -65,25 +65,39 @@ const row = (
 /** The converb kinds, one row each. */
 export const ULAC_FORMS: Readonly<Record<UlacType, UlacForm>> = {
   //                               suffix     tail      again     persons       negative
-  [UlacType.Ip]:               row("(y)Ip",   "",       "",       "",           true,  "gel → gelip, oku → okuyup, git → gidip; gelmeyip"),
-  [UlacType.mAdAn]:            row("mAdAn",   "",       "",       "",           false, "gel → gelmeden, oku → okumadan"),
-  [UlacType.ArAk]:             row("(y)ArAk", "",       "",       "",           true,  "gel → gelerek, oku → okuyarak; okumayarak"),
-  [UlacType.A_A]:              row("(y)A",    "",       "(y)A",   "",           false, "gel → gele gele, oku → okuya okuya, kabul et → kabul ede ede"),
-  [UlacType.IncA]:             row("(y)IncA", "",       "",       "",           true,  "gel → gelince, oku → okuyunca; gelmeyince"),
-  [UlacType.Ip_mAdAn]:         row("(y)Ip",   "",       "mAdAn",  "",           false, "gel → gelip gelmeden, yardım et → yardım edip etmeden"),
-  [UlacType.Ir_mAz]:           row(AORIST,    "",       "mAz",    "",           false, "gel → gelir gelmez, kabul et → kabul eder etmez"),
-  [UlacType.Irken]:            row(AORIST,    "ken",    "",       "",           true,  "gel → gelirken, yap → yaparken; gelmezken"),
-  [UlacType.Iyorken]:          row("Iyor",    "ken",    "",       "",           true,  "gel → geliyorken, oku → okuyorken; gelmiyorken"),
-  [UlacType.AcAkken]:          row("(y)AcAk", "ken",    "",       "",           true,  "gel → gelecekken, oku → okuyacakken; gelmeyecekken"),
-  [UlacType.mIsken]:           row("mIş",     "ken",    "",       "",           true,  "gel → gelmişken, oku → okumuşken; gelmemişken"),
-  [UlacType.DIktAn]:           row("DIktAn",  " sonra", "",       "",           true,  "gel → geldikten sonra, git → gittikten sonra; gelmedikten sonra"),
-  [UlacType.mAkIcin]:          row("mAk",     " için",  "",       "",           true,  "gel → gelmek için; gelmemek için"),
-  [UlacType.makUzere]:         row("mAk",     " üzere", "",       "",           true,  "gel → gelmek üzere; gelmemek üzere"),
-  [UlacType.DIkIyelikEkiIcin]: row("DIk",     " için",  "",       "possessive", true,  "gel → Benim geldiğim için … Onların geldikleri için; gelmediğim için"),
-  [UlacType.IcI]:              row("(y)IcI",  "",       "",       "",           false, "yap → yapıcı, oku → okuyucu, git → gidici"),
-  [UlacType.Ic]:               row("CI",      "",       "",       "",           false, "gel → gelci, oku → okucu, git → gitçi"),
-  [UlacType.DIkcA]:            row("DIkçA",   "",       "",       "",           true,  "gel → geldikçe, git → gittikçe; gelmedikçe"),
-  [UlacType.DIkisiekiAlI]:     row("DI",      "",       "(y)AlI", "past",       false, "gel → Ben geldim geleli, oku → Ben okudum okuyalı"),
+  [UlacType.Ip]: row("(y)Ip", "", "", "", true, "gel → gelip, oku → okuyup, git → gidip; gelmeyip"),
+  [UlacType.mAdAn]: row("mAdAn", "", "", "", false, "gel → gelmeden, oku → okumadan"),
+  [UlacType.ArAk]: row("(y)ArAk", "", "", "", true, "gel → gelerek, oku → okuyarak; okumayarak"),
+  [UlacType.A_A]: row("(y)A", "", "(y)A", "", false, "gel → gele gele, oku → okuya okuya, kabul et → kabul ede ede"),
+  [UlacType.IncA]: row("(y)IncA", "", "", "", true, "gel → gelince, oku → okuyunca; gelmeyince"),
+  [UlacType.Ip_mAdAn]: row("(y)Ip", "", "mAdAn", "", false, "gel → gelip gelmeden, yardım et → yardım edip etmeden"),
+  [UlacType.Ir_mAz]: row(AORIST, "", "mAz", "", false, "gel → gelir gelmez, kabul et → kabul eder etmez"),
+  [UlacType.Irken]: row(AORIST, "ken", "", "", true, "gel → gelirken, yap → yaparken; gelmezken"),
+  [UlacType.Iyorken]: row("Iyor", "ken", "", "", true, "gel → geliyorken, oku → okuyorken; gelmiyorken"),
+  [UlacType.AcAkken]: row("(y)AcAk", "ken", "", "", true, "gel → gelecekken, oku → okuyacakken; gelmeyecekken"),
+  [UlacType.mIsken]: row("mIş", "ken", "", "", true, "gel → gelmişken, oku → okumuşken; gelmemişken"),
+  [UlacType.DIktAn]: row(
+    "DIktAn",
+    " sonra",
+    "",
+    "",
+    true,
+    "gel → geldikten sonra, git → gittikten sonra; gelmedikten sonra",
+  ),
+  [UlacType.mAkIcin]: row("mAk", " için", "", "", true, "gel → gelmek için; gelmemek için"),
+  [UlacType.makUzere]: row("mAk", " üzere", "", "", true, "gel → gelmek üzere; gelmemek üzere"),
+  [UlacType.DIkIyelikEkiIcin]: row(
+    "DIk",
+    " için",
+    "",
+    "possessive",
+    true,
+    "gel → Benim geldiğim için … Onların geldikleri için; gelmediğim için",
+  ),
+  [UlacType.IcI]: row("(y)IcI", "", "", "", false, "yap → yapıcı, oku → okuyucu, git → gidici"),
+  [UlacType.Ic]: row("CI", "", "", "", false, "gel → gelci, oku → okucu, git → gitçi"),
+  [UlacType.DIkcA]: row("DIkçA", "", "", "", true, "gel → geldikçe, git → gittikçe; gelmedikçe"),
+  [UlacType.DIkisiekiAlI]: row("DI", "", "(y)AlI", "past", false, "gel → Ben geldim geleli, oku → Ben okudum okuyalı"),
 };
 
 /** True when the converb kind has a negative: Ip → true (gelmeyip), mAdAn → false. */
@@ -173,7 +187,10 @@ function head(d: Draft, f: Facts, suffix: string, negative: boolean): void {
   }
   const template = suffix === AORIST ? f.genis : suffix;
   const join = joinBefore(f, template);
-  d.put("blue", join.stem + join.buffer, stemInfo(join.changes, join.buffer)).piece("blueGrey", realisePiece(template, join.after));
+  d.put("blue", join.stem + join.buffer, stemInfo(join.changes, join.buffer)).piece(
+    "blueGrey",
+    realisePiece(template, join.after),
+  );
 }
 
 /**
@@ -217,7 +234,13 @@ function byPerson(f: Facts, form: UlacForm): Baglaclar {
   const rows: WordWithBaglac[] = [];
   for (let i = 0; i < 6; i++) {
     const ending = realisePiece(PERSON_ENDINGS.possessive[i] ?? "", after);
-    rows.push(d.copy().put("black", pronouns[i] ?? "", PLAIN).piece("green", ending).form());
+    rows.push(
+      d
+        .copy()
+        .put("black", pronouns[i] ?? "", PLAIN)
+        .piece("green", ending)
+        .form(),
+    );
   }
   return new Baglaclar(rows);
 }

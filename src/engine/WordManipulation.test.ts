@@ -299,19 +299,99 @@ describe("consonant changes before a vowel", () => {
 
 describe("possessive tables", () => {
   test.each([
-    ["a", [["acağ", "ım"], ["acağ", "ın"], ["acağ", "ı"], ["acağ", "ımız"], ["acağ", "ınız"], ["acak", "ları"]]],
-    ["u", [["acağ", "ım"], ["acağ", "ın"], ["acağ", "ı"], ["acağ", "ımız"], ["acağ", "ınız"], ["acak", "ları"]]],
-    ["ö", [["eceğ", "im"], ["eceğ", "in"], ["eceğ", "i"], ["eceğ", "imiz"], ["eceğ", "iniz"], ["ecek", "leri"]]],
-    ["", [["eceğ", "im"], ["eceğ", "in"], ["eceğ", "i"], ["eceğ", "imiz"], ["eceğ", "iniz"], ["ecek", "leri"]]],
+    [
+      "a",
+      [
+        ["acağ", "ım"],
+        ["acağ", "ın"],
+        ["acağ", "ı"],
+        ["acağ", "ımız"],
+        ["acağ", "ınız"],
+        ["acak", "ları"],
+      ],
+    ],
+    [
+      "u",
+      [
+        ["acağ", "ım"],
+        ["acağ", "ın"],
+        ["acağ", "ı"],
+        ["acağ", "ımız"],
+        ["acağ", "ınız"],
+        ["acak", "ları"],
+      ],
+    ],
+    [
+      "ö",
+      [
+        ["eceğ", "im"],
+        ["eceğ", "in"],
+        ["eceğ", "i"],
+        ["eceğ", "imiz"],
+        ["eceğ", "iniz"],
+        ["ecek", "leri"],
+      ],
+    ],
+    [
+      "",
+      [
+        ["eceğ", "im"],
+        ["eceğ", "in"],
+        ["eceğ", "i"],
+        ["eceğ", "imiz"],
+        ["eceğ", "iniz"],
+        ["ecek", "leri"],
+      ],
+    ],
   ])("GetAcAkIyelikEki(%j)", (v, expected) => {
     expect(W.GetAcAkIyelikEki(v)).toEqual(expected);
   });
 
   test.each([
-    ["gel", [["diğ", "im"], ["diğ", "in"], ["diğ", "i"], ["diğ", "imiz"], ["diğ", "iniz"], ["dik", "leri"]]],
-    ["yap", [["tığ", "ım"], ["tığ", "ın"], ["tığ", "ı"], ["tığ", "ımız"], ["tığ", "ınız"], ["tık", "ları"]]],
-    ["oku", [["duğ", "um"], ["duğ", "un"], ["duğ", "u"], ["duğ", "umuz"], ["duğ", "unuz"], ["duk", "ları"]]],
-    ["gör", [["düğ", "üm"], ["düğ", "ün"], ["düğ", "ü"], ["düğ", "ümüz"], ["düğ", "ünüz"], ["dük", "leri"]]],
+    [
+      "gel",
+      [
+        ["diğ", "im"],
+        ["diğ", "in"],
+        ["diğ", "i"],
+        ["diğ", "imiz"],
+        ["diğ", "iniz"],
+        ["dik", "leri"],
+      ],
+    ],
+    [
+      "yap",
+      [
+        ["tığ", "ım"],
+        ["tığ", "ın"],
+        ["tığ", "ı"],
+        ["tığ", "ımız"],
+        ["tığ", "ınız"],
+        ["tık", "ları"],
+      ],
+    ],
+    [
+      "oku",
+      [
+        ["duğ", "um"],
+        ["duğ", "un"],
+        ["duğ", "u"],
+        ["duğ", "umuz"],
+        ["duğ", "unuz"],
+        ["duk", "ları"],
+      ],
+    ],
+    [
+      "gör",
+      [
+        ["düğ", "üm"],
+        ["düğ", "ün"],
+        ["düğ", "ü"],
+        ["düğ", "ümüz"],
+        ["düğ", "ünüz"],
+        ["dük", "leri"],
+      ],
+    ],
   ])("GetDIkIyelikEki(%j)", (w, expected) => {
     expect(W.GetDIkIyelikEki(w)).toEqual(expected);
   });

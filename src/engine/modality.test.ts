@@ -17,9 +17,10 @@ interface Options {
 }
 
 function rows(verb: string, tense: Tenses, o: Options): string[] {
-  return GetTense(verb, tense, o.voice ?? ACTIVE, o.negative === true, { ability: o.ability, question: o.question }).verbs.map(
-    (r) => r.stem + r.negation + r.tenseSuffix + r.personSuffix,
-  );
+  return GetTense(verb, tense, o.voice ?? ACTIVE, o.negative === true, {
+    ability: o.ability,
+    question: o.question,
+  }).verbs.map((r) => r.stem + r.negation + r.tenseSuffix + r.personSuffix);
 }
 
 type Case = [verb: string, tense: Tenses, options: Options, six: string[]];
@@ -27,7 +28,12 @@ type Case = [verb: string, tense: Tenses, options: Options, six: string[]];
 function named(cases: Case[]): [string, ...Case][] {
   return cases.map((c) => {
     const o = c[2];
-    const flags = [o.negative ? "negative" : "", o.ability ? "ability" : "", o.question ? "question" : "", o.voice ?? ""].filter((f) => f);
+    const flags = [
+      o.negative ? "negative" : "",
+      o.ability ? "ability" : "",
+      o.question ? "question" : "",
+      o.voice ?? "",
+    ].filter((f) => f);
     return [`${c[0]}, ${c[1]}, ${flags.join(", ")}`, ...c];
   });
 }
@@ -41,25 +47,112 @@ const NONE = ["", "", "", "", "", ""];
 describe("the ability -(y)Abil and the inability -(y)AmA", () => {
   test.each(
     named([
-      ["gel", T.PresentContinous, ABLE, ["gelebiliyorum", "gelebiliyorsun", "gelebiliyor", "gelebiliyoruz", "gelebiliyorsunuz", "gelebiliyor(lar)"]],
-      ["gel", T.Present, ABLE, ["gelebilirim", "gelebilirsin", "gelebilir", "gelebiliriz", "gelebilirsiniz", "gelebilir(ler)"]],
+      [
+        "gel",
+        T.PresentContinous,
+        ABLE,
+        ["gelebiliyorum", "gelebiliyorsun", "gelebiliyor", "gelebiliyoruz", "gelebiliyorsunuz", "gelebiliyor(lar)"],
+      ],
+      [
+        "gel",
+        T.Present,
+        ABLE,
+        ["gelebilirim", "gelebilirsin", "gelebilir", "gelebiliriz", "gelebilirsiniz", "gelebilir(ler)"],
+      ],
       ["gel", T.Past, ABLE, ["gelebildim", "gelebildin", "gelebildi", "gelebildik", "gelebildiniz", "gelebildi(ler)"]],
-      ["gel", T.Future, ABLE, ["gelebileceğim", "gelebileceksin", "gelebilecek", "gelebileceğiz", "gelebileceksiniz", "gelebilecek(ler)"]],
-      ["oku", T.Present, ABLE, ["okuyabilirim", "okuyabilirsin", "okuyabilir", "okuyabiliriz", "okuyabilirsiniz", "okuyabilir(ler)"]],
-      ["oku", T.GenisVeGecmis, ABLE, ["okuyabilirdim", "okuyabilirdin", "okuyabilirdi", "okuyabilirdik", "okuyabilirdiniz", "okuyabilir(ler)di"]],
-      ["gel", T.PresentContinous, UNABLE, ["gelemiyorum", "gelemiyorsun", "gelemiyor", "gelemiyoruz", "gelemiyorsunuz", "gelemiyor(lar)"]],
+      [
+        "gel",
+        T.Future,
+        ABLE,
+        ["gelebileceğim", "gelebileceksin", "gelebilecek", "gelebileceğiz", "gelebileceksiniz", "gelebilecek(ler)"],
+      ],
+      [
+        "oku",
+        T.Present,
+        ABLE,
+        ["okuyabilirim", "okuyabilirsin", "okuyabilir", "okuyabiliriz", "okuyabilirsiniz", "okuyabilir(ler)"],
+      ],
+      [
+        "oku",
+        T.GenisVeGecmis,
+        ABLE,
+        ["okuyabilirdim", "okuyabilirdin", "okuyabilirdi", "okuyabilirdik", "okuyabilirdiniz", "okuyabilir(ler)di"],
+      ],
+      [
+        "gel",
+        T.PresentContinous,
+        UNABLE,
+        ["gelemiyorum", "gelemiyorsun", "gelemiyor", "gelemiyoruz", "gelemiyorsunuz", "gelemiyor(lar)"],
+      ],
       ["gel", T.Present, UNABLE, ["gelemem", "gelemezsin", "gelemez", "gelemeyiz", "gelemezsiniz", "gelemez(ler)"]],
       ["gel", T.Past, UNABLE, ["gelemedim", "gelemedin", "gelemedi", "gelemedik", "gelemediniz", "gelemedi(ler)"]],
-      ["gel", T.Future, UNABLE, ["gelemeyeceğim", "gelemeyeceksin", "gelemeyecek", "gelemeyeceğiz", "gelemeyeceksiniz", "gelemeyecek(ler)"]],
-      ["oku", T.Present, UNABLE, ["okuyamam", "okuyamazsın", "okuyamaz", "okuyamayız", "okuyamazsınız", "okuyamaz(lar)"]],
-      ["oku", T.GenisVeGecmis, UNABLE, ["okuyamazdım", "okuyamazdın", "okuyamazdı", "okuyamazdık", "okuyamazdınız", "okuyamaz(lar)dı"]],
-      ["ara", T.PresentContinous, UNABLE, ["arayamıyorum", "arayamıyorsun", "arayamıyor", "arayamıyoruz", "arayamıyorsunuz", "arayamıyor(lar)"]],
-      ["gel", T.Optative, ABLE, ["gelebileyim", "gelebilesin", "gelebile", "gelebilelim", "gelebilesiniz", "gelebileler"]],
-      ["gel", T.Conditional, UNABLE, ["gelemesem", "gelemesen", "gelemese", "gelemesek", "gelemeseniz", "gelemese(ler)"]],
-      ["gel", T.Necessitative, ABLE, ["gelebilmeliyim", "gelebilmelisin", "gelebilmeli", "gelebilmeliyiz", "gelebilmelisiniz", "gelebilmeli(ler)"]],
-      ["gel", T.PastPerfect, UNABLE, ["gelememiştim", "gelememiştin", "gelememişti", "gelememiştik", "gelememiştiniz", "gelememişti(ler)"]],
-      ["gel", T.AoristConditional, UNABLE, ["gelemezsem", "gelemezsen", "gelemezse", "gelemezsek", "gelemezseniz", "gelemez(ler)se"]],
-      ["gel", T.FutureReported, UNABLE, ["gelemeyecekmişim", "gelemeyecekmişsin", "gelemeyecekmiş", "gelemeyecekmişiz", "gelemeyecekmişsiniz", "gelemeyecek(ler)miş"]],
+      [
+        "gel",
+        T.Future,
+        UNABLE,
+        ["gelemeyeceğim", "gelemeyeceksin", "gelemeyecek", "gelemeyeceğiz", "gelemeyeceksiniz", "gelemeyecek(ler)"],
+      ],
+      [
+        "oku",
+        T.Present,
+        UNABLE,
+        ["okuyamam", "okuyamazsın", "okuyamaz", "okuyamayız", "okuyamazsınız", "okuyamaz(lar)"],
+      ],
+      [
+        "oku",
+        T.GenisVeGecmis,
+        UNABLE,
+        ["okuyamazdım", "okuyamazdın", "okuyamazdı", "okuyamazdık", "okuyamazdınız", "okuyamaz(lar)dı"],
+      ],
+      [
+        "ara",
+        T.PresentContinous,
+        UNABLE,
+        ["arayamıyorum", "arayamıyorsun", "arayamıyor", "arayamıyoruz", "arayamıyorsunuz", "arayamıyor(lar)"],
+      ],
+      [
+        "gel",
+        T.Optative,
+        ABLE,
+        ["gelebileyim", "gelebilesin", "gelebile", "gelebilelim", "gelebilesiniz", "gelebileler"],
+      ],
+      [
+        "gel",
+        T.Conditional,
+        UNABLE,
+        ["gelemesem", "gelemesen", "gelemese", "gelemesek", "gelemeseniz", "gelemese(ler)"],
+      ],
+      [
+        "gel",
+        T.Necessitative,
+        ABLE,
+        ["gelebilmeliyim", "gelebilmelisin", "gelebilmeli", "gelebilmeliyiz", "gelebilmelisiniz", "gelebilmeli(ler)"],
+      ],
+      [
+        "gel",
+        T.PastPerfect,
+        UNABLE,
+        ["gelememiştim", "gelememiştin", "gelememişti", "gelememiştik", "gelememiştiniz", "gelememişti(ler)"],
+      ],
+      [
+        "gel",
+        T.AoristConditional,
+        UNABLE,
+        ["gelemezsem", "gelemezsen", "gelemezse", "gelemezsek", "gelemezseniz", "gelemez(ler)se"],
+      ],
+      [
+        "gel",
+        T.FutureReported,
+        UNABLE,
+        [
+          "gelemeyecekmişim",
+          "gelemeyecekmişsin",
+          "gelemeyecekmiş",
+          "gelemeyecekmişiz",
+          "gelemeyecekmişsiniz",
+          "gelemeyecek(ler)miş",
+        ],
+      ],
       // The imperative says what one may be able to do only of a third person: herkes gelebilsin.
       ["gel", T.Imperative, ABLE, ["", "", "gelebilsin", "", "", "gelebilsinler"]],
       ["gel", T.Imperative, UNABLE, ["", "", "gelemesin", "", "", "gelemesinler"]],
@@ -96,28 +189,134 @@ describe("the question particle mI", () => {
     named([
       // After the person ending: -DI and -sA.
       ["gel", T.Past, ASK, ["geldim mi", "geldin mi", "geldi mi", "geldik mi", "geldiniz mi", "geldiler mi"]],
-      ["gör", T.Past, ASK_NOT, ["görmedim mi", "görmedin mi", "görmedi mi", "görmedik mi", "görmediniz mi", "görmediler mi"]],
+      [
+        "gör",
+        T.Past,
+        ASK_NOT,
+        ["görmedim mi", "görmedin mi", "görmedi mi", "görmedik mi", "görmediniz mi", "görmediler mi"],
+      ],
       ["gel", T.Conditional, ASK, ["gelsem mi", "gelsen mi", "gelse mi", "gelsek mi", "gelseniz mi", "gelseler mi"]],
       ["oku", T.Conditional, ASK, ["okusam mı", "okusan mı", "okusa mı", "okusak mı", "okusanız mı", "okusalar mı"]],
       // Before it elsewhere, the ending going onto the particle.
-      ["gel", T.PresentContinous, ASK, ["geliyor muyum", "geliyor musun", "geliyor mu", "geliyor muyuz", "geliyor musunuz", "geliyorlar mı"]],
-      ["gel", T.Present, ASK, ["gelir miyim", "gelir misin", "gelir mi", "gelir miyiz", "gelir misiniz", "gelirler mi"]],
+      [
+        "gel",
+        T.PresentContinous,
+        ASK,
+        ["geliyor muyum", "geliyor musun", "geliyor mu", "geliyor muyuz", "geliyor musunuz", "geliyorlar mı"],
+      ],
+      [
+        "gel",
+        T.Present,
+        ASK,
+        ["gelir miyim", "gelir misin", "gelir mi", "gelir miyiz", "gelir misiniz", "gelirler mi"],
+      ],
       // The negative aorist asks with its z in every person: gelmez miyim, not gelmem mi.
-      ["gel", T.Present, ASK_NOT, ["gelmez miyim", "gelmez misin", "gelmez mi", "gelmez miyiz", "gelmez misiniz", "gelmezler mi"]],
-      ["yap", T.Present, ASK, ["yapar mıyım", "yapar mısın", "yapar mı", "yapar mıyız", "yapar mısınız", "yaparlar mı"]],
-      ["gel", T.Future, ASK, ["gelecek miyim", "gelecek misin", "gelecek mi", "gelecek miyiz", "gelecek misiniz", "gelecekler mi"]],
-      ["gör", T.Heard, ASK, ["görmüş müyüm", "görmüş müsün", "görmüş mü", "görmüş müyüz", "görmüş müsünüz", "görmüşler mi"]],
-      ["gel", T.Necessitative, ASK, ["gelmeli miyim", "gelmeli misin", "gelmeli mi", "gelmeli miyiz", "gelmeli misiniz", "gelmeliler mi"]],
+      [
+        "gel",
+        T.Present,
+        ASK_NOT,
+        ["gelmez miyim", "gelmez misin", "gelmez mi", "gelmez miyiz", "gelmez misiniz", "gelmezler mi"],
+      ],
+      [
+        "yap",
+        T.Present,
+        ASK,
+        ["yapar mıyım", "yapar mısın", "yapar mı", "yapar mıyız", "yapar mısınız", "yaparlar mı"],
+      ],
+      [
+        "gel",
+        T.Future,
+        ASK,
+        ["gelecek miyim", "gelecek misin", "gelecek mi", "gelecek miyiz", "gelecek misiniz", "gelecekler mi"],
+      ],
+      [
+        "gör",
+        T.Heard,
+        ASK,
+        ["görmüş müyüm", "görmüş müsün", "görmüş mü", "görmüş müyüz", "görmüş müsünüz", "görmüşler mi"],
+      ],
+      [
+        "gel",
+        T.Necessitative,
+        ASK,
+        ["gelmeli miyim", "gelmeli misin", "gelmeli mi", "gelmeli miyiz", "gelmeli misiniz", "gelmeliler mi"],
+      ],
       // The copula of a compound tense goes onto the particle.
-      ["gel", T.PastContinuos, ASK, ["geliyor muydum", "geliyor muydun", "geliyor muydu", "geliyor muyduk", "geliyor muydunuz", "geliyorlar mıydı"]],
-      ["gel", T.GenisVeGecmis, ASK, ["gelir miydim", "gelir miydin", "gelir miydi", "gelir miydik", "gelir miydiniz", "gelirler miydi"]],
-      ["oku", T.GenisVeDuyu, ASK, ["okur muymuşum", "okur muymuşsun", "okur muymuş", "okur muymuşuz", "okur muymuşsunuz", "okurlar mıymış"]],
-      ["al", T.PastPerfect, ASK, ["almış mıydım", "almış mıydın", "almış mıydı", "almış mıydık", "almış mıydınız", "almışlar mıydı"]],
-      ["gel", T.FutureInPast, ASK_NOT, ["gelmeyecek miydim", "gelmeyecek miydin", "gelmeyecek miydi", "gelmeyecek miydik", "gelmeyecek miydiniz", "gelmeyecekler miydi"]],
-      ["gel", T.ProgressiveReported, ASK, ["geliyor muymuşum", "geliyor muymuşsun", "geliyor muymuş", "geliyor muymuşuz", "geliyor muymuşsunuz", "geliyorlar mıymış"]],
-      ["gel", T.FutureReported, ASK, ["gelecek miymişim", "gelecek miymişsin", "gelecek miymiş", "gelecek miymişiz", "gelecek miymişsiniz", "gelecekler miymiş"]],
-      ["gel", T.ConditionalPast, ASK, ["gelse miydim", "gelse miydin", "gelse miydi", "gelse miydik", "gelse miydiniz", "gelseler miydi"]],
-      ["gel", T.NecessitativePast, ASK, ["gelmeli miydim", "gelmeli miydin", "gelmeli miydi", "gelmeli miydik", "gelmeli miydiniz", "gelmeliler miydi"]],
+      [
+        "gel",
+        T.PastContinuos,
+        ASK,
+        ["geliyor muydum", "geliyor muydun", "geliyor muydu", "geliyor muyduk", "geliyor muydunuz", "geliyorlar mıydı"],
+      ],
+      [
+        "gel",
+        T.GenisVeGecmis,
+        ASK,
+        ["gelir miydim", "gelir miydin", "gelir miydi", "gelir miydik", "gelir miydiniz", "gelirler miydi"],
+      ],
+      [
+        "oku",
+        T.GenisVeDuyu,
+        ASK,
+        ["okur muymuşum", "okur muymuşsun", "okur muymuş", "okur muymuşuz", "okur muymuşsunuz", "okurlar mıymış"],
+      ],
+      [
+        "al",
+        T.PastPerfect,
+        ASK,
+        ["almış mıydım", "almış mıydın", "almış mıydı", "almış mıydık", "almış mıydınız", "almışlar mıydı"],
+      ],
+      [
+        "gel",
+        T.FutureInPast,
+        ASK_NOT,
+        [
+          "gelmeyecek miydim",
+          "gelmeyecek miydin",
+          "gelmeyecek miydi",
+          "gelmeyecek miydik",
+          "gelmeyecek miydiniz",
+          "gelmeyecekler miydi",
+        ],
+      ],
+      [
+        "gel",
+        T.ProgressiveReported,
+        ASK,
+        [
+          "geliyor muymuşum",
+          "geliyor muymuşsun",
+          "geliyor muymuş",
+          "geliyor muymuşuz",
+          "geliyor muymuşsunuz",
+          "geliyorlar mıymış",
+        ],
+      ],
+      [
+        "gel",
+        T.FutureReported,
+        ASK,
+        [
+          "gelecek miymişim",
+          "gelecek miymişsin",
+          "gelecek miymiş",
+          "gelecek miymişiz",
+          "gelecek miymişsiniz",
+          "gelecekler miymiş",
+        ],
+      ],
+      [
+        "gel",
+        T.ConditionalPast,
+        ASK,
+        ["gelse miydim", "gelse miydin", "gelse miydi", "gelse miydik", "gelse miydiniz", "gelseler miydi"],
+      ],
+      [
+        "gel",
+        T.NecessitativePast,
+        ASK,
+        ["gelmeli miydim", "gelmeli miydin", "gelmeli miydi", "gelmeli miydik", "gelmeli miydiniz", "gelmeliler miydi"],
+      ],
       // The imperative asks only of a third person, the optative only of the first.
       ["gel", T.Imperative, ASK, ["", "", "gelsin mi", "", "", "gelsinler mi"]],
       ["gel", T.Imperative, ASK_NOT, ["", "", "gelmesin mi", "", "", "gelmesinler mi"]],
@@ -130,13 +329,76 @@ describe("the question particle mI", () => {
       ["gel", T.AoristConditional, ASK_NOT, NONE],
       ["gel", T.ReportedConditional, ASK, NONE],
       // With the ability and the voices.
-      ["gel", T.Present, { question: true, ability: true }, ["gelebilir miyim", "gelebilir misin", "gelebilir mi", "gelebilir miyiz", "gelebilir misiniz", "gelebilirler mi"]],
-      ["gel", T.Present, { question: true, ability: true, negative: true }, ["gelemez miyim", "gelemez misin", "gelemez mi", "gelemez miyiz", "gelemez misiniz", "gelemezler mi"]],
-      ["gör", T.Past, { question: true, ability: true }, ["görebildim mi", "görebildin mi", "görebildi mi", "görebildik mi", "görebildiniz mi", "görebildiler mi"]],
-      ["yap", T.PresentContinous, { question: true, voice: PASSIVE }, ["yapılıyor muyum", "yapılıyor musun", "yapılıyor mu", "yapılıyor muyuz", "yapılıyor musunuz", "yapılıyorlar mı"]],
-      ["dikkat çek", T.Past, ASK, ["dikkat çektim mi", "dikkat çektin mi", "dikkat çekti mi", "dikkat çektik mi", "dikkat çektiniz mi", "dikkat çektiler mi"]],
-      ["yardım et", T.Future, ASK, ["yardım edecek miyim", "yardım edecek misin", "yardım edecek mi", "yardım edecek miyiz", "yardım edecek misiniz", "yardım edecekler mi"]],
-      ["ye", T.PresentContinous, ASK, ["yiyor muyum", "yiyor musun", "yiyor mu", "yiyor muyuz", "yiyor musunuz", "yiyorlar mı"]],
+      [
+        "gel",
+        T.Present,
+        { question: true, ability: true },
+        [
+          "gelebilir miyim",
+          "gelebilir misin",
+          "gelebilir mi",
+          "gelebilir miyiz",
+          "gelebilir misiniz",
+          "gelebilirler mi",
+        ],
+      ],
+      [
+        "gel",
+        T.Present,
+        { question: true, ability: true, negative: true },
+        ["gelemez miyim", "gelemez misin", "gelemez mi", "gelemez miyiz", "gelemez misiniz", "gelemezler mi"],
+      ],
+      [
+        "gör",
+        T.Past,
+        { question: true, ability: true },
+        ["görebildim mi", "görebildin mi", "görebildi mi", "görebildik mi", "görebildiniz mi", "görebildiler mi"],
+      ],
+      [
+        "yap",
+        T.PresentContinous,
+        { question: true, voice: PASSIVE },
+        [
+          "yapılıyor muyum",
+          "yapılıyor musun",
+          "yapılıyor mu",
+          "yapılıyor muyuz",
+          "yapılıyor musunuz",
+          "yapılıyorlar mı",
+        ],
+      ],
+      [
+        "dikkat çek",
+        T.Past,
+        ASK,
+        [
+          "dikkat çektim mi",
+          "dikkat çektin mi",
+          "dikkat çekti mi",
+          "dikkat çektik mi",
+          "dikkat çektiniz mi",
+          "dikkat çektiler mi",
+        ],
+      ],
+      [
+        "yardım et",
+        T.Future,
+        ASK,
+        [
+          "yardım edecek miyim",
+          "yardım edecek misin",
+          "yardım edecek mi",
+          "yardım edecek miyiz",
+          "yardım edecek misiniz",
+          "yardım edecekler mi",
+        ],
+      ],
+      [
+        "ye",
+        T.PresentContinous,
+        ASK,
+        ["yiyor muyum", "yiyor musun", "yiyor mu", "yiyor muyuz", "yiyor musunuz", "yiyorlar mı"],
+      ],
     ]),
   )("%s", (_name, verb, tense, options, six) => {
     expect(rows(verb, tense, options)).toEqual(six);
@@ -148,7 +410,9 @@ describe("forms that must never appear", () => {
     Object.values(Tenses).flatMap((t) =>
       Object.values(PartOFSpeech).flatMap((voice) =>
         [false, true].flatMap((negative) =>
-          [false, true].flatMap((ability) => [false, true].flatMap((question) => rows(verb, t, { voice, negative, ability, question }))),
+          [false, true].flatMap((ability) =>
+            [false, true].flatMap((question) => rows(verb, t, { voice, negative, ability, question })),
+          ),
         ),
       ),
     );

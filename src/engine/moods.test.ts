@@ -24,27 +24,115 @@ const NEG = { negative: true } as const;
 
 type Case = [verb: string, tense: Tenses, options: Options, six: string[]];
 
-const named = (cases: Case[]) => cases.map((c): [string, ...Case] => [`${c[0]}, ${c[1]}${c[2].negative ? ", negative" : ""}${c[2].voice ? `, ${c[2].voice}` : ""}`, ...c]);
+const named = (cases: Case[]) =>
+  cases.map((c): [string, ...Case] => [
+    `${c[0]}, ${c[1]}${c[2].negative ? ", negative" : ""}${c[2].voice ? `, ${c[2].voice}` : ""}`,
+    ...c,
+  ]);
 
 describe("the compound tenses on -(y)DI and -(y)mIş", () => {
   test.each(
     named([
       ["gel", T.PastPerfect, {}, ["gelmiştim", "gelmiştin", "gelmişti", "gelmiştik", "gelmiştiniz", "gelmişti(ler)"]],
       ["gör", T.PastPerfect, {}, ["görmüştüm", "görmüştün", "görmüştü", "görmüştük", "görmüştünüz", "görmüştü(ler)"]],
-      ["oku", T.PastPerfect, NEG, ["okumamıştım", "okumamıştın", "okumamıştı", "okumamıştık", "okumamıştınız", "okumamıştı(lar)"]],
-      ["git", T.PastPerfect, { voice: PASSIVE }, ["gidilmiştim", "gidilmiştin", "gidilmişti", "gidilmiştik", "gidilmiştiniz", "gidilmişti(ler)"]],
-      ["gel", T.FutureInPast, {}, ["gelecektim", "gelecektin", "gelecekti", "gelecektik", "gelecektiniz", "gelecekti(ler)"]],
-      ["ye", T.FutureInPast, {}, ["yiyecektim", "yiyecektin", "yiyecekti", "yiyecektik", "yiyecektiniz", "yiyecekti(ler)"]],
-      ["yap", T.FutureInPast, NEG, ["yapmayacaktım", "yapmayacaktın", "yapmayacaktı", "yapmayacaktık", "yapmayacaktınız", "yapmayacaktı(lar)"]],
-      ["kaybet", T.FutureInPast, {}, ["kaybedecektim", "kaybedecektin", "kaybedecekti", "kaybedecektik", "kaybedecektiniz", "kaybedecekti(ler)"]],
-      ["gel", T.ProgressiveReported, {}, ["geliyormuşum", "geliyormuşsun", "geliyormuş", "geliyormuşuz", "geliyormuşsunuz", "geliyormuş(lar)"]],
-      ["ara", T.ProgressiveReported, {}, ["arıyormuşum", "arıyormuşsun", "arıyormuş", "arıyormuşuz", "arıyormuşsunuz", "arıyormuş(lar)"]],
-      ["de", T.ProgressiveReported, {}, ["diyormuşum", "diyormuşsun", "diyormuş", "diyormuşuz", "diyormuşsunuz", "diyormuş(lar)"]],
-      ["gör", T.ProgressiveReported, NEG, ["görmüyormuşum", "görmüyormuşsun", "görmüyormuş", "görmüyormuşuz", "görmüyormuşsunuz", "görmüyormuş(lar)"]],
-      ["yıka", T.ProgressiveReported, { voice: REFLEXIVE }, ["yıkanıyormuşum", "yıkanıyormuşsun", "yıkanıyormuş", "yıkanıyormuşuz", "yıkanıyormuşsunuz", "yıkanıyormuş(lar)"]],
-      ["gel", T.FutureReported, {}, ["gelecekmişim", "gelecekmişsin", "gelecekmiş", "gelecekmişiz", "gelecekmişsiniz", "gelecek(ler)miş"]],
-      ["oku", T.FutureReported, {}, ["okuyacakmışım", "okuyacakmışsın", "okuyacakmış", "okuyacakmışız", "okuyacakmışsınız", "okuyacak(lar)mış"]],
-      ["git", T.FutureReported, NEG, ["gitmeyecekmişim", "gitmeyecekmişsin", "gitmeyecekmiş", "gitmeyecekmişiz", "gitmeyecekmişsiniz", "gitmeyecek(ler)miş"]],
+      [
+        "oku",
+        T.PastPerfect,
+        NEG,
+        ["okumamıştım", "okumamıştın", "okumamıştı", "okumamıştık", "okumamıştınız", "okumamıştı(lar)"],
+      ],
+      [
+        "git",
+        T.PastPerfect,
+        { voice: PASSIVE },
+        ["gidilmiştim", "gidilmiştin", "gidilmişti", "gidilmiştik", "gidilmiştiniz", "gidilmişti(ler)"],
+      ],
+      [
+        "gel",
+        T.FutureInPast,
+        {},
+        ["gelecektim", "gelecektin", "gelecekti", "gelecektik", "gelecektiniz", "gelecekti(ler)"],
+      ],
+      [
+        "ye",
+        T.FutureInPast,
+        {},
+        ["yiyecektim", "yiyecektin", "yiyecekti", "yiyecektik", "yiyecektiniz", "yiyecekti(ler)"],
+      ],
+      [
+        "yap",
+        T.FutureInPast,
+        NEG,
+        ["yapmayacaktım", "yapmayacaktın", "yapmayacaktı", "yapmayacaktık", "yapmayacaktınız", "yapmayacaktı(lar)"],
+      ],
+      [
+        "kaybet",
+        T.FutureInPast,
+        {},
+        ["kaybedecektim", "kaybedecektin", "kaybedecekti", "kaybedecektik", "kaybedecektiniz", "kaybedecekti(ler)"],
+      ],
+      [
+        "gel",
+        T.ProgressiveReported,
+        {},
+        ["geliyormuşum", "geliyormuşsun", "geliyormuş", "geliyormuşuz", "geliyormuşsunuz", "geliyormuş(lar)"],
+      ],
+      [
+        "ara",
+        T.ProgressiveReported,
+        {},
+        ["arıyormuşum", "arıyormuşsun", "arıyormuş", "arıyormuşuz", "arıyormuşsunuz", "arıyormuş(lar)"],
+      ],
+      [
+        "de",
+        T.ProgressiveReported,
+        {},
+        ["diyormuşum", "diyormuşsun", "diyormuş", "diyormuşuz", "diyormuşsunuz", "diyormuş(lar)"],
+      ],
+      [
+        "gör",
+        T.ProgressiveReported,
+        NEG,
+        ["görmüyormuşum", "görmüyormuşsun", "görmüyormuş", "görmüyormuşuz", "görmüyormuşsunuz", "görmüyormuş(lar)"],
+      ],
+      [
+        "yıka",
+        T.ProgressiveReported,
+        { voice: REFLEXIVE },
+        [
+          "yıkanıyormuşum",
+          "yıkanıyormuşsun",
+          "yıkanıyormuş",
+          "yıkanıyormuşuz",
+          "yıkanıyormuşsunuz",
+          "yıkanıyormuş(lar)",
+        ],
+      ],
+      [
+        "gel",
+        T.FutureReported,
+        {},
+        ["gelecekmişim", "gelecekmişsin", "gelecekmiş", "gelecekmişiz", "gelecekmişsiniz", "gelecek(ler)miş"],
+      ],
+      [
+        "oku",
+        T.FutureReported,
+        {},
+        ["okuyacakmışım", "okuyacakmışsın", "okuyacakmış", "okuyacakmışız", "okuyacakmışsınız", "okuyacak(lar)mış"],
+      ],
+      [
+        "git",
+        T.FutureReported,
+        NEG,
+        [
+          "gitmeyecekmişim",
+          "gitmeyecekmişsin",
+          "gitmeyecekmiş",
+          "gitmeyecekmişiz",
+          "gitmeyecekmişsiniz",
+          "gitmeyecek(ler)miş",
+        ],
+      ],
     ]),
   )("%s", (_name, verb, tense, options, six) => {
     expect(rows(verb, tense, options)).toEqual(six);
@@ -54,26 +142,115 @@ describe("the compound tenses on -(y)DI and -(y)mIş", () => {
 describe("the conditionals of the tenses, on -(y)sA", () => {
   test.each(
     named([
-      ["gel", T.ProgressiveConditional, {}, ["geliyorsam", "geliyorsan", "geliyorsa", "geliyorsak", "geliyorsanız", "geliyor(lar)sa"]],
-      ["yardım et", T.ProgressiveConditional, {}, ["yardım ediyorsam", "yardım ediyorsan", "yardım ediyorsa", "yardım ediyorsak", "yardım ediyorsanız", "yardım ediyor(lar)sa"]],
-      ["oku", T.ProgressiveConditional, NEG, ["okumuyorsam", "okumuyorsan", "okumuyorsa", "okumuyorsak", "okumuyorsanız", "okumuyor(lar)sa"]],
-      ["gel", T.PastConditional, {}, ["geldiysem", "geldiysen", "geldiyse", "geldiysek", "geldiyseniz", "geldiyse(ler)"]],
-      ["yap", T.PastConditional, {}, ["yaptıysam", "yaptıysan", "yaptıysa", "yaptıysak", "yaptıysanız", "yaptıysa(lar)"]],
-      ["gör", T.PastConditional, NEG, ["görmediysem", "görmediysen", "görmediyse", "görmediysek", "görmediyseniz", "görmediyse(ler)"]],
-      ["gel", T.FutureConditional, {}, ["geleceksem", "geleceksen", "gelecekse", "geleceksek", "gelecekseniz", "gelecek(ler)se"]],
-      ["de", T.FutureConditional, {}, ["diyeceksem", "diyeceksen", "diyecekse", "diyeceksek", "diyecekseniz", "diyecek(ler)se"]],
-      ["al", T.FutureConditional, {}, ["alacaksam", "alacaksan", "alacaksa", "alacaksak", "alacaksanız", "alacak(lar)sa"]],
+      [
+        "gel",
+        T.ProgressiveConditional,
+        {},
+        ["geliyorsam", "geliyorsan", "geliyorsa", "geliyorsak", "geliyorsanız", "geliyor(lar)sa"],
+      ],
+      [
+        "yardım et",
+        T.ProgressiveConditional,
+        {},
+        [
+          "yardım ediyorsam",
+          "yardım ediyorsan",
+          "yardım ediyorsa",
+          "yardım ediyorsak",
+          "yardım ediyorsanız",
+          "yardım ediyor(lar)sa",
+        ],
+      ],
+      [
+        "oku",
+        T.ProgressiveConditional,
+        NEG,
+        ["okumuyorsam", "okumuyorsan", "okumuyorsa", "okumuyorsak", "okumuyorsanız", "okumuyor(lar)sa"],
+      ],
+      [
+        "gel",
+        T.PastConditional,
+        {},
+        ["geldiysem", "geldiysen", "geldiyse", "geldiysek", "geldiyseniz", "geldiyse(ler)"],
+      ],
+      [
+        "yap",
+        T.PastConditional,
+        {},
+        ["yaptıysam", "yaptıysan", "yaptıysa", "yaptıysak", "yaptıysanız", "yaptıysa(lar)"],
+      ],
+      [
+        "gör",
+        T.PastConditional,
+        NEG,
+        ["görmediysem", "görmediysen", "görmediyse", "görmediysek", "görmediyseniz", "görmediyse(ler)"],
+      ],
+      [
+        "gel",
+        T.FutureConditional,
+        {},
+        ["geleceksem", "geleceksen", "gelecekse", "geleceksek", "gelecekseniz", "gelecek(ler)se"],
+      ],
+      [
+        "de",
+        T.FutureConditional,
+        {},
+        ["diyeceksem", "diyeceksen", "diyecekse", "diyeceksek", "diyecekseniz", "diyecek(ler)se"],
+      ],
+      [
+        "al",
+        T.FutureConditional,
+        {},
+        ["alacaksam", "alacaksan", "alacaksa", "alacaksak", "alacaksanız", "alacak(lar)sa"],
+      ],
       ["gel", T.AoristConditional, {}, ["gelirsem", "gelirsen", "gelirse", "gelirsek", "gelirseniz", "gelir(ler)se"]],
-      ["gel", T.AoristConditional, NEG, ["gelmezsem", "gelmezsen", "gelmezse", "gelmezsek", "gelmezseniz", "gelmez(ler)se"]],
+      [
+        "gel",
+        T.AoristConditional,
+        NEG,
+        ["gelmezsem", "gelmezsen", "gelmezse", "gelmezsek", "gelmezseniz", "gelmez(ler)se"],
+      ],
       ["yap", T.AoristConditional, {}, ["yaparsam", "yaparsan", "yaparsa", "yaparsak", "yaparsanız", "yapar(lar)sa"]],
       ["al", T.AoristConditional, {}, ["alırsam", "alırsan", "alırsa", "alırsak", "alırsanız", "alır(lar)sa"]],
       ["git", T.AoristConditional, {}, ["gidersem", "gidersen", "giderse", "gidersek", "giderseniz", "gider(ler)se"]],
       ["oku", T.AoristConditional, {}, ["okursam", "okursan", "okursa", "okursak", "okursanız", "okur(lar)sa"]],
-      ["dikkat çek", T.AoristConditional, {}, ["dikkat çekersem", "dikkat çekersen", "dikkat çekerse", "dikkat çekersek", "dikkat çekerseniz", "dikkat çeker(ler)se"]],
-      ["ye", T.AoristConditional, { voice: PASSIVE }, ["yenirsem", "yenirsen", "yenirse", "yenirsek", "yenirseniz", "yenir(ler)se"]],
-      ["gel", T.ReportedConditional, {}, ["gelmişsem", "gelmişsen", "gelmişse", "gelmişsek", "gelmişseniz", "gelmiş(ler)se"]],
-      ["oku", T.ReportedConditional, {}, ["okumuşsam", "okumuşsan", "okumuşsa", "okumuşsak", "okumuşsanız", "okumuş(lar)sa"]],
-      ["gör", T.ReportedConditional, NEG, ["görmemişsem", "görmemişsen", "görmemişse", "görmemişsek", "görmemişseniz", "görmemiş(ler)se"]],
+      [
+        "dikkat çek",
+        T.AoristConditional,
+        {},
+        [
+          "dikkat çekersem",
+          "dikkat çekersen",
+          "dikkat çekerse",
+          "dikkat çekersek",
+          "dikkat çekerseniz",
+          "dikkat çeker(ler)se",
+        ],
+      ],
+      [
+        "ye",
+        T.AoristConditional,
+        { voice: PASSIVE },
+        ["yenirsem", "yenirsen", "yenirse", "yenirsek", "yenirseniz", "yenir(ler)se"],
+      ],
+      [
+        "gel",
+        T.ReportedConditional,
+        {},
+        ["gelmişsem", "gelmişsen", "gelmişse", "gelmişsek", "gelmişseniz", "gelmiş(ler)se"],
+      ],
+      [
+        "oku",
+        T.ReportedConditional,
+        {},
+        ["okumuşsam", "okumuşsan", "okumuşsa", "okumuşsak", "okumuşsanız", "okumuş(lar)sa"],
+      ],
+      [
+        "gör",
+        T.ReportedConditional,
+        NEG,
+        ["görmemişsem", "görmemişsen", "görmemişse", "görmemişsek", "görmemişseniz", "görmemiş(ler)se"],
+      ],
     ]),
   )("%s", (_name, verb, tense, options, six) => {
     expect(rows(verb, tense, options)).toEqual(six);
@@ -115,17 +292,67 @@ describe("the optative, the conditional and the necessitative", () => {
       ["oku", T.Conditional, {}, ["okusam", "okusan", "okusa", "okusak", "okusanız", "okusa(lar)"]],
       ["git", T.Conditional, NEG, ["gitmesem", "gitmesen", "gitmese", "gitmesek", "gitmeseniz", "gitmese(ler)"]],
       ["gör", T.Conditional, {}, ["görsem", "görsen", "görse", "görsek", "görseniz", "görse(ler)"]],
-      ["gel", T.Necessitative, {}, ["gelmeliyim", "gelmelisin", "gelmeli", "gelmeliyiz", "gelmelisiniz", "gelmeli(ler)"]],
-      ["oku", T.Necessitative, {}, ["okumalıyım", "okumalısın", "okumalı", "okumalıyız", "okumalısınız", "okumalı(lar)"]],
-      ["gör", T.Necessitative, NEG, ["görmemeliyim", "görmemelisin", "görmemeli", "görmemeliyiz", "görmemelisiniz", "görmemeli(ler)"]],
-      ["yap", T.Necessitative, { voice: PASSIVE }, ["yapılmalıyım", "yapılmalısın", "yapılmalı", "yapılmalıyız", "yapılmalısınız", "yapılmalı(lar)"]],
-      ["gel", T.ConditionalPast, {}, ["gelseydim", "gelseydin", "gelseydi", "gelseydik", "gelseydiniz", "gelseydi(ler)"]],
+      [
+        "gel",
+        T.Necessitative,
+        {},
+        ["gelmeliyim", "gelmelisin", "gelmeli", "gelmeliyiz", "gelmelisiniz", "gelmeli(ler)"],
+      ],
+      [
+        "oku",
+        T.Necessitative,
+        {},
+        ["okumalıyım", "okumalısın", "okumalı", "okumalıyız", "okumalısınız", "okumalı(lar)"],
+      ],
+      [
+        "gör",
+        T.Necessitative,
+        NEG,
+        ["görmemeliyim", "görmemelisin", "görmemeli", "görmemeliyiz", "görmemelisiniz", "görmemeli(ler)"],
+      ],
+      [
+        "yap",
+        T.Necessitative,
+        { voice: PASSIVE },
+        ["yapılmalıyım", "yapılmalısın", "yapılmalı", "yapılmalıyız", "yapılmalısınız", "yapılmalı(lar)"],
+      ],
+      [
+        "gel",
+        T.ConditionalPast,
+        {},
+        ["gelseydim", "gelseydin", "gelseydi", "gelseydik", "gelseydiniz", "gelseydi(ler)"],
+      ],
       ["al", T.ConditionalPast, {}, ["alsaydım", "alsaydın", "alsaydı", "alsaydık", "alsaydınız", "alsaydı(lar)"]],
-      ["gör", T.ConditionalPast, {}, ["görseydim", "görseydin", "görseydi", "görseydik", "görseydiniz", "görseydi(ler)"]],
-      ["oku", T.ConditionalPast, NEG, ["okumasaydım", "okumasaydın", "okumasaydı", "okumasaydık", "okumasaydınız", "okumasaydı(lar)"]],
-      ["gel", T.NecessitativePast, {}, ["gelmeliydim", "gelmeliydin", "gelmeliydi", "gelmeliydik", "gelmeliydiniz", "gelmeliydi(ler)"]],
-      ["yap", T.NecessitativePast, {}, ["yapmalıydım", "yapmalıydın", "yapmalıydı", "yapmalıydık", "yapmalıydınız", "yapmalıydı(lar)"]],
-      ["ye", T.NecessitativePast, NEG, ["yememeliydim", "yememeliydin", "yememeliydi", "yememeliydik", "yememeliydiniz", "yememeliydi(ler)"]],
+      [
+        "gör",
+        T.ConditionalPast,
+        {},
+        ["görseydim", "görseydin", "görseydi", "görseydik", "görseydiniz", "görseydi(ler)"],
+      ],
+      [
+        "oku",
+        T.ConditionalPast,
+        NEG,
+        ["okumasaydım", "okumasaydın", "okumasaydı", "okumasaydık", "okumasaydınız", "okumasaydı(lar)"],
+      ],
+      [
+        "gel",
+        T.NecessitativePast,
+        {},
+        ["gelmeliydim", "gelmeliydin", "gelmeliydi", "gelmeliydik", "gelmeliydiniz", "gelmeliydi(ler)"],
+      ],
+      [
+        "yap",
+        T.NecessitativePast,
+        {},
+        ["yapmalıydım", "yapmalıydın", "yapmalıydı", "yapmalıydık", "yapmalıydınız", "yapmalıydı(lar)"],
+      ],
+      [
+        "ye",
+        T.NecessitativePast,
+        NEG,
+        ["yememeliydim", "yememeliydin", "yememeliydi", "yememeliydik", "yememeliydiniz", "yememeliydi(ler)"],
+      ],
     ]),
   )("%s", (_name, verb, tense, options, six) => {
     expect(rows(verb, tense, options)).toEqual(six);
@@ -134,12 +361,28 @@ describe("the optative, the conditional and the necessitative", () => {
 
 describe("forms of the new tenses that must never appear", () => {
   const NEW = [
-    T.PastPerfect, T.FutureInPast, T.ProgressiveReported, T.FutureReported, T.ProgressiveConditional, T.PastConditional,
-    T.FutureConditional, T.AoristConditional, T.ReportedConditional, T.Imperative, T.Optative, T.Conditional,
-    T.Necessitative, T.ConditionalPast, T.NecessitativePast,
+    T.PastPerfect,
+    T.FutureInPast,
+    T.ProgressiveReported,
+    T.FutureReported,
+    T.ProgressiveConditional,
+    T.PastConditional,
+    T.FutureConditional,
+    T.AoristConditional,
+    T.ReportedConditional,
+    T.Imperative,
+    T.Optative,
+    T.Conditional,
+    T.Necessitative,
+    T.ConditionalPast,
+    T.NecessitativePast,
   ];
   const every = (verb: string): string[] =>
-    NEW.flatMap((t) => Object.values(PartOFSpeech).flatMap((voice) => [false, true].flatMap((negative) => rows(verb, t, { voice, negative }))));
+    NEW.flatMap((t) =>
+      Object.values(PartOFSpeech).flatMap((voice) =>
+        [false, true].flatMap((negative) => rows(verb, t, { voice, negative })),
+      ),
+    );
 
   test.each<[string, string, string]>([
     ["gel", "gelmişdi", "-DI after ş is -tI: gelmişti"],

@@ -54,7 +54,9 @@ function must(condition: boolean, what: string): void {
 
 function isCompleteRecord(w: unknown): boolean {
   if (!(w instanceof WordWithBaglac)) return false;
-  return PIECES.every((p) => typeof (w as unknown as Record<string, unknown>)[p] === "string") && typeof w.info === "object";
+  return (
+    PIECES.every((p) => typeof (w as unknown as Record<string, unknown>)[p] === "string") && typeof w.info === "object"
+  );
 }
 
 const CHANGES = new Set<string>(Object.values(SoundChange));
@@ -74,13 +76,19 @@ function checkInfo(w: WordWithBaglac, order: readonly (typeof PIECES)[number][])
     // The engine puts spaces between words and nothing else: whatever is not a space is the verb's.
     must((info !== undefined) === (text.replaceAll(" ", "") !== ""), `info exactly where ${slot} holds letters`);
     if (info !== undefined) {
-      must(typeof info.template === "string" && info.changes.every((c) => CHANGES.has(c)), `info of ${slot} is a piece`);
+      must(
+        typeof info.template === "string" && info.changes.every((c) => CHANGES.has(c)),
+        `info of ${slot} is a piece`,
+      );
       const changes = new Set<string>(info.changes);
       if (info.template !== "" && [...changes].every((c) => c === SoundChange.Hardened))
         must(realise(info.template, before) === text, `${slot} "${text}" reads as ${info.template} after "${before}"`);
-      if (info.template !== "" && changes.has(SoundChange.Softened)) must(text.endsWith("ğ"), `softened ${slot} ends in ğ`);
-      if (info.template === "" && changes.has(SoundChange.Softened)) must(text.endsWith("d"), `softened stem ${slot} ends in d`);
-      if (info.template === "" && changes.has(SoundChange.Buffer)) must(text.endsWith("y"), `buffered stem ${slot} ends in y`);
+      if (info.template !== "" && changes.has(SoundChange.Softened))
+        must(text.endsWith("ğ"), `softened ${slot} ends in ğ`);
+      if (info.template === "" && changes.has(SoundChange.Softened))
+        must(text.endsWith("d"), `softened stem ${slot} ends in d`);
+      if (info.template === "" && changes.has(SoundChange.Buffer))
+        must(text.endsWith("y"), `buffered stem ${slot} ends in y`);
     }
     before += text;
   }
@@ -96,7 +104,8 @@ function checkTense(t: Tense, typed: string, negative: boolean, tense?: Tenses):
     // A person the form does not have (Ben and Biz of the imperative) comes back empty.
     const exists = tense === undefined || TENSE_LAYOUTS[tense].has[i] === true;
     must(r.pronoun === PRONOUNS[i], `pronoun of row ${i}`);
-    for (const piece of [r.stem, r.negation, r.tenseSuffix, r.personSuffix]) must(typeof piece === "string", "string piece");
+    for (const piece of [r.stem, r.negation, r.tenseSuffix, r.personSuffix])
+      must(typeof piece === "string", "string piece");
     const joined = r.stem + r.negation + r.tenseSuffix + r.personSuffix;
     must(joined.startsWith(r.stem + r.negation), "stem and negation lead the form");
     if (!negative) must(r.negation === "", "no negation in the positive");
@@ -126,7 +135,10 @@ function checkUlac(typed: string, type: UlacType, negative: boolean): void {
   must(w instanceof Baglaclar === perPerson, "six rows exactly for the per-person kinds");
   const rows = w instanceof Baglaclar ? w.b : [w as WordWithBaglac];
   if (w instanceof Baglaclar) {
-    must(PIECES.every((p) => w[p] === ""), "a Baglaclar's own pieces are empty");
+    must(
+      PIECES.every((p) => w[p] === ""),
+      "a Baglaclar's own pieces are empty",
+    );
     must(rows.length === 6, "six rows");
   }
   const positive = negative ? UlacComposer.GetUlac(typed, type, false)[0] : w;
@@ -155,7 +167,10 @@ function checkOrtac(typed: string, voice: PartOFSpeech, negative: boolean, type:
   const [w] = list;
   must(isCompleteRecord(w), "a complete record");
   const possessive = type === OrtacType.Nesne || type === OrtacType.AcAkIyilikEki;
-  must(w instanceof Baglaclar === (possessive && voice !== PartOFSpeech.PASSIVE), "six rows exactly where the kind has them");
+  must(
+    w instanceof Baglaclar === (possessive && voice !== PartOFSpeech.PASSIVE),
+    "six rows exactly where the kind has them",
+  );
   const rows = w instanceof Baglaclar ? w.b : [w as WordWithBaglac];
   if (w instanceof Baglaclar) must(rows.length === 6, "six rows");
   const negation = negative ? /^m[ae]$/ : /^$/;
@@ -282,7 +297,8 @@ function everyForm(verb: string): string {
           out.push([r.stem, r.negation, r.tenseSuffix, r.personSuffix].join("|"));
   const pieces = (w: WordWithBaglac): string =>
     w instanceof Baglaclar ? w.b.map(pieces).join(";") : PIECES.map((p) => w[p]).join("|");
-  for (const type of ULAC) for (const negative of POLARITIES) out.push(UlacComposer.GetUlac(verb, type, negative).map(pieces).join());
+  for (const type of ULAC)
+    for (const negative of POLARITIES) out.push(UlacComposer.GetUlac(verb, type, negative).map(pieces).join());
   for (const type of ORTAC)
     for (const voice of VOICES)
       for (const negative of POLARITIES) out.push(Ortac.GetOrtac(verb, voice, negative, type).map(pieces).join());
@@ -325,7 +341,8 @@ describe("capitals and spaces", () => {
   test("lower-casing keeps one letter for one: no combining dot, no lost letter", () => {
     fc.assert(
       fc.property(anyText, (verb) => {
-        const stem = TurkishTensesComposer.GetTense(verb, Tenses.Heard, PartOFSpeech.ACTIVE, false).verbs[0]?.stem ?? "";
+        const stem =
+          TurkishTensesComposer.GetTense(verb, Tenses.Heard, PartOFSpeech.ACTIVE, false).verbs[0]?.stem ?? "";
         expect(stem.length).toBe(read(verb).length);
         if (!verb.includes("\u0307")) expect(stem).not.toContain("\u0307");
       }),
@@ -376,16 +393,20 @@ describe("10,000 letters", () => {
     "yardım ".repeat(1428) + "et" + "x".repeat(2),
   ];
 
-  test.each(long.map((w) => [w.slice(0, 8) + "…", w] as const))("%s: every composer builds its forms", (_label, verb) => {
-    expect(verb.length).toBeGreaterThanOrEqual(10_000);
-    for (const tense of TENSES)
-      for (const voice of VOICES)
-        for (const negative of POLARITIES) checkTense(TurkishTensesComposer.GetTense(verb, tense, voice, negative), verb, negative, tense);
-    for (const type of ULAC) for (const negative of POLARITIES) checkUlac(verb, type, negative);
-    for (const type of ORTAC)
-      for (const voice of VOICES) for (const negative of POLARITIES) checkOrtac(verb, voice, negative, type);
-    expect(TurkishTensesComposer.GetTense(verb, Tenses.Heard, PartOFSpeech.ACTIVE, false).verbs[0]?.stem.length).toBe(
-      read(verb).length,
-    );
-  });
+  test.each(long.map((w) => [w.slice(0, 8) + "…", w] as const))(
+    "%s: every composer builds its forms",
+    (_label, verb) => {
+      expect(verb.length).toBeGreaterThanOrEqual(10_000);
+      for (const tense of TENSES)
+        for (const voice of VOICES)
+          for (const negative of POLARITIES)
+            checkTense(TurkishTensesComposer.GetTense(verb, tense, voice, negative), verb, negative, tense);
+      for (const type of ULAC) for (const negative of POLARITIES) checkUlac(verb, type, negative);
+      for (const type of ORTAC)
+        for (const voice of VOICES) for (const negative of POLARITIES) checkOrtac(verb, voice, negative, type);
+      expect(TurkishTensesComposer.GetTense(verb, Tenses.Heard, PartOFSpeech.ACTIVE, false).verbs[0]?.stem.length).toBe(
+        read(verb).length,
+      );
+    },
+  );
 });

@@ -22,13 +22,24 @@ type Ask =
   | { ulac: UlacType; negative: boolean }
   | { ortac: OrtacType; voice: PartOFSpeech; negative: boolean; person: Person };
 
-const T = (tense: Tenses, person: Person = "Ben", voice: PartOFSpeech = ACTIVE, negative = false): Ask => ({ tense, person, voice, negative });
+const T = (tense: Tenses, person: Person = "Ben", voice: PartOFSpeech = ACTIVE, negative = false): Ask => ({
+  tense,
+  person,
+  voice,
+  negative,
+});
 const U = (ulac: UlacType, negative = false): Ask => ({ ulac, negative });
-const O = (ortac: OrtacType, voice: PartOFSpeech = ACTIVE, negative = false, person: Person = "O"): Ask => ({ ortac, voice, negative, person });
+const O = (ortac: OrtacType, voice: PartOFSpeech = ACTIVE, negative = false, person: Person = "O"): Ask => ({
+  ortac,
+  voice,
+  negative,
+  person,
+});
 
 /** The label of an ask in a test name: "Present Ben", "Ip", "Ozne PASSIVE". */
 function label(a: Ask): string {
-  if ("tense" in a) return `${a.tense} ${a.person}${a.voice === ACTIVE ? "" : " " + a.voice}${a.negative ? " negative" : ""}`;
+  if ("tense" in a)
+    return `${a.tense} ${a.person}${a.voice === ACTIVE ? "" : " " + a.voice}${a.negative ? " negative" : ""}`;
   if ("ulac" in a) return `converb ${a.ulac}${a.negative ? " negative" : ""}`;
   return `participle ${a.ortac}${a.voice === ACTIVE ? "" : " " + a.voice}${a.negative ? " negative" : ""}`;
 }
@@ -58,10 +69,12 @@ function everyForm(verb: string): string[] {
     for (const voice of Object.values(PartOFSpeech))
       for (const negative of [false, true])
         for (const person of PERSONS) out.push(form(verb, T(tense, person, voice, negative)));
-  for (const ulac of Object.values(UlacType)) for (const negative of [false, true]) out.push(form(verb, U(ulac, negative)));
+  for (const ulac of Object.values(UlacType))
+    for (const negative of [false, true]) out.push(form(verb, U(ulac, negative)));
   for (const ortac of Object.values(OrtacType))
     for (const voice of Object.values(PartOFSpeech))
-      for (const negative of [false, true]) for (const person of PERSONS) out.push(form(verb, O(ortac, voice, negative, person)));
+      for (const negative of [false, true])
+        for (const person of PERSONS) out.push(form(verb, O(ortac, voice, negative, person)));
   return out;
 }
 

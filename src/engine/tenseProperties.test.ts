@@ -79,14 +79,24 @@ function check(t: Tense, empty: boolean, tense: Tenses, negative: boolean, m: Mo
       must(r.pieces[at - 1]?.role === "space", "a space before the particle");
       must(["mı", "mi", "mu", "mü"].includes(particles[0]?.text ?? ""), "the particle is mI");
     } else must(!r.pieces.some((p) => p.role === "space"), "no space piece without the particle");
-    must(r.pieces.some((p) => p.role === "negation" || (p.role === "ability" && p.info.template === "(y)AmA")) === negative, "negation exactly in the negative");
+    must(
+      r.pieces.some((p) => p.role === "negation" || (p.role === "ability" && p.info.template === "(y)AmA")) ===
+        negative,
+      "negation exactly in the negative",
+    );
     must(r.pieces.some((p) => p.role === "ability") === ability, "an ability piece exactly with the ability");
   });
 }
 
 /** A typed verb as the composer reads it: Turkish capitals, no spaces around it, one between words. */
 function read(verb: string): string {
-  return verb.replaceAll("I", "ı").replaceAll("İ", "i").toLowerCase().split(" ").filter((w) => w !== "").join(" ");
+  return verb
+    .replaceAll("I", "ı")
+    .replaceAll("İ", "i")
+    .toLowerCase()
+    .split(" ")
+    .filter((w) => w !== "")
+    .join(" ");
 }
 
 describe("for any text, every tense, voice, polarity and modality", () => {
@@ -105,11 +115,17 @@ describe("for any text, every tense, voice, polarity and modality", () => {
 
   test("no modality, an empty one and one with both options false give the same rows", () => {
     fc.assert(
-      fc.property(anyText, fc.constantFrom(...TENSES), fc.constantFrom(...VOICES), fc.boolean(), (verb, tense, voice, negative) => {
-        const plain = GetTense(verb, tense, voice, negative);
-        expect(GetTense(verb, tense, voice, negative, {})).toEqual(plain);
-        expect(GetTense(verb, tense, voice, negative, { ability: false, question: false })).toEqual(plain);
-      }),
+      fc.property(
+        anyText,
+        fc.constantFrom(...TENSES),
+        fc.constantFrom(...VOICES),
+        fc.boolean(),
+        (verb, tense, voice, negative) => {
+          const plain = GetTense(verb, tense, voice, negative);
+          expect(GetTense(verb, tense, voice, negative, {})).toEqual(plain);
+          expect(GetTense(verb, tense, voice, negative, { ability: false, question: false })).toEqual(plain);
+        },
+      ),
       { numRuns: 200 },
     );
   });
@@ -121,16 +137,24 @@ describe("capitals, spaces and compounds with the new forms", () => {
   const forms = (verb: string, m: Modality): string[] =>
     TENSES.flatMap((tense) =>
       VOICES.flatMap((voice) =>
-        [false, true].flatMap((negative) => GetTense(verb, tense, voice, negative, m).verbs.map((r) => r.pieces.map((p) => `${p.role}:${p.text}`).join("|"))),
+        [false, true].flatMap((negative) =>
+          GetTense(verb, tense, voice, negative, m).verbs.map((r) =>
+            r.pieces.map((p) => `${p.role}:${p.text}`).join("|"),
+          ),
+        ),
       ),
     );
 
   test("a verb typed with capitals and spaces conjugates as it reads", () => {
     fc.assert(
-      fc.property(fc.string({ unit: fc.constantFrom(...LETTERS), minLength: 1, maxLength: 8 }), fc.constantFrom("", " ", "  "), (verb, pad) => {
-        const typed = pad + verb + pad;
-        for (const m of MODALITIES.slice(2)) expect(forms(typed, m ?? {})).toEqual(forms(read(typed), m ?? {}));
-      }),
+      fc.property(
+        fc.string({ unit: fc.constantFrom(...LETTERS), minLength: 1, maxLength: 8 }),
+        fc.constantFrom("", " ", "  "),
+        (verb, pad) => {
+          const typed = pad + verb + pad;
+          for (const m of MODALITIES.slice(2)) expect(forms(typed, m ?? {})).toEqual(forms(read(typed), m ?? {}));
+        },
+      ),
       { numRuns: 60 },
     );
   });

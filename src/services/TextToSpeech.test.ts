@@ -124,13 +124,16 @@ describe("initTts", () => {
 });
 
 describe("Speak", () => {
-  test.each([TtsState.stopped, TtsState.playing])("an empty text sends nothing, not even a stop, while %s", async (state) => {
-    const { tts, callsAfterInit } = setUp();
-    tts.ttsState = state;
-    await tts.Speak("");
-    expect(callsAfterInit()).toEqual([]);
-    expect(tts.ttsState).toBe(state);
-  });
+  test.each([TtsState.stopped, TtsState.playing])(
+    "an empty text sends nothing, not even a stop, while %s",
+    async (state) => {
+      const { tts, callsAfterInit } = setUp();
+      tts.ttsState = state;
+      await tts.Speak("");
+      expect(callsAfterInit()).toEqual([]);
+      expect(tts.ttsState).toBe(state);
+    },
+  );
 
   test("while stopped sends only the text, and the answer 1 makes it playing", async () => {
     const { tts, callsAfterInit } = setUp();
@@ -272,20 +275,26 @@ describe("an engine that cannot be made or set up", () => {
     ["setStartHandler", (e) => (e.setStartHandler = boom)],
     ["setCompletionHandler", (e) => (e.setCompletionHandler = boom)],
     ["setErrorHandler", (e) => (e.setErrorHandler = boom)],
-  ])("a throwing %s drops the engine: initTts returns, nothing is spoken, speech is unavailable", async (_, breakIt) => {
-    const engine = createFakeTtsEngine();
-    breakIt(engine);
-    const log: string[] = [];
-    const tts = new TextToSpeech(() => engine, (line) => log.push(line));
-    expect(() => tts.initTts()).not.toThrow();
-    expect(tts.engine).toBeNull();
-    await tts.Speak("Ben geliyorum");
-    await tts.Stop();
-    expect(engine.callNames()).not.toContain("speak");
-    expect(tts.ttsState).toBe(TtsState.stopped);
-    expect(tts.availability()).toBe("noSpeech");
-    expect(log).toEqual(["Speech unavailable: no speech engine"]);
-  });
+  ])(
+    "a throwing %s drops the engine: initTts returns, nothing is spoken, speech is unavailable",
+    async (_, breakIt) => {
+      const engine = createFakeTtsEngine();
+      breakIt(engine);
+      const log: string[] = [];
+      const tts = new TextToSpeech(
+        () => engine,
+        (line) => log.push(line),
+      );
+      expect(() => tts.initTts()).not.toThrow();
+      expect(tts.engine).toBeNull();
+      await tts.Speak("Ben geliyorum");
+      await tts.Stop();
+      expect(engine.callNames()).not.toContain("speak");
+      expect(tts.ttsState).toBe(TtsState.stopped);
+      expect(tts.availability()).toBe("noSpeech");
+      expect(log).toEqual(["Speech unavailable: no speech engine"]);
+    },
+  );
 
   test("a throwing constructor: initTts returns, Speak and Stop settle, speech is unavailable and says so", async () => {
     const log: string[] = [];
@@ -385,7 +394,14 @@ describe("slow speech", () => {
     await tts.Speak("O geliyor");
     tts.setSlow(false);
     await tts.Speak("Biz geliyoruz");
-    expect(rates(callsAfterInit())).toEqual([0.5, "Ben geliyorum", "Sen geliyorsun", 0.8, "O geliyor", "Biz geliyoruz"]);
+    expect(rates(callsAfterInit())).toEqual([
+      0.5,
+      "Ben geliyorum",
+      "Sen geliyorsun",
+      0.8,
+      "O geliyor",
+      "Biz geliyoruz",
+    ]);
   });
 
   test("turning it on and off again between two utterances sends nothing", async () => {
@@ -401,7 +417,12 @@ describe("slow speech", () => {
     await tts.Speak("Ben geliyorum");
     tts.setSlow(true);
     await tts.Speak("Sen geliyorsun");
-    expect(callsAfterInit()).toEqual([["speak", "Ben geliyorum"], ["stop"], ["setSpeechRate", 0.5], ["speak", "Sen geliyorsun"]]);
+    expect(callsAfterInit()).toEqual([
+      ["speak", "Ben geliyorum"],
+      ["stop"],
+      ["setSpeechRate", 0.5],
+      ["speak", "Sen geliyorsun"],
+    ]);
   });
 });
 
@@ -458,7 +479,11 @@ describe("a reading that fails", () => {
     const engine = createFakeTtsEngine();
     configure(engine);
     const timers = createFakeTimers();
-    const tts = new TextToSpeech(() => engine, () => {}, timers);
+    const tts = new TextToSpeech(
+      () => engine,
+      () => {},
+      timers,
+    );
     tts.initTts();
     const failures = vi.fn();
     tts.onFailure(failures);
@@ -541,7 +566,12 @@ describe("a reading that fails", () => {
     expect(tts.speaking()).toBeNull();
     expect(tts.ttsState).toBe(TtsState.playing);
     await tts.Speak("Sen geliyorsun");
-    expect(engine.callNames().filter((name) => name === "speak" || name === "stop")).toEqual(["speak", "stop", "stop", "speak"]);
+    expect(engine.callNames().filter((name) => name === "speak" || name === "stop")).toEqual([
+      "speak",
+      "stop",
+      "stop",
+      "speak",
+    ]);
     expect(tts.speaking()).toBe("Sen geliyorsun");
     expect(failures).not.toHaveBeenCalled();
     await settle();
@@ -560,7 +590,11 @@ describe("a reading whose end never comes", () => {
   function stalled() {
     const engine = createFakeTtsEngine();
     const timers = createFakeTimers();
-    const tts = new TextToSpeech(() => engine, () => {}, timers);
+    const tts = new TextToSpeech(
+      () => engine,
+      () => {},
+      timers,
+    );
     tts.initTts();
     const failures = vi.fn();
     tts.onFailure(failures);

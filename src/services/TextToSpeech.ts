@@ -198,7 +198,11 @@ export class TextToSpeech {
    */
   #accepted = 0;
 
-  constructor(createEngine: () => TtsEngine, log: (line: string) => void = console.log, timers: SpeechTimers = globalTimers) {
+  constructor(
+    createEngine: () => TtsEngine,
+    log: (line: string) => void = console.log,
+    timers: SpeechTimers = globalTimers,
+  ) {
     this.#createEngine = createEngine;
     this.#log = log;
     this.#timers = timers;

@@ -78,7 +78,10 @@ describe("a browser without speech synthesis", () => {
   test.each<[string, SpeechWindow]>([
     ["has neither speechSynthesis nor SpeechSynthesisUtterance", {}],
     ["has no SpeechSynthesisUtterance", { speechSynthesis: new FakeSynthesis() as unknown as SpeechSynthesis }],
-    ["has no speechSynthesis", { SpeechSynthesisUtterance: FakeUtterance as unknown as typeof SpeechSynthesisUtterance }],
+    [
+      "has no speechSynthesis",
+      { SpeechSynthesisUtterance: FakeUtterance as unknown as typeof SpeechSynthesisUtterance },
+    ],
     ["throws on reading speechSynthesis", throwing],
   ])("%s: speak and stop answer 0 and nothing throws", async (_, win) => {
     const engine = createBrowserTtsEngine(win);
@@ -133,7 +136,11 @@ describe("the Turkish voice", () => {
     ["one written with an underscore, as Android does", [voice("en_US"), voice("tr_TR", "Android tr")], "Android tr"],
     ["a bare tr", [voice("en-GB"), voice("tr", "Turkish")], "Turkish"],
     ["tr-TR before another Turkish tag", [voice("tr-CY", "Cyprus"), voice("tr-TR", "Türkiye")], "Türkiye"],
-    ["one on the device before a network one", [voice("tr-TR", "Google Türkçe", false), voice("tr-TR", "Tolga")], "Tolga"],
+    [
+      "one on the device before a network one",
+      [voice("tr-TR", "Google Türkçe", false), voice("tr-TR", "Tolga")],
+      "Tolga",
+    ],
     ["the first of equals", [voice("tr-TR", "Yelda"), voice("tr-TR", "Cem")], "Yelda"],
     ["none when only a language that merely begins with the letters is there", [voice("try", "not Turkish")], null],
     ["none when there is no Turkish voice", [voice("en-US"), voice("de-DE")], null],
@@ -252,7 +259,10 @@ describe("under the speech object", () => {
   test("a press while playing cancels, speaks the new form, and completes only with it", async () => {
     const { synth, engine } = browser();
     const log: string[] = [];
-    const speaking = new TextToSpeech(() => engine, (line) => log.push(line));
+    const speaking = new TextToSpeech(
+      () => engine,
+      (line) => log.push(line),
+    );
     speaking.initTts();
 
     await speaking.Speak("Ben geliyorum");

@@ -226,7 +226,9 @@ export function createFakeAdService(): FakeAdService {
     shown: () => adsOf("show"),
     released: () => adsOf("release"),
     immersive: () =>
-      calls.filter(([name, , enabled]) => name === "setImmersiveMode" && enabled === true).map(([, ad]) => ad as InterstitialAd),
+      calls
+        .filter(([name, , enabled]) => name === "setImmersiveMode" && enabled === true)
+        .map(([, ad]) => ad as InterstitialAd),
 
     load(adUnitId, request, onLoaded, onFailed) {
       calls.push(["load", adUnitId, request]);

@@ -9,13 +9,28 @@ describe("ad loads held until the page is in view", () => {
   test("go to the service in their order when let go, and later ones at once", () => {
     const ads = createFakeAdService();
     const held = holdLoads(ads);
-    held.service.load("first", request, () => {}, () => {});
-    held.service.load("second", request, () => {}, () => {});
+    held.service.load(
+      "first",
+      request,
+      () => {},
+      () => {},
+    );
+    held.service.load(
+      "second",
+      request,
+      () => {},
+      () => {},
+    );
     expect(ads.loads).toEqual([]);
     held.open();
     expect(ads.loads.map((l) => l.adUnitId)).toEqual(["first", "second"]);
     held.open();
-    held.service.load("third", request, () => {}, () => {});
+    held.service.load(
+      "third",
+      request,
+      () => {},
+      () => {},
+    );
     expect(ads.loads.map((l) => l.adUnitId)).toEqual(["first", "second", "third"]);
   });
 
@@ -42,7 +57,12 @@ describe("ad loads held until the page is in view", () => {
     const held = holdLoads(service);
     const failed = vi.fn();
     held.service.load("first", request, () => {}, failed);
-    held.service.load("second", request, () => {}, () => {});
+    held.service.load(
+      "second",
+      request,
+      () => {},
+      () => {},
+    );
     held.open();
     expect(failed).toHaveBeenCalledTimes(1);
     expect(String(failed.mock.calls[0]?.[0])).toContain("load is broken");

@@ -132,9 +132,11 @@ export function watchForUpdates(env: UpdateEnvironment): AppUpdates {
   })();
 
   env.onCheckDue(() => {
-    void registered.then(() => registration?.update()).catch(() => {
-      // Offline, or the host is down: the next check will tell.
-    });
+    void registered
+      .then(() => registration?.update())
+      .catch(() => {
+        // Offline, or the host is down: the next check will tell.
+      });
   });
 
   return {

@@ -37,26 +37,29 @@ describe("an error boundary", () => {
   test.each([
     ["screen", "Bir sorun oluştu."],
     ["tab", "Bu sekme gösterilemiyor."],
-  ] as const)("around a %s that throws shows a Turkish note, logs the error and reloads on the button", (scope, text) => {
-    const reload = vi.fn();
-    render(
-      <ErrorBoundary scope={scope} name="home page" reload={reload}>
-        <Broken />
-      </ErrorBoundary>,
-    );
-    const note = screen.getByRole("alert");
-    expect(note.getAttribute("lang")).toBe("tr");
-    expect(note.textContent).toContain(text);
+  ] as const)(
+    "around a %s that throws shows a Turkish note, logs the error and reloads on the button",
+    (scope, text) => {
+      const reload = vi.fn();
+      render(
+        <ErrorBoundary scope={scope} name="home page" reload={reload}>
+          <Broken />
+        </ErrorBoundary>,
+      );
+      const note = screen.getByRole("alert");
+      expect(note.getAttribute("lang")).toBe("tr");
+      expect(note.textContent).toContain(text);
 
-    const lines = boundaryLines();
-    expect(lines).toHaveLength(1);
-    expect(lines[0]?.[0]).toContain("home page");
-    expect((lines[0]?.[1] as Error).message).toBe("drawing failed");
+      const lines = boundaryLines();
+      expect(lines).toHaveLength(1);
+      expect(lines[0]?.[0]).toContain("home page");
+      expect((lines[0]?.[1] as Error).message).toBe("drawing failed");
 
-    expect(reload).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole("button", { name: reloadLabel }));
-    expect(reload).toHaveBeenCalledTimes(1);
-  });
+      expect(reload).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByRole("button", { name: reloadLabel }));
+      expect(reload).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test("in the tab view keeps a failing tab body to itself", () => {
     render(

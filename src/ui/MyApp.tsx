@@ -21,7 +21,8 @@ type HomePage = ComponentType<{ services: AppServices }>;
 type Loaded = { page: HomePage } | { failure: unknown };
 
 /** The version of this build, as `vite build` was told it (KELVORA_VERSION, or the package's). */
-export const appVersion: string = typeof import.meta.env.KELVORA_VERSION === "string" ? import.meta.env.KELVORA_VERSION : "dev";
+export const appVersion: string =
+  typeof import.meta.env.KELVORA_VERSION === "string" ? import.meta.env.KELVORA_VERSION : "dev";
 
 function HomeOrWait({ loaded, services }: { loaded: Loaded | null; services: AppServices }) {
   if (loaded === null) return null;

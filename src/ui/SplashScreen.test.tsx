@@ -38,8 +38,8 @@ describe("the splash timer", () => {
     render(<SplashScreen navigationPage={navigationPage} drawnAt={drawnAgo(ago)} />);
     if (left > 0) {
       act(() => {
-      vi.advanceTimersByTime(left - 1);
-    });
+        vi.advanceTimersByTime(left - 1);
+      });
       expect(navigationPage).not.toHaveBeenCalled();
     }
     act(() => {
@@ -85,12 +85,24 @@ describe("when the splash was first drawn", () => {
   });
 
   test.each<[string, ReturnType<typeof clock>, number]>([
-    ["the page's first paint", clock(900, () => [paint("first-paint", 180), paint("first-contentful-paint", 190)]), 180],
-    ["its first contentful paint where the browser names no other", clock(900, () => [paint("first-contentful-paint", 190)]), 190],
+    [
+      "the page's first paint",
+      clock(900, () => [paint("first-paint", 180), paint("first-contentful-paint", 190)]),
+      180,
+    ],
+    [
+      "its first contentful paint where the browser names no other",
+      clock(900, () => [paint("first-contentful-paint", 190)]),
+      190,
+    ],
     ["now, before any paint", clock(900, () => []), 900],
-    ["now, where the browser keeps no paint timing", clock(900, () => {
-      throw new TypeError("not supported");
-    }), 900],
+    [
+      "now, where the browser keeps no paint timing",
+      clock(900, () => {
+        throw new TypeError("not supported");
+      }),
+      900,
+    ],
     ["now, for a paint said to come later than now", clock(900, () => [paint("first-paint", 1200)]), 900],
   ])("is %s", (_, perf, expected) => {
     expect(firstDrawn(perf)).toBe(expected);

@@ -19,7 +19,9 @@ const logoSet = `${base}images/logo-color@2x.png 2x, ${base}images/logo-color@3x
 export function firstDrawn(perf: Pick<Performance, "now" | "getEntriesByType"> = performance): number {
   const now = perf.now();
   try {
-    const paint = perf.getEntriesByType("paint").find((entry) => entry.name === "first-paint" || entry.name === "first-contentful-paint");
+    const paint = perf
+      .getEntriesByType("paint")
+      .find((entry) => entry.name === "first-paint" || entry.name === "first-contentful-paint");
     if (paint !== undefined && paint.startTime >= 0 && paint.startTime <= now) return paint.startTime;
   } catch {
     // No paint timing: count from now.

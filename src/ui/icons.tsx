@@ -3,7 +3,14 @@ import type { ReactElement } from "react";
 
 function Icon({ children, className }: { children: ReactElement | ReactElement[]; className?: string }) {
   return (
-    <svg className={className ?? "icon"} viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
+    <svg
+      className={className ?? "icon"}
+      viewBox="0 0 24 24"
+      width="24"
+      height="24"
+      aria-hidden="true"
+      focusable="false"
+    >
       {children}
     </svg>
   );
@@ -27,12 +34,18 @@ export const HearingIcon = () => (
 
 export const EmailIcon = () => (
   <Icon className="icon icon-red">
-    <path d="M3 5h18a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1zm1 3v9h16V8l-8 5-8-5zm.5-1 7.5 4.7L19.5 7z" fill="currentColor" />
+    <path
+      d="M3 5h18a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1zm1 3v9h16V8l-8 5-8-5zm.5-1 7.5 4.7L19.5 7z"
+      fill="currentColor"
+    />
   </Icon>
 );
 
 export const WorkIcon = () => (
   <Icon className="icon icon-red">
-    <path d="M9 3h6a2 2 0 0 1 2 2v2h3a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V9a2 2 0 0 1 2-2h3V5a2 2 0 0 1 2-2zm0 2v2h6V5H9z" fill="currentColor" />
+    <path
+      d="M9 3h6a2 2 0 0 1 2 2v2h3a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V9a2 2 0 0 1 2-2h3V5a2 2 0 0 1 2-2zm0 2v2h6V5H9z"
+      fill="currentColor"
+    />
   </Icon>
 );

@@ -40,7 +40,9 @@ export function guardSidewaysSwipes(doc: Document): () => void {
 
   const onStart = (e: TouchEvent) => {
     const touch = e.touches.length === 1 ? e.touches[0] : undefined;
-    start = touch ? { x: touch.clientX, y: touch.clientY, id: touch.identifier, target: e.target as Element | null } : null;
+    start = touch
+      ? { x: touch.clientX, y: touch.clientY, id: touch.identifier, target: e.target as Element | null }
+      : null;
     cancel = null;
   };
   const onMove = (e: TouchEvent) => {

@@ -16,7 +16,14 @@ import { SlowSpeechLine } from "./menu/SlowSpeechLine";
 import { browserStorage } from "./menu/storage";
 import { keepAddress } from "./addressBar";
 import { readAddress } from "./record/address";
-import { adFieldsWritten, createHomePageState, resultTabs, tabShown, type HomePageState, type ResultTab } from "./record/state";
+import {
+  adFieldsWritten,
+  createHomePageState,
+  resultTabs,
+  tabShown,
+  type HomePageState,
+  type ResultTab,
+} from "./record/state";
 import { pieceDismissed, shownPiece } from "./record/pieceState";
 import { afterPaint, afterQuiet, createStore, type Store } from "./record/store";
 import { useField } from "./record/useField";

@@ -202,7 +202,8 @@ export function TabView({ titles, initial = 0, onShown, children }: TabViewProps
     // focus is, the page itself included: listened for on the window, after
     // the pager's own handling has kept the keys it keeps.
     const onKey = (e: globalThis.KeyboardEvent) => {
-      if ((e.key !== "ArrowLeft" && e.key !== "ArrowRight") || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return;
+      if ((e.key !== "ArrowLeft" && e.key !== "ArrowRight") || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey)
+        return;
       if (e.target instanceof Element && e.target.closest(ARROW_CONTROLS)) return;
       run({ type: "learnerMoves" });
     };
@@ -232,7 +233,8 @@ export function TabView({ titles, initial = 0, onShown, children }: TabViewProps
       cancelAnimationFrame(frame);
       window.removeEventListener("keydown", onKey);
       window.removeEventListener("resize", onResize);
-      for (const [type, listener, options] of listeners) el.removeEventListener(type, listener as EventListener, options);
+      for (const [type, listener, options] of listeners)
+        el.removeEventListener(type, listener as EventListener, options);
       chooseBody.current = setActive;
     };
   }, [count]);

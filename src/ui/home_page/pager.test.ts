@@ -68,7 +68,13 @@ describe("a tab chosen on the strip", () => {
   });
 
   test("a new choice replaces the one held", () => {
-    const { model, moves } = run(following(0), [choose(2, 0), ...scrolls(0.4), choose(1, 0.4), ...scrolls(0.8), settle(1)]);
+    const { model, moves } = run(following(0), [
+      choose(2, 0),
+      ...scrolls(0.4),
+      choose(1, 0.4),
+      ...scrolls(0.8),
+      settle(1),
+    ]);
     expect(model).toMatchObject({ shown: 1, held: 1 });
     expect(moves).toEqual([
       { to: 2, smooth: true },
@@ -79,7 +85,13 @@ describe("a tab chosen on the strip", () => {
 
 describe("the learner moving the pager", () => {
   test("lets go of a held tab: the body in view chooses from then on", () => {
-    const { model, moves } = run(following(0), [choose(2, 0), ...scrolls(0.6), { type: "learnerMoves" }, ...scrolls(0.4, 0.1), settle(0)]);
+    const { model, moves } = run(following(0), [
+      choose(2, 0),
+      ...scrolls(0.6),
+      { type: "learnerMoves" },
+      ...scrolls(0.4, 0.1),
+      settle(0),
+    ]);
     expect(model).toEqual(following(0));
     expect(moves).toEqual([{ to: 2, smooth: true }]);
   });

@@ -76,7 +76,6 @@ describe("a tap on a hearing button", () => {
     expect(control.speaking.get()).toBe("Sen geliyorsun");
   });
 
-
   test("with a Turkish voice there is no notice", async () => {
     const { control } = await setUp();
     control.press("Ben geliyorum");
@@ -135,7 +134,12 @@ describe("where Turkish cannot be heard, the tap says so", () => {
   };
   test.each<[string, (engine: FakeTtsEngine) => void, (() => FakeTtsEngine) | undefined, string]>([
     ["no voice at all", (e) => (e.languagesAnswer = () => Promise.resolve([])), undefined, speechNotices.noSpeech],
-    ["voices, none Turkish", (e) => (e.languagesAnswer = () => Promise.resolve(["en-US", "de-DE"])), undefined, speechNotices.noTurkishVoice],
+    [
+      "voices, none Turkish",
+      (e) => (e.languagesAnswer = () => Promise.resolve(["en-US", "de-DE"])),
+      undefined,
+      speechNotices.noTurkishVoice,
+    ],
     ["an engine that cannot be made", () => {}, boom, speechNotices.noSpeech],
     ["an engine that takes no handlers", (e) => (e.setCompletionHandler = boom), undefined, speechNotices.noSpeech],
   ])("%s: a notice on the first tap, nothing spoken, gone after a while", async (_, configure, createEngine, text) => {
@@ -175,7 +179,9 @@ describe("where Turkish cannot be heard, the tap says so", () => {
 
   test("an engine slow to name its voices again: the notice comes after a short wait", async () => {
     let answer: (languages: unknown) => void = () => {};
-    const { engine, control, clock, spoken } = await setUp((e) => (e.languagesAnswer = () => Promise.resolve(["en-US"])));
+    const { engine, control, clock, spoken } = await setUp(
+      (e) => (e.languagesAnswer = () => Promise.resolve(["en-US"])),
+    );
     engine.languagesAnswer = () => new Promise((resolve) => (answer = resolve));
     control.press("Ben geliyorum");
     await settle();
@@ -191,7 +197,9 @@ describe("where Turkish cannot be heard, the tap says so", () => {
 
   test("a tap before the languages are known speaks; if they then hold no Turkish voice, the notice comes and the foreign voice is stopped", async () => {
     let answer: (languages: unknown) => void = () => {};
-    const { control, spoken } = await setUp((e) => (e.languagesAnswer = () => new Promise((resolve) => (answer = resolve))));
+    const { control, spoken } = await setUp(
+      (e) => (e.languagesAnswer = () => new Promise((resolve) => (answer = resolve))),
+    );
     control.press("Ben geliyorum");
     await settle();
     expect(spoken()).toEqual([["speak", "Ben geliyorum"]]);

@@ -122,7 +122,15 @@ function PiecePopover({ shown, tab, body }: AidsProps & { body: HTMLElement }) {
   );
 }
 
-function Explanation({ colour, text, explanation: e }: { colour: PieceColour; text: string; explanation: PieceExplanation }) {
+function Explanation({
+  colour,
+  text,
+  explanation: e,
+}: {
+  colour: PieceColour;
+  text: string;
+  explanation: PieceExplanation;
+}) {
   return (
     <>
       <p className="popover-head">

@@ -81,7 +81,9 @@ describe("the table of piece names", () => {
 
   test("holds no entry for a slot that no composer fills", () => {
     const filled = new Set(
-      rows.flatMap((row) => row.pieces.filter((p) => p.text.trim() !== "").map((p) => slotKey(row.tab, row.kind, p.colour))),
+      rows.flatMap((row) =>
+        row.pieces.filter((p) => p.text.trim() !== "").map((p) => slotKey(row.tab, row.kind, p.colour)),
+      ),
     );
     const entries = Object.entries(pieceNames).flatMap(([tab, kinds]) =>
       Object.entries(kinds).flatMap(([kind, slots]) =>
@@ -105,7 +107,8 @@ describe("the table of piece names", () => {
         if (!e) continue;
         // The particle mI is a word of its own, written apart: geldin mi.
         const isWord = ["kök", "gövde", "edat", "kaynaştırma", "soru"].includes(e.short);
-        if (isWord ? e.notation.startsWith("-") : !/^-/.test(e.notation)) wrong.add(`${slotKey(row.tab, row.kind, piece.colour)}: ${e.notation}`);
+        if (isWord ? e.notation.startsWith("-") : !/^-/.test(e.notation))
+          wrong.add(`${slotKey(row.tab, row.kind, piece.colour)}: ${e.notation}`);
       }
     }
     expect([...wrong]).toEqual([]);
@@ -134,7 +137,13 @@ function ulacRow(verb: string, kind: UlacType, negative = false, row = 0): RowIn
   return { tab: "ulac", kind, pieces: ulacPieces(w), lead: w.black, verb, voice: PartOFSpeech.ACTIVE, negative };
 }
 
-function ortacRow(verb: string, kind: OrtacType, row = 0, voice: PartOFSpeech = PartOFSpeech.ACTIVE, negative = false): RowInForm {
+function ortacRow(
+  verb: string,
+  kind: OrtacType,
+  row = 0,
+  voice: PartOFSpeech = PartOFSpeech.ACTIVE,
+  negative = false,
+): RowInForm {
   const w = forms(Ortac.GetOrtac(verb, voice, negative, kind)[0])[row]!;
   return { tab: "ortac", kind, pieces: ortacPieces(w), lead: w.black, verb, voice, negative };
 }
@@ -144,30 +153,85 @@ const notesOf = (p: PieceInForm) => (explainPiece(p)?.notes ?? []).map((n) => `$
 
 describe("a piece says what its own letters show", () => {
   test.each([
-    ["git → gid·iyor: t softens to d", at(tenseRow("git", Tenses.PresentContinous, 0), "blue"), "ünsüz yumuşaması · t → d before a vowel: git → gidiyorum"],
+    [
+      "git → gid·iyor: t softens to d",
+      at(tenseRow("git", Tenses.PresentContinous, 0), "blue"),
+      "ünsüz yumuşaması · t → d before a vowel: git → gidiyorum",
+    ],
     ["ara → ar·ıyor: the a narrows", at(tenseRow("ara", Tenses.PresentContinous, 0), "blue"), "ünlü daralması"],
     ["oku → ok·uyor: one vowel for two", at(tenseRow("oku", Tenses.PresentContinous, 0), "blue"), "ünlüyle biten kök"],
-    ["ye → y·iyor: the e narrows", at(tenseRow("ye", Tenses.PresentContinous, 0), "blue"), "ünlü daralması · the e of ye narrows to i before y or -Iyor: ye → yiyorum"],
+    [
+      "ye → y·iyor: the e narrows",
+      at(tenseRow("ye", Tenses.PresentContinous, 0), "blue"),
+      "ünlü daralması · the e of ye narrows to i before y or -Iyor: ye → yiyorum",
+    ],
     ["ye → yi·yeceğ", at(tenseRow("ye", Tenses.Future, 0), "blue"), "ünlü daralması"],
-    ["gel·m·iyor: -mA narrows", at(tenseRow("gel", Tenses.PresentContinous, 0, { negative: true }), "red"), "ünlü daralması"],
-    ["gel·eceğ·im: k → ğ", at(tenseRow("gel", Tenses.Future, 0), "purple"), "ünsüz yumuşaması · k → ğ before a vowel: gelecek → geleceğim"],
-    ["gel·me·yeceğ·im: a buffer y", at(tenseRow("gel", Tenses.Future, 0, { negative: true }), "purple"), "kaynaştırma harfi y"],
-    ["yap·tı·m: D hardens to t", at(tenseRow("yap", Tenses.Past, 0), "purple"), "ünsüz benzeşmesi · D is t after the hard p: yaptım"],
-    ["gel·me·yiz: a buffer y in the person ending", at(tenseRow("gel", Tenses.Present, 3, { negative: true }), "green"), "kaynaştırma harfi y"],
-    ["gid·il·di·m: softening and the passive suffix", at(tenseRow("git", Tenses.Past, 0, { voice: PartOFSpeech.PASSIVE }), "blue"), "edilgen çatı eki -il · gid + il → gidil"],
-    ["geliyor(lar): the plural may go", at(tenseRow("gel", Tenses.PresentContinous, 5), "green"), "ayraç içinde çoğul eki · the plural in brackets is often left out: geliyorlar or geliyor"],
-    ["okuy·up: a buffer y in the stem", at(ulacRow("oku", UlacType.Ip), "blue"), "kaynaştırma harfi y · buffer letter: y keeps the stem’s vowel from the suffix’s: oku → okuyup"],
+    [
+      "gel·m·iyor: -mA narrows",
+      at(tenseRow("gel", Tenses.PresentContinous, 0, { negative: true }), "red"),
+      "ünlü daralması",
+    ],
+    [
+      "gel·eceğ·im: k → ğ",
+      at(tenseRow("gel", Tenses.Future, 0), "purple"),
+      "ünsüz yumuşaması · k → ğ before a vowel: gelecek → geleceğim",
+    ],
+    [
+      "gel·me·yeceğ·im: a buffer y",
+      at(tenseRow("gel", Tenses.Future, 0, { negative: true }), "purple"),
+      "kaynaştırma harfi y",
+    ],
+    [
+      "yap·tı·m: D hardens to t",
+      at(tenseRow("yap", Tenses.Past, 0), "purple"),
+      "ünsüz benzeşmesi · D is t after the hard p: yaptım",
+    ],
+    [
+      "gel·me·yiz: a buffer y in the person ending",
+      at(tenseRow("gel", Tenses.Present, 3, { negative: true }), "green"),
+      "kaynaştırma harfi y",
+    ],
+    [
+      "gid·il·di·m: softening and the passive suffix",
+      at(tenseRow("git", Tenses.Past, 0, { voice: PartOFSpeech.PASSIVE }), "blue"),
+      "edilgen çatı eki -il · gid + il → gidil",
+    ],
+    [
+      "geliyor(lar): the plural may go",
+      at(tenseRow("gel", Tenses.PresentContinous, 5), "green"),
+      "ayraç içinde çoğul eki · the plural in brackets is often left out: geliyorlar or geliyor",
+    ],
+    [
+      "okuy·up: a buffer y in the stem",
+      at(ulacRow("oku", UlacType.Ip), "blue"),
+      "kaynaştırma harfi y · buffer letter: y keeps the stem’s vowel from the suffix’s: oku → okuyup",
+    ],
     ["yiy·ip: the e narrows, then a buffer y", at(ulacRow("ye", UlacType.Ip), "blue"), "kaynaştırma harfi y"],
-    ["gel·mey·ince: a buffer y after -mA", at(ulacRow("gel", UlacType.IncA, true), "red"), "kaynaştırma harfi y · buffer letter: the y after -mA keeps two vowels apart: gelmeyince"],
-    ["Kaybet typed → kaybed·iyor·um: the t of a noun + et softens", at(tenseRow("Kaybet", Tenses.PresentContinous, 0), "blue"), "ünsüz yumuşaması · t → d before a vowel: kaybet → kaybediyorum"],
-    ["git·tiğ·im: D hardens, k softens", at(ortacRow("git", OrtacType.Nesne), "orange"), "ünsüz benzeşmesi · D is t after the hard t: gittiğim"],
+    [
+      "gel·mey·ince: a buffer y after -mA",
+      at(ulacRow("gel", UlacType.IncA, true), "red"),
+      "kaynaştırma harfi y · buffer letter: the y after -mA keeps two vowels apart: gelmeyince",
+    ],
+    [
+      "Kaybet typed → kaybed·iyor·um: the t of a noun + et softens",
+      at(tenseRow("Kaybet", Tenses.PresentContinous, 0), "blue"),
+      "ünsüz yumuşaması · t → d before a vowel: kaybet → kaybediyorum",
+    ],
+    [
+      "git·tiğ·im: D hardens, k softens",
+      at(ortacRow("git", OrtacType.Nesne), "orange"),
+      "ünsüz benzeşmesi · D is t after the hard t: gittiğim",
+    ],
   ])("%s", (_, piece, note) => {
     expect(notesOf(piece).some((n) => n.startsWith(note))).toBe(true);
   });
 
   test.each([
     ["gel·iyor·um, a stem as typed", at(tenseRow("gel", Tenses.PresentContinous, 0), "blue")],
-    ["yen·iyor·um (ye, passive), no narrowing", at(tenseRow("ye", Tenses.PresentContinous, 0, { voice: PartOFSpeech.PASSIVE }), "blue")],
+    [
+      "yen·iyor·um (ye, passive), no narrowing",
+      at(tenseRow("ye", Tenses.PresentContinous, 0, { voice: PartOFSpeech.PASSIVE }), "blue"),
+    ],
     ["gel·di·m, a d that was always d", at(tenseRow("gel", Tenses.Past, 0), "purple")],
     ["koy·acak (a stem that ends in y itself)", at(ortacRow("koy", OrtacType.AcAk), "blue")],
   ])("%s says nothing more", (_, piece) => {
@@ -190,7 +254,9 @@ describe("a piece says what its own letters show", () => {
       tr: "kişi eki (siz)",
       en: "person ending, 2nd person plural",
     });
-    expect(explainPiece(at(tenseRow("gel", Tenses.Present, 0, { negative: true }), "green"))).toMatchObject({ notation: "-m" });
+    expect(explainPiece(at(tenseRow("gel", Tenses.Present, 0, { negative: true }), "green"))).toMatchObject({
+      notation: "-m",
+    });
     // The passive -DIk participle has one row, the third person's: Onun gelindiği.
     expect(explainPiece(at(ortacRow("gel", OrtacType.Nesne, 0, PartOFSpeech.PASSIVE), "purple"))).toMatchObject({
       notation: "-(s)I",
@@ -202,23 +268,113 @@ describe("a piece says what its own letters show", () => {
 describe("the pieces of the new forms", () => {
   // Each piece: what the popover says first (notation, Turkish, English), and a note it must carry.
   test.each<[string, PieceInForm, { notation: string; tr: string; en: string; short: string }, string | null]>([
-    ["gel·ebil·ir·im: the ability", at(tenseRow("gel", Tenses.Present, 0, { ability: true }), "teal"), { notation: "-(y)Abil", tr: "yeterlik eki", en: "ability: can", short: "yeterlik" }, null],
-    ["oku·yabil·ir: its buffer y", at(tenseRow("oku", Tenses.Present, 2, { ability: true }), "teal"), { notation: "-(y)Abil", tr: "yeterlik eki", en: "ability: can", short: "yeterlik" }, "kaynaştırma harfi y"],
-    ["gel·eme·z·sin: the inability", at(tenseRow("gel", Tenses.Present, 1, { ability: true, negative: true }), "teal"), { notation: "-(y)AmA", tr: "yetersizlik eki", en: "inability: cannot", short: "yetersizlik" }, null],
-    ["ara·yam·ıyor: the inability narrows before -Iyor", at(tenseRow("ara", Tenses.PresentContinous, 0, { ability: true, negative: true }), "teal"), { notation: "-(y)AmA", tr: "yetersizlik eki", en: "inability: cannot", short: "yetersizlik" }, "ünlü daralması"],
-    ["geliyor mu·yum: the particle", at(tenseRow("gel", Tenses.PresentContinous, 0, { question: true }), "pink"), { notation: "mI", tr: "soru eki", en: "question particle (yes–no question)", short: "soru" }, null],
-    ["geliyor mu·yum: the person ending after it, with its buffer y", at(tenseRow("gel", Tenses.PresentContinous, 0, { question: true }), "green"), { notation: "-(y)Im", tr: "kişi eki (ben)", en: "person ending, 1st person singular", short: "kişi" }, "kaynaştırma harfi y"],
-    ["gel·se·m: the conditional mood", at(tenseRow("gel", Tenses.Conditional, 0), "purple"), { notation: "-sA", tr: "Şart Kipi eki", en: "conditional suffix (‘if …, if only …’)", short: "kip" }, null],
-    ["gel·meli·yim: the necessitative", at(tenseRow("gel", Tenses.Necessitative, 0), "purple"), { notation: "-mAlI", tr: "Gereklilik Kipi eki", en: "necessitative suffix (‘must, has to’)", short: "kip" }, null],
-    ["gel·e·yim: the optative", at(tenseRow("gel", Tenses.Optative, 0), "purple"), { notation: "-(y)A", tr: "İstek Kipi eki", en: "optative suffix (‘let me …, may …’)", short: "kip" }, null],
-    ["gel·e·lim: the optative's ending", at(tenseRow("gel", Tenses.Optative, 3), "green"), { notation: "-lIm", tr: "kişi eki (biz)", en: "person ending, 1st person plural", short: "kişi" }, null],
-    ["gel·sin: the imperative's ending", at(tenseRow("gel", Tenses.Imperative, 2), "green"), { notation: "-sIn", tr: "Emir Kipi eki (o)", en: "person ending, 3rd person singular", short: "kişi" }, null],
-    ["gel!: the imperative's bare stem", at(tenseRow("gel", Tenses.Imperative, 1), "blue"), { notation: "", tr: "fiil kökü", en: "verb root", short: "kök" }, "Emir Kipi (sen)"],
-    ["gel·miş·ti·m: the copula -(y)DI, hardened", at(tenseRow("gel", Tenses.PastPerfect, 0), "orange"), { notation: "-(y)DI", tr: "ek-fiil, hikâye (idi)", en: "past copula ‘was’ (idi)", short: "ek-fiil" }, "ünsüz benzeşmesi · D is t after the hard ş"],
-    ["gel·se·ydi·m: the copula's buffer y", at(tenseRow("gel", Tenses.ConditionalPast, 0), "orange"), { notation: "-(y)DI", tr: "ek-fiil, hikâye (idi)", en: "past copula ‘was’ (idi)", short: "ek-fiil" }, "Şart Kipinin Hikâyesi"],
-    ["gel·iyor·muş·um: the copula -(y)mIş", at(tenseRow("gel", Tenses.ProgressiveReported, 0), "orange"), { notation: "-(y)mIş", tr: "ek-fiil, rivayet (imiş)", en: "reported copula ‘is said to be’ (imiş)", short: "ek-fiil" }, "Şimdiki ve Duyulan Zaman · -Iyor + -(y)mIş"],
-    ["gel·di·yse·m: the copula -(y)sA", at(tenseRow("gel", Tenses.PastConditional, 0), "orange"), { notation: "-(y)sA", tr: "ek-fiil, şart (ise)", en: "conditional copula ‘if’ (ise)", short: "ek-fiil" }, "kaynaştırma harfi y"],
-    ["gel·miş·ti·m: the tense suffix names the compound too", at(tenseRow("gel", Tenses.PastPerfect, 0), "purple"), { notation: "-mIş", tr: "Duyulan Zaman eki", en: "reported past suffix (heard or inferred)", short: "zaman" }, "Duyulan ve Geçmiş Zaman · -mIş + -(y)DI: past perfect (had …-ed); also called öğrenilen geçmiş zamanın hikâyesi"],
+    [
+      "gel·ebil·ir·im: the ability",
+      at(tenseRow("gel", Tenses.Present, 0, { ability: true }), "teal"),
+      { notation: "-(y)Abil", tr: "yeterlik eki", en: "ability: can", short: "yeterlik" },
+      null,
+    ],
+    [
+      "oku·yabil·ir: its buffer y",
+      at(tenseRow("oku", Tenses.Present, 2, { ability: true }), "teal"),
+      { notation: "-(y)Abil", tr: "yeterlik eki", en: "ability: can", short: "yeterlik" },
+      "kaynaştırma harfi y",
+    ],
+    [
+      "gel·eme·z·sin: the inability",
+      at(tenseRow("gel", Tenses.Present, 1, { ability: true, negative: true }), "teal"),
+      { notation: "-(y)AmA", tr: "yetersizlik eki", en: "inability: cannot", short: "yetersizlik" },
+      null,
+    ],
+    [
+      "ara·yam·ıyor: the inability narrows before -Iyor",
+      at(tenseRow("ara", Tenses.PresentContinous, 0, { ability: true, negative: true }), "teal"),
+      { notation: "-(y)AmA", tr: "yetersizlik eki", en: "inability: cannot", short: "yetersizlik" },
+      "ünlü daralması",
+    ],
+    [
+      "geliyor mu·yum: the particle",
+      at(tenseRow("gel", Tenses.PresentContinous, 0, { question: true }), "pink"),
+      { notation: "mI", tr: "soru eki", en: "question particle (yes–no question)", short: "soru" },
+      null,
+    ],
+    [
+      "geliyor mu·yum: the person ending after it, with its buffer y",
+      at(tenseRow("gel", Tenses.PresentContinous, 0, { question: true }), "green"),
+      { notation: "-(y)Im", tr: "kişi eki (ben)", en: "person ending, 1st person singular", short: "kişi" },
+      "kaynaştırma harfi y",
+    ],
+    [
+      "gel·se·m: the conditional mood",
+      at(tenseRow("gel", Tenses.Conditional, 0), "purple"),
+      { notation: "-sA", tr: "Şart Kipi eki", en: "conditional suffix (‘if …, if only …’)", short: "kip" },
+      null,
+    ],
+    [
+      "gel·meli·yim: the necessitative",
+      at(tenseRow("gel", Tenses.Necessitative, 0), "purple"),
+      { notation: "-mAlI", tr: "Gereklilik Kipi eki", en: "necessitative suffix (‘must, has to’)", short: "kip" },
+      null,
+    ],
+    [
+      "gel·e·yim: the optative",
+      at(tenseRow("gel", Tenses.Optative, 0), "purple"),
+      { notation: "-(y)A", tr: "İstek Kipi eki", en: "optative suffix (‘let me …, may …’)", short: "kip" },
+      null,
+    ],
+    [
+      "gel·e·lim: the optative's ending",
+      at(tenseRow("gel", Tenses.Optative, 3), "green"),
+      { notation: "-lIm", tr: "kişi eki (biz)", en: "person ending, 1st person plural", short: "kişi" },
+      null,
+    ],
+    [
+      "gel·sin: the imperative's ending",
+      at(tenseRow("gel", Tenses.Imperative, 2), "green"),
+      { notation: "-sIn", tr: "Emir Kipi eki (o)", en: "person ending, 3rd person singular", short: "kişi" },
+      null,
+    ],
+    [
+      "gel!: the imperative's bare stem",
+      at(tenseRow("gel", Tenses.Imperative, 1), "blue"),
+      { notation: "", tr: "fiil kökü", en: "verb root", short: "kök" },
+      "Emir Kipi (sen)",
+    ],
+    [
+      "gel·miş·ti·m: the copula -(y)DI, hardened",
+      at(tenseRow("gel", Tenses.PastPerfect, 0), "orange"),
+      { notation: "-(y)DI", tr: "ek-fiil, hikâye (idi)", en: "past copula ‘was’ (idi)", short: "ek-fiil" },
+      "ünsüz benzeşmesi · D is t after the hard ş",
+    ],
+    [
+      "gel·se·ydi·m: the copula's buffer y",
+      at(tenseRow("gel", Tenses.ConditionalPast, 0), "orange"),
+      { notation: "-(y)DI", tr: "ek-fiil, hikâye (idi)", en: "past copula ‘was’ (idi)", short: "ek-fiil" },
+      "Şart Kipinin Hikâyesi",
+    ],
+    [
+      "gel·iyor·muş·um: the copula -(y)mIş",
+      at(tenseRow("gel", Tenses.ProgressiveReported, 0), "orange"),
+      {
+        notation: "-(y)mIş",
+        tr: "ek-fiil, rivayet (imiş)",
+        en: "reported copula ‘is said to be’ (imiş)",
+        short: "ek-fiil",
+      },
+      "Şimdiki ve Duyulan Zaman · -Iyor + -(y)mIş",
+    ],
+    [
+      "gel·di·yse·m: the copula -(y)sA",
+      at(tenseRow("gel", Tenses.PastConditional, 0), "orange"),
+      { notation: "-(y)sA", tr: "ek-fiil, şart (ise)", en: "conditional copula ‘if’ (ise)", short: "ek-fiil" },
+      "kaynaştırma harfi y",
+    ],
+    [
+      "gel·miş·ti·m: the tense suffix names the compound too",
+      at(tenseRow("gel", Tenses.PastPerfect, 0), "purple"),
+      { notation: "-mIş", tr: "Duyulan Zaman eki", en: "reported past suffix (heard or inferred)", short: "zaman" },
+      "Duyulan ve Geçmiş Zaman · -mIş + -(y)DI: past perfect (had …-ed); also called öğrenilen geçmiş zamanın hikâyesi",
+    ],
   ])("%s", (_, piece, named, note) => {
     expect(explainPiece(piece)).toMatchObject(named);
     if (note !== null) expect(notesOf(piece).some((n) => n.startsWith(note))).toBe(true);
@@ -250,7 +406,9 @@ describe("the pieces of the new forms", () => {
 
   test("the person endings are the engine's, notation and table alike", () => {
     const rows = [0, 1, 2, 3, 4, 5].map((i) => tenseRow("gel", Tenses.Past, i));
-    const notations = rows.map((r) => (r.pieces.some((p) => p.colour === "green") ? explainPiece(at(r, "green"))?.notation : ""));
+    const notations = rows.map((r) =>
+      r.pieces.some((p) => p.colour === "green") ? explainPiece(at(r, "green"))?.notation : "",
+    );
     expect(notations).toEqual(PERSON_ENDINGS.possessive.map((e) => (e === "" ? "" : `-${e}`)));
   });
 
@@ -275,7 +433,9 @@ describe("the legend of a result", () => {
   });
 
   test("names the new roles, in the order of the pieces: gel·ebil·ir mi·ydi·m", () => {
-    const six = [0, 1, 2, 3, 4, 5].map((i) => tenseRow("gel", Tenses.GenisVeGecmis, i, { ability: true, question: true }));
+    const six = [0, 1, 2, 3, 4, 5].map((i) =>
+      tenseRow("gel", Tenses.GenisVeGecmis, i, { ability: true, question: true }),
+    );
     expect(legendOf(six).map((e) => `${e.colour} ${e.role}`)).toEqual([
       "blue kök",
       "teal yeterlik",
@@ -288,7 +448,12 @@ describe("the legend of a result", () => {
 
   test("leaves out a colour no row shows, and a blank between two words", () => {
     expect(legendOf([tenseRow("gel", Tenses.PresentContinous, 2)]).map((e) => e.role)).toEqual(["kök", "zaman"]);
-    expect(legendOf([ulacRow("gel", UlacType.A_A)]).map((e) => e.colour)).toEqual(["blue", "blueGrey", "orange", "purple"]);
+    expect(legendOf([ulacRow("gel", UlacType.A_A)]).map((e) => e.colour)).toEqual([
+      "blue",
+      "blueGrey",
+      "orange",
+      "purple",
+    ]);
   });
 
   test("shows the roles of this tab: green is the negative on Sıfatlar, the person on Zamanlar", () => {

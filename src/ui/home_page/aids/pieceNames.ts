@@ -80,14 +80,22 @@ export interface PieceInForm extends RowInForm {
 type Entry = PieceName | ((p: PieceInForm) => PieceName);
 type KindEntries = Partial<Record<PieceColour, Entry>>;
 
-const name = (short: string, notation: string, tr: string, en: string, rule: string, also?: readonly string[]): PieceName =>
+const name = (
+  short: string,
+  notation: string,
+  tr: string,
+  en: string,
+  rule: string,
+  also?: readonly string[],
+): PieceName =>
   also === undefined || also.length === 0 ? { short, notation, tr, en, rule } : { short, notation, tr, en, rule, also };
 
 /** A template in the notation: "(y)AcAk" → "-(y)AcAk"; "" stays "". */
 const notationOf = (template: string) => (template === "" ? "" : `-${template}`);
 
 /** The piece of a colour in its row, the one with letters in it. */
-const pieceOf = (p: PieceInForm): Piece | undefined => p.pieces.find((x) => x.colour === p.colour && x.text.trim() !== "");
+const pieceOf = (p: PieceInForm): Piece | undefined =>
+  p.pieces.find((x) => x.colour === p.colour && x.text.trim() !== "");
 
 const NO_INFO: PieceInfo = { template: "", changes: [] };
 const infoOf = (p: PieceInForm): PieceInfo => pieceOf(p)?.info ?? NO_INFO;
@@ -128,7 +136,13 @@ const possessive: Entry = (p) => {
 
 // ── Pieces every tab shares ────────────────────────────────────────────────
 
-const root = name("kök", "", "fiil kökü", "verb root", "the verb without the -mAk of its dictionary form: gelmek → gel, okumak → oku");
+const root = name(
+  "kök",
+  "",
+  "fiil kökü",
+  "verb root",
+  "the verb without the -mAk of its dictionary form: gelmek → gel, okumak → oku",
+);
 
 const negation = name(
   "olumsuzluk",
@@ -197,7 +211,12 @@ const otherNames: Readonly<Partial<Record<Tenses, readonly string[]>>> = {
 const isMood = (t: Tenses) => tenseKinds.find((k) => k.kind === t)?.group === "Kipler";
 
 /** A tense or mood suffix, named by the tense that is made of it alone. */
-function tenseSuffix(t: Tenses, en: string, rule: string, notation: string = notationOf(TENSE_LAYOUTS[t].suffix)): PieceName {
+function tenseSuffix(
+  t: Tenses,
+  en: string,
+  rule: string,
+  notation: string = notationOf(TENSE_LAYOUTS[t].suffix),
+): PieceName {
   return name(isMood(t) ? "kip" : "zaman", notation, `${labelOf(t)} eki`, en, rule, otherNames[t]);
 }
 
@@ -378,7 +397,13 @@ function tenseStem(p: PieceInForm): PieceName {
   if (p.voice === PartOFSpeech.ACTIVE) return root;
   const voice = p.voice === PartOFSpeech.PASSIVE ? "edilgen" : "dönüşlü";
   const english = p.voice === PartOFSpeech.PASSIVE ? "passive" : "reflexive";
-  return name("gövde", "", `fiil gövdesi (kök + ${voice} çatı eki)`, `verb stem: root + ${english} suffix`, voiceSuffix(p).rule);
+  return name(
+    "gövde",
+    "",
+    `fiil gövdesi (kök + ${voice} çatı eki)`,
+    `verb stem: root + ${english} suffix`,
+    voiceSuffix(p).rule,
+  );
 }
 
 const tenseEntry: KindEntries = {
@@ -412,11 +437,22 @@ const postposition = (word: string, en: string, example: string) =>
 
 const converb = (notation: string, en: string, rule: string) => name("zarf-fiil", notation, "zarf-fiil eki", en, rule);
 
-const participle = (notation: string, en: string, rule: string) => name("sıfat-fiil", notation, "sıfat-fiil eki", en, rule);
+const participle = (notation: string, en: string, rule: string) =>
+  name("sıfat-fiil", notation, "sıfat-fiil eki", en, rule);
 
-const ken = converb("-ken", "converb ‘while, when’", "-ken never changes its vowel: gelirken, geliyorken, gelecekken, gelmişken");
+const ken = converb(
+  "-ken",
+  "converb ‘while, when’",
+  "-ken never changes its vowel: gelirken, geliyorken, gelecekken, gelmişken",
+);
 
-const secondWord = name("kök", "", "fiil kökü (ikinci sözcük)", "verb root, again as a second word", "the same verb said twice");
+const secondWord = name(
+  "kök",
+  "",
+  "fiil kökü (ikinci sözcük)",
+  "verb root, again as a second word",
+  "the same verb said twice",
+);
 
 const dIk = participle(
   "-DIk",
@@ -441,7 +477,11 @@ const pastPerson = (p: PieceInForm): PieceName => {
 const ulacNames: Record<UlacType, KindEntries> = {
   [UlacType.Ip]: {
     blue: root,
-    blueGrey: converb("-(y)Ip", "converb ‘… and (then)’", "I follows the last vowel, y after a vowel: gelip, gidip, okuyup"),
+    blueGrey: converb(
+      "-(y)Ip",
+      "converb ‘… and (then)’",
+      "I follows the last vowel, y after a vowel: gelip, gidip, okuyup",
+    ),
   },
   [UlacType.mAdAn]: {
     blue: root,
@@ -453,9 +493,17 @@ const ulacNames: Record<UlacType, KindEntries> = {
   },
   [UlacType.A_A]: {
     blue: root,
-    blueGrey: converb("-(y)A", "converb, said twice: ‘…ing on and on’", "the stem with -(y)A, twice: gele gele, okuya okuya"),
+    blueGrey: converb(
+      "-(y)A",
+      "converb, said twice: ‘…ing on and on’",
+      "the stem with -(y)A, twice: gele gele, okuya okuya",
+    ),
     orange: secondWord,
-    purple: converb("-(y)A", "converb, said twice: ‘…ing on and on’", "the stem with -(y)A, twice: gele gele, okuya okuya"),
+    purple: converb(
+      "-(y)A",
+      "converb, said twice: ‘…ing on and on’",
+      "the stem with -(y)A, twice: gele gele, okuya okuya",
+    ),
   },
   [UlacType.IncA]: {
     blue: root,
@@ -470,7 +518,11 @@ const ulacNames: Record<UlacType, KindEntries> = {
     blue: root,
     blueGrey: converb("-(y)Ip", "converb ‘… and (then)’", "the same verb twice, first with -(y)Ip: gelip gelmeden"),
     orange: secondWord,
-    purple: converb("-mAdAn", "converb ‘without …ing, before …ing’", "the same verb twice, then with -mAdAn: gelip gelmeden"),
+    purple: converb(
+      "-mAdAn",
+      "converb ‘without …ing, before …ing’",
+      "the same verb twice, then with -mAdAn: gelip gelmeden",
+    ),
   },
   [UlacType.Ir_mAz]: {
     blue: root,
@@ -500,13 +552,25 @@ const ulacNames: Record<UlacType, KindEntries> = {
   [UlacType.mAkIcin]: {
     blue: root,
     red: negation,
-    blueGrey: name("mastar", "-mAk", "mastar eki", "infinitive suffix (‘to …’)", "A follows the last vowel: gelmek, okumak"),
+    blueGrey: name(
+      "mastar",
+      "-mAk",
+      "mastar eki",
+      "infinitive suffix (‘to …’)",
+      "A follows the last vowel: gelmek, okumak",
+    ),
     green: postposition("için", "for, in order to", "gelmek için: in order to come"),
   },
   [UlacType.makUzere]: {
     blue: root,
     red: negation,
-    blueGrey: name("mastar", "-mAk", "mastar eki", "infinitive suffix (‘to …’)", "A follows the last vowel: gelmek, okumak"),
+    blueGrey: name(
+      "mastar",
+      "-mAk",
+      "mastar eki",
+      "infinitive suffix (‘to …’)",
+      "A follows the last vowel: gelmek, okumak",
+    ),
     green: postposition("üzere", "about to; in order to", "gelmek üzere: about to come"),
   },
   [UlacType.DIkIyelikEkiIcin]: {
@@ -551,7 +615,11 @@ const ulacNames: Record<UlacType, KindEntries> = {
     blueGrey: past,
     green: pastPerson,
     orange: secondWord,
-    purple: converb("-(y)AlI", "converb ‘since’", "A and I follow the last vowel, y after a vowel: geldim geleli ‘since I came’"),
+    purple: converb(
+      "-(y)AlI",
+      "converb ‘since’",
+      "A and I follow the last vowel, y after a vowel: geldim geleli ‘since I came’",
+    ),
   },
 };
 
@@ -586,16 +654,33 @@ const ortacEntries: Record<OrtacType, KindEntries> = {
   [OrtacType.mIs]: {
     ...ortacShared,
     green: negation,
-    orange: participle("-mIş", "past participle ‘who has …, which has …’", "I follows the last vowel: gelmiş, okumuş, pişmiş"),
+    orange: participle(
+      "-mIş",
+      "past participle ‘who has …, which has …’",
+      "I follows the last vowel: gelmiş, okumuş, pişmiş",
+    ),
   },
   [OrtacType.Ir]: {
     ...ortacShared,
     green: (p) =>
       p.negative
-        ? participle("-mAz", "negative aorist participle ‘who does not …’", "A follows the last vowel: gelmez, yapmaz, bitmez")
-        : { ...participle("-r / -Ar / -Ir", "aorist participle ‘who …s, which …s’", aoristRule), notation: notationOf(templateOf(p)) || "-r / -Ar / -Ir" },
+        ? participle(
+            "-mAz",
+            "negative aorist participle ‘who does not …’",
+            "A follows the last vowel: gelmez, yapmaz, bitmez",
+          )
+        : {
+            ...participle("-r / -Ar / -Ir", "aorist participle ‘who …s, which …s’", aoristRule),
+            notation: notationOf(templateOf(p)) || "-r / -Ar / -Ir",
+          },
   },
-  [OrtacType.AcAkIyilikEki]: { ...ortacShared, red: negation, green: buffer, orange: futureParticiple, purple: possessive },
+  [OrtacType.AcAkIyilikEki]: {
+    ...ortacShared,
+    red: negation,
+    green: buffer,
+    orange: futureParticiple,
+    purple: possessive,
+  },
 };
 
 /** Every name, by tab, kind and colour slot. */
@@ -625,12 +710,21 @@ function shortened(word: string): string {
 }
 
 /** The form of the row, the first cell left out: gel + me + di + m → "gelmedim". */
-const formOf = (p: PieceInForm) => shortened(p.pieces.map((x) => x.text).join("").trim());
+const formOf = (p: PieceInForm) =>
+  shortened(
+    p.pieces
+      .map((x) => x.text)
+      .join("")
+      .trim(),
+  );
 
 const lastWord = (verb: string) => verb.slice(verb.lastIndexOf(" ") + 1);
 const HIGH_VOWELS = new Set(["ı", "i", "u", "ü"]);
 
-const bufferNote = (form: string): PieceNote => ({ tr: "kaynaştırma harfi y", en: `buffer letter: y keeps two vowels apart: ${form}` });
+const bufferNote = (form: string): PieceNote => ({
+  tr: "kaynaştırma harfi y",
+  en: `buffer letter: y keeps two vowels apart: ${form}`,
+});
 
 /** What the engine did to a stem: a t that became d, a vowel that narrowed or gave way, a buffer y, an irregular passive. */
 function stemNotes(p: PieceInForm, stem: string, info: PieceInfo): PieceNote[] {
@@ -647,17 +741,26 @@ function stemNotes(p: PieceInForm, stem: string, info: PieceInfo): PieceNote[] {
     } else if (change === SoundChange.Narrowed) {
       const vowel = verb.slice(-1);
       if (irregular?.narrows === true) {
-        notes.push({ tr: "ünlü daralması", en: `the e of ${shown} narrows to i before y or -Iyor: ${shown} → ${form}` });
+        notes.push({
+          tr: "ünlü daralması",
+          en: `the e of ${shown} narrows to i before y or -Iyor: ${shown} → ${form}`,
+        });
       } else if (HIGH_VOWELS.has(vowel)) {
         notes.push({
           tr: "ünlüyle biten kök",
           en: `-Iyor after a vowel: the stem’s ${vowel} and the suffix’s I are one vowel, shown with the suffix: ${shown} → ${form}`,
         });
       } else {
-        notes.push({ tr: "ünlü daralması", en: `a final a or e narrows before -Iyor and is shown with the suffix: ${shown} → ${form}` });
+        notes.push({
+          tr: "ünlü daralması",
+          en: `a final a or e narrows before -Iyor and is shown with the suffix: ${shown} → ${form}`,
+        });
       }
     } else if (change === SoundChange.Buffer) {
-      notes.push({ tr: "kaynaştırma harfi y", en: `buffer letter: y keeps the stem’s vowel from the suffix’s: ${shown} → ${form}` });
+      notes.push({
+        tr: "kaynaştırma harfi y",
+        en: `buffer letter: y keeps the stem’s vowel from the suffix’s: ${shown} → ${form}`,
+      });
     } else if (change === SoundChange.Irregular && irregular?.passiveBase !== undefined) {
       const own = verb.slice(0, verb.length - lastWord(verb).length) + irregular.passiveBase;
       notes.push({ tr: "kendine özgü edilgen", en: `the passive is built on ${own}: ${shown} → ${form}` });
@@ -695,13 +798,22 @@ function suffixNotes(p: PieceInForm, piece: Piece, before: string): PieceNote[] 
           : bufferNote(form),
       );
     } else if (change === SoundChange.Softened) {
-      notes.push({ tr: "ünsüz yumuşaması", en: `k → ğ before a vowel: ${shortened((before + text.slice(0, -1)).trim() + "k")} → ${form}` });
+      notes.push({
+        tr: "ünsüz yumuşaması",
+        en: `k → ğ before a vowel: ${shortened((before + text.slice(0, -1)).trim() + "k")} → ${form}`,
+      });
     } else if (change === SoundChange.Hardened) {
       const [capital, hard] = hardenedLetter(template);
-      notes.push({ tr: "ünsüz benzeşmesi", en: `${capital} is ${hard} after the hard ${before.trim().slice(-1)}: ${form}` });
+      notes.push({
+        tr: "ünsüz benzeşmesi",
+        en: `${capital} is ${hard} after the hard ${before.trim().slice(-1)}: ${form}`,
+      });
     } else if (change === SoundChange.Narrowed && (isNegation || template === INABILITY)) {
       const what = isNegation ? "-mA" : "-(y)AmA";
-      notes.push({ tr: "ünlü daralması", en: `the a or e of ${what} narrows before -Iyor and is shown with it: ${form}` });
+      notes.push({
+        tr: "ünlü daralması",
+        en: `the a or e of ${what} narrows before -Iyor and is shown with it: ${form}`,
+      });
     }
   }
   if (text.includes("(")) {
@@ -734,7 +846,10 @@ export function explainPiece(p: PieceInForm): PieceExplanation | null {
   const piece = p.pieces[at];
   const named = namePiece(p);
   if (piece === undefined || named === null) return null;
-  const before = p.pieces.slice(0, at).map((x) => x.text).join("");
+  const before = p.pieces
+    .slice(0, at)
+    .map((x) => x.text)
+    .join("");
   const stemLike = named.short === "kök" || named.short === "gövde";
   const notes = stemLike ? stemNotes(p, piece.text.trim(), piece.info) : suffixNotes(p, piece, before);
   const compound = compoundNote(p, piece);
@@ -763,7 +878,9 @@ export function legendOf(rows: readonly RowInForm[]): LegendEntry[] {
       entries.push({ colour: piece.colour, role: named?.short ?? "" });
     }
   }
-  const order = rows.reduce<readonly Piece[]>((longest, r) => (r.pieces.length > longest.length ? r.pieces : longest), []).map((x) => x.colour);
+  const order = rows
+    .reduce<readonly Piece[]>((longest, r) => (r.pieces.length > longest.length ? r.pieces : longest), [])
+    .map((x) => x.colour);
   const place = (c: PieceColour) => {
     const i = order.indexOf(c);
     return i < 0 ? order.length : i;

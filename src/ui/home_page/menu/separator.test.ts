@@ -40,7 +40,7 @@ describe("the Ekleri ayır setting", () => {
   });
 
   test.each([
-    ["missing", (() => undefined)],
+    ["missing", () => undefined],
     ["unreachable", throwing],
     ["refusing every call", refusing],
   ])("reads as off when the storage is %s, and a write there is dropped quietly", (_, storage) => {

@@ -16,7 +16,10 @@ export interface SlowSpeechSetting extends Readable<boolean> {
  * The setting, read once from storage and handed to speech at once.
  * `storage` may throw or give nothing.
  */
-export function createSlowSpeechSetting(speech: { setSlow(slow: boolean): void }, storage: StorageAccess): SlowSpeechSetting {
+export function createSlowSpeechSetting(
+  speech: { setSlow(slow: boolean): void },
+  storage: StorageAccess,
+): SlowSpeechSetting {
   let slow = readStored(storage, slowSpeechKey) === "1";
   speech.setSlow(slow);
   const listeners = new Set<() => void>();

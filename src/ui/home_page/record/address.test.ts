@@ -7,7 +7,15 @@ import { after, converb, fresh, negative, participle, stepped, tense, typed, voi
 /** What an address must bring back: the tab, the verb as typed, that tab's choices and its result. */
 const shown = (s: HomePageState) => {
   const t = s[s.tab];
-  return { tab: s.tab, typed: s.typed, kind: t.kind, negative: t.negative, voice: t.voice, shown: t.shown, value: t.shown ? t.result.value : null };
+  return {
+    tab: s.tab,
+    typed: s.typed,
+    kind: t.kind,
+    negative: t.negative,
+    voice: t.voice,
+    shown: t.shown,
+    value: t.shown ? t.result.value : null,
+  };
 };
 
 const onTab =
@@ -24,7 +32,11 @@ describe("the address holds what is shown", () => {
       [typed("yap"), negative("tense", true), voice("tense", PartOFSpeech.PASSIVE)],
       "?tab=tense&kind=PresentContinous&neg=1&voice=passive&verb=yap",
     ],
-    ["a converb", [onTab("ulac"), typed("gel"), converb("-DIk + iyelik eki için")], "?tab=ulac&kind=DIkIyelikEkiIcin&verb=gel"],
+    [
+      "a converb",
+      [onTab("ulac"), typed("gel"), converb("-DIk + iyelik eki için")],
+      "?tab=ulac&kind=DIkIyelikEkiIcin&verb=gel",
+    ],
     [
       "a participle",
       [onTab("ortac"), typed("kabul et"), participle("Nesne"), voice("ortac", PartOFSpeech.REFLEXIVE)],

@@ -13,7 +13,16 @@
 import { PartOFSpeech } from "../../../engine";
 import { checkBoxes, ortacKinds, tenseKinds, ulacKinds, type CheckBox, type KindRow } from "./kinds";
 import { MAX_VERB_LENGTH } from "./verbReading";
-import { boxSet, kindChosen, resultTabs, tabShown, verbChanged, voiceChosen, type HomePageState, type ResultTab } from "./state";
+import {
+  boxSet,
+  kindChosen,
+  resultTabs,
+  tabShown,
+  verbChanged,
+  voiceChosen,
+  type HomePageState,
+  type ResultTab,
+} from "./state";
 
 /** Each tab's kinds, found in the address by the engine's member name: kind=Past, kind=Ip, kind=Nesne. */
 const kindsOf: { readonly [T in ResultTab]: readonly KindRow<HomePageState[T]["kind"]["kind"]>[] } = {
@@ -58,13 +67,11 @@ const params: readonly Param[] = [
       return row === undefined ? s : kindChosen(s, tab, row);
     },
   },
-  ...checkBoxes.map(
-    ({ column }): Param => ({
-      name: boxParams[column],
-      write: (s, tab) => (s[tab][column] ? "1" : null),
-      read: (s, tab, value) => (value === "1" ? boxSet(s, tab, column, true) : s),
-    }),
-  ),
+  ...checkBoxes.map(({ column }): Param => ({
+    name: boxParams[column],
+    write: (s, tab) => (s[tab][column] ? "1" : null),
+    read: (s, tab, value) => (value === "1" ? boxSet(s, tab, column, true) : s),
+  })),
   {
     name: "voice",
     write: (s, tab) => (s[tab].voice === PartOFSpeech.ACTIVE ? null : voiceNames[s[tab].voice]),

@@ -2,10 +2,23 @@ import { describe, expect, test } from "vitest";
 import { OrtacType, PartOFSpeech, Tenses, UlacType } from "../../../engine";
 import { drawnRows, type DrawnRows } from "./drawnRows";
 import type { ResultTab } from "./state";
-import { ability, after, converb, fresh, negative, participle, question, stepped, tense, typed, voice } from "./steps.testing";
+import {
+  ability,
+  after,
+  converb,
+  fresh,
+  negative,
+  participle,
+  question,
+  stepped,
+  tense,
+  typed,
+  voice,
+} from "./steps.testing";
 
 /** Each drawn row as the learner reads it: the first cell, then the pieces as "text:colour". */
-const read = (d: DrawnRows) => d.rows.map((r) => [r.lead, ...r.pieces.filter((p) => p.text !== "").map((p) => `${p.text}:${p.colour}`)]);
+const read = (d: DrawnRows) =>
+  d.rows.map((r) => [r.lead, ...r.pieces.filter((p) => p.text !== "").map((p) => `${p.text}:${p.colour}`)]);
 const forms = (d: DrawnRows) => d.rows.map((r) => r.pieces.map((p) => p.text).join(""));
 const places = (d: DrawnRows) => d.rows.map((r) => r.row);
 
@@ -26,14 +39,29 @@ describe("the rows of a conjugation", () => {
   });
 
   test("carry what the piece names need: the kind, the verb as typed, the voice and the polarity", () => {
-    const [row] = drawnRows(after(typed("Git "), tense("Gelecek Zaman"), voice("tense", PartOFSpeech.REFLEXIVE)), "tense").rows;
-    expect(row).toMatchObject({ tab: "tense", kind: Tenses.Future, verb: "Git ", voice: PartOFSpeech.REFLEXIVE, negative: false });
+    const [row] = drawnRows(
+      after(typed("Git "), tense("Gelecek Zaman"), voice("tense", PartOFSpeech.REFLEXIVE)),
+      "tense",
+    ).rows;
+    expect(row).toMatchObject({
+      tab: "tense",
+      kind: Tenses.Future,
+      verb: "Git ",
+      voice: PartOFSpeech.REFLEXIVE,
+      negative: false,
+    });
   });
 
   test("each role of the engine's pieces has its colour; the space before mI goes with the particle", () => {
-    const asked = drawnRows(after(typed("gel"), tense("Geniş ve Geçmiş Zaman"), ability("tense", true), question("tense", true)), "tense");
+    const asked = drawnRows(
+      after(typed("gel"), tense("Geniş ve Geçmiş Zaman"), ability("tense", true), question("tense", true)),
+      "tense",
+    );
     expect(read(asked)[0]).toEqual(["Ben", "gel:blue", "ebil:teal", "ir:purple", " mi:pink", "ydi:orange", "m:green"]);
-    const unable = drawnRows(after(typed("oku"), tense("Duyulan ve Geçmiş Zaman"), ability("tense", true), negative("tense", true)), "tense");
+    const unable = drawnRows(
+      after(typed("oku"), tense("Duyulan ve Geçmiş Zaman"), ability("tense", true), negative("tense", true)),
+      "tense",
+    );
     expect(read(unable)[0]).toEqual(["Ben", "oku:blue", "yama:teal", "mış:purple", "tı:orange", "m:green"]);
     // What each piece is travels with it: the template and what happened to it.
     expect(unable.rows[0]?.pieces[1]?.info).toEqual({ template: "(y)AmA", changes: ["buffer"] });
@@ -54,7 +82,12 @@ describe("the rows of a conjugation", () => {
   });
 
   test("a passive that has no row of O has no form; a verb of blanks is no verb, and says nothing", () => {
-    expect(drawnRows(after(typed("gel"), tense("İstek Kipi"), question("tense", true), voice("tense", PartOFSpeech.PASSIVE)), "tense")).toMatchObject({
+    expect(
+      drawnRows(
+        after(typed("gel"), tense("İstek Kipi"), question("tense", true), voice("tense", PartOFSpeech.PASSIVE)),
+        "tense",
+      ),
+    ).toMatchObject({
       rows: [],
       noForm: true,
     });
@@ -84,7 +117,9 @@ describe("the rows of a converb", () => {
     expect(d.persons).toBe(true);
     expect(d.rows.map((r) => r.lead)).toEqual(leads);
     expect(forms(d)[0]).toBe(firstForm);
-    expect(d.rows[0]?.kind).toBe(label === "-DI kişi eki .. -(y)AlI" ? UlacType.DIkisiekiAlI : UlacType.DIkIyelikEkiIcin);
+    expect(d.rows[0]?.kind).toBe(
+      label === "-DI kişi eki .. -(y)AlI" ? UlacType.DIkisiekiAlI : UlacType.DIkIyelikEkiIcin,
+    );
   });
 
   test("nothing before the first computation: the block is empty", () => {
@@ -101,7 +136,10 @@ describe("the rows of a converb", () => {
 
 describe("the rows of a participle", () => {
   test("pieces in their declared order: gel + in + diğ + i for the passive, a single form of Onun", () => {
-    const d = drawnRows(after(typed("gel", "ortac"), participle("Nesne"), voice("ortac", PartOFSpeech.PASSIVE)), "ortac");
+    const d = drawnRows(
+      after(typed("gel", "ortac"), participle("Nesne"), voice("ortac", PartOFSpeech.PASSIVE)),
+      "ortac",
+    );
     expect(d.persons).toBe(false);
     expect(read(d)).toEqual([["Onun", "gel:blue", "in:blueGrey", "diğ:orange", "i:purple"]]);
     expect(places(d)).toEqual([0]);

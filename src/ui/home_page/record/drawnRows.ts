@@ -63,7 +63,12 @@ function draw(tab: ResultTab, r: TabResult): DrawnRows {
       return v ? [rowOf(tab, r, v.pronoun, tensePieces(v), i)] : [];
     });
     const drawnForms = rows.filter(hasForm);
-    return { computed: true, persons, rows: drawnForms, noForm: drawnForms.length === 0 && normaliseVerb(r.verb) !== "" };
+    return {
+      computed: true,
+      persons,
+      rows: drawnForms,
+      noForm: drawnForms.length === 0 && normaliseVerb(r.verb) !== "",
+    };
   }
   const first = (r as TabResult<"ulac" | "ortac">).value[0];
   if (!first) return { computed: false, persons: false, rows: [], noForm: false };

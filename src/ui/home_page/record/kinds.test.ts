@@ -1,5 +1,15 @@
 import { describe, expect, test } from "vitest";
-import { Baglaclar, hasNegative, Ortac, OrtacType, PartOFSpeech, Tenses, TurkishTensesComposer, UlacComposer, UlacType } from "../../../engine";
+import {
+  Baglaclar,
+  hasNegative,
+  Ortac,
+  OrtacType,
+  PartOFSpeech,
+  Tenses,
+  TurkishTensesComposer,
+  UlacComposer,
+  UlacType,
+} from "../../../engine";
 import { kindLabelled, ortacKinds, tenseGroups, tenseKinds, ulacKinds, voiceLabels, type KindRow } from "./kinds";
 
 const tables: readonly [string, readonly KindRow[]][] = [
@@ -23,14 +33,18 @@ describe("the kinds table", () => {
 
   test("says per person exactly where the composer builds six forms (in the active, for the participles)", () => {
     for (const row of tenseKinds) {
-      expect(TurkishTensesComposer.GetTense("gel", row.kind, PartOFSpeech.ACTIVE, false).verbs, row.label).toHaveLength(6);
+      expect(TurkishTensesComposer.GetTense("gel", row.kind, PartOFSpeech.ACTIVE, false).verbs, row.label).toHaveLength(
+        6,
+      );
       expect(row.persons, row.label).toBe(true);
     }
     for (const row of ulacKinds) {
       expect(UlacComposer.GetUlac("gel", row.kind, false)[0] instanceof Baglaclar, row.label).toBe(row.persons);
     }
     for (const row of ortacKinds) {
-      expect(Ortac.GetOrtac("gel", PartOFSpeech.ACTIVE, false, row.kind)[0] instanceof Baglaclar, row.label).toBe(row.persons);
+      expect(Ortac.GetOrtac("gel", PartOFSpeech.ACTIVE, false, row.kind)[0] instanceof Baglaclar, row.label).toBe(
+        row.persons,
+      );
     }
   });
 
@@ -66,7 +80,10 @@ describe("the kinds table", () => {
     ]);
     expect(tenseKinds[0].label).toBe("Şimdiki Zaman");
     const groups = tenseKinds.map((r) => r.group);
-    expect(groups).toEqual([...Array<string>(17).fill(tenseGroups.tenses), ...Array<string>(6).fill(tenseGroups.moods)]);
+    expect(groups).toEqual([
+      ...Array<string>(17).fill(tenseGroups.tenses),
+      ...Array<string>(6).fill(tenseGroups.moods),
+    ]);
     expect(tenseKinds.filter((r) => r.group === tenseGroups.moods).map((r) => r.label)).toEqual([
       "Emir Kipi",
       "İstek Kipi",
@@ -84,7 +101,10 @@ describe("the kinds table", () => {
 
   test("offers Etken, Edilgen and Dönüşlü with the tenses and participles, no voice with the converbs", () => {
     for (const row of [...tenseKinds, ...ortacKinds]) {
-      expect(row.voices.map((v) => voiceLabels[v]), row.label).toEqual(["Etken", "Edilgen", "Dönüşlü"]);
+      expect(
+        row.voices.map((v) => voiceLabels[v]),
+        row.label,
+      ).toEqual(["Etken", "Edilgen", "Dönüşlü"]);
     }
     expect(ulacKinds.filter((r) => r.voices.length > 0)).toEqual([]);
   });

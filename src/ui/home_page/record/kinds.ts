@@ -73,10 +73,26 @@ export const voiceLabels: Readonly<Record<PartOFSpeech, string>> = {
 export const tenseGroups = { tenses: "Zamanlar", moods: "Kipler" } as const;
 
 /** A tense of the drop-down: every one has the negative, the ability, the question, six persons and three voices. */
-const tenseRow = <L extends string, K extends Tenses>(label: L, en: string, kind: K, group: string = tenseGroups.tenses) =>
-  ({ label, en, group, kind, negative: true, ability: true, question: true, persons: true, voices: allVoices }) as const;
+const tenseRow = <L extends string, K extends Tenses>(
+  label: L,
+  en: string,
+  kind: K,
+  group: string = tenseGroups.tenses,
+) =>
+  ({
+    label,
+    en,
+    group,
+    kind,
+    negative: true,
+    ability: true,
+    question: true,
+    persons: true,
+    voices: allVoices,
+  }) as const;
 
-const moodRow = <L extends string, K extends Tenses>(label: L, en: string, kind: K) => tenseRow(label, en, kind, tenseGroups.moods);
+const moodRow = <L extends string, K extends Tenses>(label: L, en: string, kind: K) =>
+  tenseRow(label, en, kind, tenseGroups.moods);
 
 /**
  * "Zamanlar": the tense drop-down, in its order: the eight simple and
@@ -99,11 +115,19 @@ export const tenseKinds = [
   tenseRow("Gelecek ve Geçmiş Zaman", "future in the past (was going to)", Tenses.FutureInPast),
   tenseRow("Şimdiki ve Duyulan Zaman", "reported present continuous (is said to be …ing)", Tenses.ProgressiveReported),
   tenseRow("Gelecek ve Duyulan Zaman", "reported future (is said to be going to)", Tenses.FutureReported),
-  tenseRow("Şimdiki Zamanın Şartı", "conditional of the present continuous (if … is …ing)", Tenses.ProgressiveConditional),
+  tenseRow(
+    "Şimdiki Zamanın Şartı",
+    "conditional of the present continuous (if … is …ing)",
+    Tenses.ProgressiveConditional,
+  ),
   tenseRow("Geçmiş Zamanın Şartı", "conditional of the past (if … did)", Tenses.PastConditional),
   tenseRow("Gelecek Zamanın Şartı", "conditional of the future (if … is going to)", Tenses.FutureConditional),
   tenseRow("Geniş Zamanın Şartı", "conditional of the aorist (if … does)", Tenses.AoristConditional),
-  tenseRow("Duyulan Zamanın Şartı", "conditional of the reported past (if … has, as they say)", Tenses.ReportedConditional),
+  tenseRow(
+    "Duyulan Zamanın Şartı",
+    "conditional of the reported past (if … has, as they say)",
+    Tenses.ReportedConditional,
+  ),
   moodRow("Emir Kipi", "imperative (do!, let him do!)", Tenses.Imperative),
   moodRow("İstek Kipi", "optative (let me …, shall we …)", Tenses.Optative),
   moodRow("Şart Kipi", "conditional mood (if …, if only …)", Tenses.Conditional),
@@ -118,7 +142,17 @@ export const tenseKinds = [
  * gelmemek için), and the drop-down offers "Olumsuz" for exactly those.
  */
 const ulacRow = <L extends string, K extends UlacType>(label: L, en: string, kind: K, persons = false) =>
-  ({ label, en, group: "", kind, negative: hasNegative(kind), ability: false, question: false, persons, voices: [] }) as const;
+  ({
+    label,
+    en,
+    group: "",
+    kind,
+    negative: hasNegative(kind),
+    ability: false,
+    question: false,
+    persons,
+    voices: [],
+  }) as const;
 
 /**
  * "Zarflar": the converb drop-down, in its order. Two are said per person.
@@ -146,7 +180,17 @@ export const ulacKinds = [
 
 /** A participle of the kind buttons: each has the negative and three voices, no ability and no question. */
 const ortacRow = <L extends string, K extends OrtacType>(label: L, en: string, kind: K, persons = false) =>
-  ({ label, en, group: "", kind, negative: true, ability: false, question: false, persons, voices: allVoices }) as const;
+  ({
+    label,
+    en,
+    group: "",
+    kind,
+    negative: true,
+    ability: false,
+    question: false,
+    persons,
+    voices: allVoices,
+  }) as const;
 
 /**
  * "Sıfatlar": the kind buttons, in their order. Nesne and -AcAk + iyelik eki
@@ -171,7 +215,10 @@ export type OrtacLabel = (typeof ortacKinds)[number]["label"];
  * label that is not in the table does not compile:
  *   kindLabelled(tenseKinds, "Geçmiş Zaman").kind → Tenses.Past
  */
-export function kindLabelled<R extends KindRow, L extends R["label"]>(rows: readonly R[], label: L): Extract<R, { label: L }> {
+export function kindLabelled<R extends KindRow, L extends R["label"]>(
+  rows: readonly R[],
+  label: L,
+): Extract<R, { label: L }> {
   const row = rows.find((r) => r.label === label);
   if (row === undefined) throw new Error(`no kind is labelled ${label}`);
   return row as Extract<R, { label: L }>;

@@ -1,8 +1,37 @@
 import { describe, expect, test } from "vitest";
-import { Baglaclar, Ortac, OrtacType, PartOFSpeech, Tenses, TurkishTensesComposer, UlacComposer, type Tense } from "../../../engine";
+import {
+  Baglaclar,
+  Ortac,
+  OrtacType,
+  PartOFSpeech,
+  Tenses,
+  TurkishTensesComposer,
+  UlacComposer,
+  type Tense,
+} from "../../../engine";
 import { kindLabelled, ortacKinds, tenseKinds, ulacKinds } from "./kinds";
-import { inForce, kindChosen, reflexiveNoteShown, verbChanged, voiceChosen, type BaglacResult, type HomePageState } from "./state";
-import { ability, after, converb, fresh, negative, participle, question, stepped, tense, typed, voice } from "./steps.testing";
+import {
+  inForce,
+  kindChosen,
+  reflexiveNoteShown,
+  verbChanged,
+  voiceChosen,
+  type BaglacResult,
+  type HomePageState,
+} from "./state";
+import {
+  ability,
+  after,
+  converb,
+  fresh,
+  negative,
+  participle,
+  question,
+  stepped,
+  tense,
+  typed,
+  voice,
+} from "./steps.testing";
 
 const forms = (t: Tense) => t.verbs.map((v) => v.stem + v.negation + v.tenseSuffix + v.personSuffix);
 const word = (w: { blue: string; red: string; blueGrey: string; green: string; orange: string; purple: string }) =>
@@ -16,7 +45,9 @@ describe("Zamanlar", () => {
     for (const text of ["g", "ge", "gel", "ge", "g"]) {
       s = verbChanged(s, "tense", text);
       expect(s.tense.shown).toBe(true);
-      expect(s.tense.result.value).toEqual(TurkishTensesComposer.GetTense(text, Tenses.PresentContinous, PartOFSpeech.ACTIVE, false));
+      expect(s.tense.result.value).toEqual(
+        TurkishTensesComposer.GetTense(text, Tenses.PresentContinous, PartOFSpeech.ACTIVE, false),
+      );
     }
     expect(tenseForms(verbChanged(s, "tense", "gel"))[0]).toBe("geliyorum");
     const shown = s.tense.result;
@@ -33,7 +64,9 @@ describe("Zamanlar", () => {
     const s = after(typed("Gel "));
     expect(s.tense.verb).toBe("Gel ");
     expect(s.tense.result).toMatchObject({ verb: "Gel " });
-    expect(s.tense.result.value).toEqual(TurkishTensesComposer.GetTense("Gel ", Tenses.PresentContinous, PartOFSpeech.ACTIVE, false));
+    expect(s.tense.result.value).toEqual(
+      TurkishTensesComposer.GetTense("Gel ", Tenses.PresentContinous, PartOFSpeech.ACTIVE, false),
+    );
   });
 
   test("Olumsuz flips the flag each time, whatever the box offered", () => {
@@ -82,9 +115,9 @@ describe("Zamanlar", () => {
   });
 
   test("Yeterlik and Soru flip like Olumsuz and reach the composer: gelebilir miyim, geliyor muyum", () => {
-    expect(tenseForms(after(typed("gel"), tense("Geniş Zaman"), ability("tense", true), question("tense", true)))[0]).toBe(
-      "gelebilir miyim",
-    );
+    expect(
+      tenseForms(after(typed("gel"), tense("Geniş Zaman"), ability("tense", true), question("tense", true)))[0],
+    ).toBe("gelebilir miyim");
     expect(tenseForms(after(typed("gel"), question("tense", true)))).toEqual([
       "geliyor muyum",
       "geliyor musun",
@@ -93,19 +126,30 @@ describe("Zamanlar", () => {
       "geliyor musunuz",
       "geliyorlar mı",
     ]);
-    expect(tenseForms(after(typed("gel"), tense("Geçmiş Zaman"), negative("tense", true), ability("tense", true)))[0]).toBe("gelemedim");
+    expect(
+      tenseForms(after(typed("gel"), tense("Geçmiş Zaman"), negative("tense", true), ability("tense", true)))[0],
+    ).toBe("gelemedim");
     const twice = after(typed("gel"), question("tense", true), question("tense", true));
     expect(twice.tense.question).toBe(false);
     expect(tenseForms(twice)[0]).toBe("geliyorum");
     const s = after(typed("gel"), tense("Gelecek Zaman"), ability("tense", true), question("tense", true));
     expect(s.tense.result).toMatchObject({ ability: true, question: true, negative: false });
     expect(s.tense.result.value).toEqual(
-      TurkishTensesComposer.GetTense("gel", Tenses.Future, PartOFSpeech.ACTIVE, false, { ability: true, question: true }),
+      TurkishTensesComposer.GetTense("gel", Tenses.Future, PartOFSpeech.ACTIVE, false, {
+        ability: true,
+        question: true,
+      }),
     );
   });
 
   test("a tick under Zamanlar is kept apart from the other tabs' and never reaches a converb or participle", () => {
-    const s = after(typed("gel"), ability("tense", true), question("tense", true), typed("gel", "ulac"), typed("gel", "ortac"));
+    const s = after(
+      typed("gel"),
+      ability("tense", true),
+      question("tense", true),
+      typed("gel", "ulac"),
+      typed("gel", "ortac"),
+    );
     expect(s.ulac).toMatchObject({ ability: false, question: false });
     expect(s.ortac.result).toMatchObject({ ability: false, question: false });
   });
@@ -188,7 +232,9 @@ describe("Sıfatlar", () => {
     expect(again.ortac.kind).toBe(s.ortac.kind);
     expect(again.ortac.result).not.toBe(s.ortac.result);
     expect(again.ortac.result.value).toEqual(s.ortac.result.value);
-    expect(first(kindChosen(again, "ortac", kindLabelled(ortacKinds, "Nesne")).ortac.result.value)).toBeInstanceOf(Baglaclar);
+    expect(first(kindChosen(again, "ortac", kindLabelled(ortacKinds, "Nesne")).ortac.result.value)).toBeInstanceOf(
+      Baglaclar,
+    );
   });
 
   test("options before anything is typed compute for pişir and stay hidden", () => {
@@ -200,7 +246,12 @@ describe("Sıfatlar", () => {
 
   test("an option changed while the field is empty is recorded and computes nothing", () => {
     const emptied = after(typed("gel", "ortac"), typed("", "ortac"));
-    const s = stepped(emptied, negative("ortac", true), voice("ortac", PartOFSpeech.REFLEXIVE), participle("-AcAk + iyelik eki"));
+    const s = stepped(
+      emptied,
+      negative("ortac", true),
+      voice("ortac", PartOFSpeech.REFLEXIVE),
+      participle("-AcAk + iyelik eki"),
+    );
     expect(s.ortac).toMatchObject({ negative: true, voice: PartOFSpeech.REFLEXIVE, shown: false, verb: "" });
     expect(s.ortac.kind.kind).toBe(OrtacType.AcAkIyilikEki);
     expect(reflexiveNoteShown(s.ortac)).toBe(true);

@@ -139,7 +139,10 @@ const compose: { readonly [T in ResultTab]: (a: Asked<T>) => TabTypes[T]["value"
   tense: (a) =>
     a.verb === ""
       ? null
-      : TurkishTensesComposer.GetTense(a.verb, a.kind.kind, a.voice, a.negative, { ability: a.ability, question: a.question }),
+      : TurkishTensesComposer.GetTense(a.verb, a.kind.kind, a.voice, a.negative, {
+          ability: a.ability,
+          question: a.question,
+        }),
   ulac: (a) => UlacComposer.GetUlac(a.verb, a.kind.kind, a.negative),
   ortac: (a) => (a.verb === "" ? null : Ortac.GetOrtac(a.verb, a.voice, a.negative, a.kind.kind)),
 };
@@ -171,7 +174,12 @@ export function createHomePageState(textToSpeech: TextToSpeech): HomePageState {
     typed: "",
     reading: readVerb(""),
     tab: "tense",
-    tense: tabAt<"tense">("gel", firstTense, TurkishTensesComposer.GetTense("ye", firstTense.kind, PartOFSpeech.ACTIVE, false), "ye"),
+    tense: tabAt<"tense">(
+      "gel",
+      firstTense,
+      TurkishTensesComposer.GetTense("ye", firstTense.kind, PartOFSpeech.ACTIVE, false),
+      "ye",
+    ),
     ulac: tabAt<"ulac">("gel", ulacKinds[0], [null]),
     ortac: tabAt<"ortac">("pişir", ortacKinds[0], [null]),
     interstitialAd: null,

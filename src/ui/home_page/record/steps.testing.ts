@@ -4,7 +4,15 @@
 import type { PartOFSpeech } from "../../../engine";
 import { createFakeTtsEngine } from "../../../services/fakes";
 import { TextToSpeech } from "../../../services/TextToSpeech";
-import { kindLabelled, ortacKinds, tenseKinds, ulacKinds, type OrtacLabel, type TenseLabel, type UlacLabel } from "./kinds";
+import {
+  kindLabelled,
+  ortacKinds,
+  tenseKinds,
+  ulacKinds,
+  type OrtacLabel,
+  type TenseLabel,
+  type UlacLabel,
+} from "./kinds";
 import {
   checkChanged,
   createHomePageState,
@@ -20,7 +28,8 @@ export type Step = (s: HomePageState) => HomePageState;
 export const fresh = (): HomePageState => createHomePageState(new TextToSpeech(createFakeTtsEngine));
 
 /** Applies steps in order to `start` (a fresh record by default). */
-export const stepped = (start: HomePageState, ...steps: Step[]): HomePageState => steps.reduce((s, step) => step(s), start);
+export const stepped = (start: HomePageState, ...steps: Step[]): HomePageState =>
+  steps.reduce((s, step) => step(s), start);
 
 export const after = (...steps: Step[]): HomePageState => stepped(fresh(), ...steps);
 

@@ -9,4 +9,3 @@ import type { Store } from "./store";
 export function useField<S, T>(store: Store<S>, pick: (s: S) => T): T {
   return useSyncExternalStore(store.subscribe, () => pick(store.get()));
 }
-

@@ -29,7 +29,12 @@ export type NotVerbReason =
   | { readonly kind: "space"; readonly char: string }
   | { readonly kind: "invisible"; readonly char: string }
   /** A letter outside the Turkish alphabet, in `script`; `looksLike` is the Turkish letter it passes for, if any. */
-  | { readonly kind: "letter"; readonly char: string; readonly script: LetterScript; readonly looksLike: string | null };
+  | {
+      readonly kind: "letter";
+      readonly char: string;
+      readonly script: LetterScript;
+      readonly looksLike: string | null;
+    };
 
 export type LetterScript = "Latin" | "Cyrillic" | "Greek" | "other";
 
@@ -54,11 +59,53 @@ const TURKISH_LETTERS = new Set("abcçdefgğhıijklmnoöprsştuüvyzâîûABCÇD
  */
 const LOOKALIKES: Readonly<Record<string, string>> = {
   // Cyrillic
-  а: "a", в: "v", е: "e", о: "o", р: "p", с: "c", у: "y", і: "i", ј: "j", ѕ: "s", һ: "h", к: "k",
-  А: "A", В: "B", Е: "E", К: "K", М: "M", Н: "H", О: "O", Р: "P", С: "C", Т: "T", І: "I", Ј: "J", Ѕ: "S",
+  а: "a",
+  в: "v",
+  е: "e",
+  о: "o",
+  р: "p",
+  с: "c",
+  у: "y",
+  і: "i",
+  ј: "j",
+  ѕ: "s",
+  һ: "h",
+  к: "k",
+  А: "A",
+  В: "B",
+  Е: "E",
+  К: "K",
+  М: "M",
+  Н: "H",
+  О: "O",
+  Р: "P",
+  С: "C",
+  Т: "T",
+  І: "I",
+  Ј: "J",
+  Ѕ: "S",
   // Greek
-  α: "a", ι: "ı", κ: "k", ν: "v", ο: "o", ρ: "p", τ: "t", υ: "u",
-  Α: "A", Β: "B", Ε: "E", Ζ: "Z", Η: "H", Ι: "I", Κ: "K", Μ: "M", Ν: "N", Ο: "O", Ρ: "P", Τ: "T", Υ: "Y",
+  α: "a",
+  ι: "ı",
+  κ: "k",
+  ν: "v",
+  ο: "o",
+  ρ: "p",
+  τ: "t",
+  υ: "u",
+  Α: "A",
+  Β: "B",
+  Ε: "E",
+  Ζ: "Z",
+  Η: "H",
+  Ι: "I",
+  Κ: "K",
+  Μ: "M",
+  Ν: "N",
+  Ο: "O",
+  Ρ: "P",
+  Τ: "T",
+  Υ: "Y",
 };
 
 /** Reads the verb field's text; see the head of this file. */

@@ -40,7 +40,10 @@ describe("a hearing button", () => {
         ))}
       </SpeakingContext>,
     );
-    const pressed = () => texts.filter((text) => screen.getByRole("button", { name: `Dinle: ${text}` }).getAttribute("aria-pressed") === "true");
+    const pressed = () =>
+      texts.filter(
+        (text) => screen.getByRole("button", { name: `Dinle: ${text}` }).getAttribute("aria-pressed") === "true",
+      );
     const redrawnBy = (next: string | null) => {
       renders.clear();
       act(() => speaking.set(next));

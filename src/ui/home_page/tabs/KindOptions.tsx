@@ -39,5 +39,7 @@ function TabCheckLine({
   title: string;
 }) {
   const checked = useField(store, (s) => s[tab][box]);
-  return <CheckLine title={title} checked={checked} onChange={(c) => store.update((s) => checkChanged(s, tab, box, c))} />;
+  return (
+    <CheckLine title={title} checked={checked} onChange={(c) => store.update((s) => checkChanged(s, tab, box, c))} />
+  );
 }

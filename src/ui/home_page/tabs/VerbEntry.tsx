@@ -89,7 +89,8 @@ function ReadingLine({ store }: { store: Store<HomePageState> }) {
 /** The line under the field: "gelmek → gel" for an infinitive, the notice for a text that is no verb, else nothing. */
 export function readingLine(reading: VerbReading): { readonly text: string; readonly notice: boolean } | null {
   if (reading.kind === "notVerb") return { text: notVerbNotice(reading.reason), notice: true };
-  if (reading.kind === "verb" && reading.infinitive !== null) return { text: `${reading.infinitive} → ${reading.verb}`, notice: false };
+  if (reading.kind === "verb" && reading.infinitive !== null)
+    return { text: `${reading.infinitive} → ${reading.verb}`, notice: false };
   return null;
 }
 

@@ -146,7 +146,9 @@ export function ChoiceLine<R extends KindRow>({
               {withGloss(label, en, hints)}
             </option>
           ));
-          return group === "" ? options : (
+          return group === "" ? (
+            options
+          ) : (
             <optgroup key={group} label={group}>
               {options}
             </optgroup>

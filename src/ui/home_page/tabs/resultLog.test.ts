@@ -12,20 +12,23 @@ describe("the log line of a per-person result", () => {
     expect(line).toContain('WordWithBaglac("Benim", "gel", "diğ", "", "im", " için", "")');
   });
 
-  test.each([1_000, 10_000, 100_000])("stays the same length for a verb of %i letters, each row cut with a marker", (letters) => {
-    const verb = "gel".repeat(Math.ceil(letters / 3)).slice(0, letters);
-    const result = perPerson(verb);
-    const rows = (result[0] as Baglaclar).b.map(String);
-    const line = resultLogLine(result);
+  test.each([1_000, 10_000, 100_000])(
+    "stays the same length for a verb of %i letters, each row cut with a marker",
+    (letters) => {
+      const verb = "gel".repeat(Math.ceil(letters / 3)).slice(0, letters);
+      const result = perPerson(verb);
+      const rows = (result[0] as Baglaclar).b.map(String);
+      const line = resultLogLine(result);
 
-    // Six cut rows and the brackets around them: a few hundred characters a row, whatever the verb.
-    expect(line.length).toBeLessThan(6 * (loggedRowLength + 40) + 20);
-    for (const row of rows) {
-      const cut = `${row.slice(0, loggedRowLength)}… (${row.length - loggedRowLength} more characters)`;
-      expect(line).toContain(cut);
-    }
-    expect(line.startsWith('[Baglaclar[WordWithBaglac("Benim", "gelgel')).toBe(true);
-  });
+      // Six cut rows and the brackets around them: a few hundred characters a row, whatever the verb.
+      expect(line.length).toBeLessThan(6 * (loggedRowLength + 40) + 20);
+      for (const row of rows) {
+        const cut = `${row.slice(0, loggedRowLength)}… (${row.length - loggedRowLength} more characters)`;
+        expect(line).toContain(cut);
+      }
+      expect(line.startsWith('[Baglaclar[WordWithBaglac("Benim", "gelgel')).toBe(true);
+    },
+  );
 
   test("cuts a plain entry too, and names an empty slot", () => {
     const long = new WordWithBaglac({ blue: "a".repeat(5_000) });

@@ -21,7 +21,11 @@ function loggedRow(word: WordWithBaglac): string {
  */
 export function resultLogLine(result: BaglacResult): string {
   const entries = result.map((entry) =>
-    entry instanceof Baglaclar ? `Baglaclar[${entry.b.map(loggedRow).join(", ")}]` : entry ? loggedRow(entry) : String(entry),
+    entry instanceof Baglaclar
+      ? `Baglaclar[${entry.b.map(loggedRow).join(", ")}]`
+      : entry
+        ? loggedRow(entry)
+        : String(entry),
   );
   return `[${entries.join(", ")}]`;
 }

@@ -7,17 +7,60 @@ import { ability, after, negative, question, typed, type Step } from "../record/
 import { spokenRow, spokenText } from "./spoken";
 
 /** What the hearing buttons of a tab say, once the learner has typed `verb` and set the options. */
-function spokenAfter(tab: ResultTab, verb: string, choose: Step, isNegative: boolean, voice: PartOFSpeech = PartOFSpeech.ACTIVE) {
-  const s = after(typed(verb, tab), choose, (s) => voiceChosen(s, tab, voice), ...(isNegative ? [negative(tab, true)] : []));
+function spokenAfter(
+  tab: ResultTab,
+  verb: string,
+  choose: Step,
+  isNegative: boolean,
+  voice: PartOFSpeech = PartOFSpeech.ACTIVE,
+) {
+  const s = after(
+    typed(verb, tab),
+    choose,
+    (s) => voiceChosen(s, tab, voice),
+    ...(isNegative ? [negative(tab, true)] : []),
+  );
   return drawnRows(s, tab).rows.map((r) => spokenRow(r.lead, r.pieces));
 }
 
 const tenseRows = (verb: string, kind: Tenses, isNegative: boolean, voice?: PartOFSpeech) =>
-  spokenAfter("tense", verb, (s) => kindChosen(s, "tense", tenseKinds.find((r) => r.kind === kind)!), isNegative, voice);
+  spokenAfter(
+    "tense",
+    verb,
+    (s) =>
+      kindChosen(
+        s,
+        "tense",
+        tenseKinds.find((r) => r.kind === kind)!,
+      ),
+    isNegative,
+    voice,
+  );
 const ulacRows = (verb: string, kind: UlacType, isNegative: boolean) =>
-  spokenAfter("ulac", verb, (s) => kindChosen(s, "ulac", ulacKinds.find((r) => r.kind === kind)!), isNegative);
+  spokenAfter(
+    "ulac",
+    verb,
+    (s) =>
+      kindChosen(
+        s,
+        "ulac",
+        ulacKinds.find((r) => r.kind === kind)!,
+      ),
+    isNegative,
+  );
 const ortacRows = (verb: string, kind: OrtacType, isNegative: boolean, voice?: PartOFSpeech) =>
-  spokenAfter("ortac", verb, (s) => kindChosen(s, "ortac", ortacKinds.find((r) => r.kind === kind)!), isNegative, voice);
+  spokenAfter(
+    "ortac",
+    verb,
+    (s) =>
+      kindChosen(
+        s,
+        "ortac",
+        ortacKinds.find((r) => r.kind === kind)!,
+      ),
+    isNegative,
+    voice,
+  );
 
 describe("spokenText", () => {
   test.each([
@@ -52,10 +95,37 @@ describe("a tense row is spoken as a person says it", () => {
   });
 
   test.each<[string, Tenses, boolean, string[]]>([
-    ["gel", Tenses.PresentContinous, false, ["Ben geliyorum", "Sen geliyorsun", "O geliyor", "Biz geliyoruz", "Siz geliyorsunuz", "Onlar geliyorlar"]],
-    ["gel", Tenses.Present, true, ["Ben gelmem", "Sen gelmezsin", "O gelmez", "Biz gelmeyiz", "Siz gelmezsiniz", "Onlar gelmezler"]],
-    ["oku", Tenses.GenisVeGecmis, false, ["Ben okurdum", "Sen okurdun", "O okurdu", "Biz okurduk", "Siz okurdunuz", "Onlar okurdular"]],
-    ["oku", Tenses.GenisVeDuyu, true, ["Ben okumazmışım", "Sen okumazmışsın", "O okumazmış", "Biz okumazmışız", "Siz okumazmışsınız", "Onlar okumazlarmış"]],
+    [
+      "gel",
+      Tenses.PresentContinous,
+      false,
+      ["Ben geliyorum", "Sen geliyorsun", "O geliyor", "Biz geliyoruz", "Siz geliyorsunuz", "Onlar geliyorlar"],
+    ],
+    [
+      "gel",
+      Tenses.Present,
+      true,
+      ["Ben gelmem", "Sen gelmezsin", "O gelmez", "Biz gelmeyiz", "Siz gelmezsiniz", "Onlar gelmezler"],
+    ],
+    [
+      "oku",
+      Tenses.GenisVeGecmis,
+      false,
+      ["Ben okurdum", "Sen okurdun", "O okurdu", "Biz okurduk", "Siz okurdunuz", "Onlar okurdular"],
+    ],
+    [
+      "oku",
+      Tenses.GenisVeDuyu,
+      true,
+      [
+        "Ben okumazmışım",
+        "Sen okumazmışsın",
+        "O okumazmış",
+        "Biz okumazmışız",
+        "Siz okumazmışsınız",
+        "Onlar okumazlarmış",
+      ],
+    ],
   ])("%s, %s, negative %s: all six persons", (verb, tense, negative, rows) => {
     expect(tenseRows(verb, tense, negative)).toEqual(rows);
   });
@@ -67,7 +137,12 @@ describe("a tense row is spoken as a person says it", () => {
     ["gel", Tenses.Past, { negative: true, ability: true }, ["Ben gelemedim", "Onlar gelemediler"]],
   ])("%s, %s, %j: a question is said as one, ending in a question mark", (verb, kind, options, [first, last]) => {
     const steps = [
-      (s: HomePageState) => kindChosen(s, "tense", tenseKinds.find((r) => r.kind === kind)!),
+      (s: HomePageState) =>
+        kindChosen(
+          s,
+          "tense",
+          tenseKinds.find((r) => r.kind === kind)!,
+        ),
       ...(options.negative ? [negative("tense", true)] : []),
       ...(options.ability ? [ability("tense", true)] : []),
       ...(options.question ? [question("tense", true)] : []),
@@ -138,13 +213,41 @@ describe("a participle row is spoken as a person says it", () => {
     [OrtacType.Ir, ["gelir"], ["gelmez"]],
     [
       OrtacType.Nesne,
-      ["Benim geldiğim", "Senin geldiğin", "Onun geldiği", "Bizim geldiğimiz", "Sizin geldiğiniz", "Onların geldikleri"],
-      ["Benim gelmediğim", "Senin gelmediğin", "Onun gelmediği", "Bizim gelmediğimiz", "Sizin gelmediğiniz", "Onların gelmedikleri"],
+      [
+        "Benim geldiğim",
+        "Senin geldiğin",
+        "Onun geldiği",
+        "Bizim geldiğimiz",
+        "Sizin geldiğiniz",
+        "Onların geldikleri",
+      ],
+      [
+        "Benim gelmediğim",
+        "Senin gelmediğin",
+        "Onun gelmediği",
+        "Bizim gelmediğimiz",
+        "Sizin gelmediğiniz",
+        "Onların gelmedikleri",
+      ],
     ],
     [
       OrtacType.AcAkIyilikEki,
-      ["Benim geleceğim", "Senin geleceğin", "Onun geleceği", "Bizim geleceğimiz", "Sizin geleceğiniz", "Onların gelecekleri"],
-      ["Benim gelmeyeceğim", "Senin gelmeyeceğin", "Onun gelmeyeceği", "Bizim gelmeyeceğimiz", "Sizin gelmeyeceğiniz", "Onların gelmeyecekleri"],
+      [
+        "Benim geleceğim",
+        "Senin geleceğin",
+        "Onun geleceği",
+        "Bizim geleceğimiz",
+        "Sizin geleceğiniz",
+        "Onların gelecekleri",
+      ],
+      [
+        "Benim gelmeyeceğim",
+        "Senin gelmeyeceğin",
+        "Onun gelmeyeceği",
+        "Bizim gelmeyeceğimiz",
+        "Sizin gelmeyeceğiniz",
+        "Onların gelmeyecekleri",
+      ],
     ],
   ])("%s of gel: %j, negative %j", (kind, positive, negative) => {
     expect(ortacRows("gel", kind, false)).toEqual(positive);
@@ -164,10 +267,12 @@ describe("no row of any kind carries a tab, a bracket or a stray blank", () => {
     for (const negative of [false, true]) {
       for (const voice of Object.values(PartOFSpeech)) {
         for (const { kind } of tenseKinds) {
-          for (const row of tenseRows(verb, kind, negative, voice)) all.push([`${verb} ${kind} ${voice} ${negative}`, row]);
+          for (const row of tenseRows(verb, kind, negative, voice))
+            all.push([`${verb} ${kind} ${voice} ${negative}`, row]);
         }
         for (const { kind } of ortacKinds) {
-          for (const row of ortacRows(verb, kind, negative, voice)) all.push([`${verb} ${kind} ${voice} ${negative}`, row]);
+          for (const row of ortacRows(verb, kind, negative, voice))
+            all.push([`${verb} ${kind} ${voice} ${negative}`, row]);
         }
       }
       for (const { kind } of ulacKinds) {
