@@ -2,9 +2,11 @@
 // mood from the grouped drop-down, ticks "Yeterlik" (can) and "Soru" (a
 // question), and reads, hears and taps the new pieces. Rows that Turkish
 // does not have are not drawn and have no button.
+import AxeBuilder from "@axe-core/playwright";
 import { beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { colourFamily, contrastOnWhite, rgbChannels, rowPieces, spokenTexts, type OpenApp } from "../harness/app";
+import { violationsOf, wcagTags } from "../harness/quality";
 import { useBrowser } from "./support/setup";
 import { openTab } from "./support/tab";
 
@@ -218,6 +220,34 @@ describe("the new tenses and moods on Zamanlar", () => {
     await piece(0, "teal").tap();
     await expect.poll(() => status().textContent()).toContain("yetersizlik eki");
     expect(await status().textContent()).toContain("inability: cannot");
+    await page.keyboard.press("Escape");
+    expect(errors()).toEqual([]);
+  });
+
+  test("Ekleri ayır: a dot between the pieces, none before the particle, which is a word of its own", async () => {
+    const separator = (colour: string) => piece(0, colour).evaluate((el) => getComputedStyle(el, "::before").content);
+    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await page.locator("dialog.drawer[open]").waitFor();
+    await page.getByRole("checkbox", { name: "Ekleri ayır" }).check();
+    await page.keyboard.press("Escape");
+    await show("Geniş ve Geçmiş Zaman", { ability: true, question: true });
+    // gel·ebil·ir mi·ydi·m
+    expect(await separator("teal")).toMatch(/^"·"/);
+    expect(await separator("purple")).toMatch(/^"·"/);
+    expect(await separator("pink")).toBe("none");
+    expect(await separator("orange")).toMatch(/^"·"/);
+    expect(await body().locator(".form").first().textContent()).toBe("gelebilir miydim");
+    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await page.locator("dialog.drawer[open]").waitFor();
+    await page.getByRole("checkbox", { name: "Ekleri ayır" }).uncheck();
+    await page.keyboard.press("Escape");
+  });
+
+  test("the new boxes, pieces, legend and an open popover pass the WCAG A and AA rules", async () => {
+    await show("Gereklilik Kipinin Hikâyesi", { ability: true, question: true, negative: true });
+    await piece(0, "pink").tap();
+    await popover().waitFor();
+    expect(violationsOf(await new AxeBuilder({ page }).withTags(wcagTags).analyze())).toEqual([]);
     await page.keyboard.press("Escape");
     expect(errors()).toEqual([]);
   });
