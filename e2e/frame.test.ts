@@ -136,7 +136,7 @@ describe("start-up", () => {
     expect(await page.evaluate(() => history.length)).toBe(before);
 
     await page.goBack();
-    expect(page.url()).toBe("about:blank");
+    await expect.poll(() => page.url(), { timeout: 10_000 }).toBe("about:blank");
 
     expect(app.errors).toEqual([]);
     await app.context.close();
