@@ -41,6 +41,12 @@
  * (--tick Yeterlik --tick Soru), so a choice's own rows are measured:
  *
  *   node --import tsx bench/keystroke.ts --tab Zamanlar --tense "Şart Kipinin Hikâyesi" --tick Yeterlik --tick Soru
+ *
+ * With --step, no browser: the work a keystroke sets off before anything
+ * is drawn (the record's step, the result's drawn rows, what each row's
+ * button says), timed in this process for the same keys under a few
+ * choices of "Zamanlar", interleaved so that a busy machine weighs on all
+ * alike; µs per keystroke, median and p95 over the cycles.
  */
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -60,6 +66,11 @@ import {
   withNameHelper,
 } from "../harness/quality";
 import { serveDist, type StaticServer } from "../harness/server";
+import { drawnRows } from "../src/ui/home_page/record/drawnRows";
+import { kindLabelled, tenseKinds, type CheckBox, type TenseLabel } from "../src/ui/home_page/record/kinds";
+import { checkChanged, createHomePageState, kindChosen, verbChanged, type HomePageState } from "../src/ui/home_page/record/state";
+import { spokenRow } from "../src/ui/home_page/tabs/spoken";
+import type { TextToSpeech } from "../src/services/TextToSpeech";
 
 const RATES = [1, 4] as const;
 const LETTER_RATIO = 1.25;
@@ -553,7 +564,56 @@ function runsWanted(): number {
   return Number.isInteger(n) && n > 0 ? n : 1;
 }
 
+/** The choices of "Zamanlar" the step is timed under: the first tense, and new ones with every box. */
+const STEP_CHOICES: readonly (readonly [TenseLabel, readonly CheckBox[]])[] = [
+  ["Şimdiki Zaman", []],
+  ["Şart Kipinin Hikâyesi", ["ability", "question"]],
+  ["Geniş ve Geçmiş Zaman", ["negative", "ability", "question"]],
+  ["Emir Kipi", ["question"]],
+];
+
+function measureStep(): void {
+  const texts = ["gel", "okumak", "yardım et"].flatMap((w) => [
+    ...Array.from(w, (_, i) => w.slice(0, i + 1)),
+    ...Array.from(w, (_, i) => w.slice(0, w.length - 1 - i)),
+  ]);
+  const starts = STEP_CHOICES.map(([label, boxes]) => {
+    let s = kindChosen(createHomePageState({} as TextToSpeech), "tense", kindLabelled(tenseKinds, label));
+    for (const box of boxes) s = checkChanged(s, "tense", box, true);
+    return { name: [label, ...boxes].join(" + "), start: s };
+  });
+  let sink = 0;
+  const cycle = (start: HomePageState): number => {
+    let s = start;
+    const t0 = performance.now();
+    for (const text of texts) {
+      s = verbChanged(s, "tense", text);
+      for (const r of drawnRows(s, "tense").rows) sink += spokenRow(r.lead, r.pieces).length;
+    }
+    return ((performance.now() - t0) * 1000) / texts.length;
+  };
+  for (let i = 0; i < 300; i++) for (const c of starts) cycle(c.start);
+  const times = starts.map(() => [] as number[]);
+  for (let round = 0; round < 3000; round++) starts.forEach((c, i) => times[i]?.push(cycle(c.start)));
+  console.log(`The work of a keystroke on Zamanlar, ${texts.length} keys a cycle, 3000 cycles: µs per key (step + drawn rows + spoken text)`);
+  console.log(
+    table(
+      ["choice", "p50", "p95"],
+      starts.map((c, i) => {
+        const sorted = [...(times[i] ?? [])].sort((a, b) => a - b);
+        return [c.name, percentile(sorted, 50).toFixed(1), percentile(sorted, 95).toFixed(1)];
+      }),
+      1,
+    ),
+  );
+  if (sink < 0) console.log(sink);
+}
+
 async function main() {
+  if (process.argv.includes("--step")) {
+    measureStep();
+    return;
+  }
   const bareDir = mkdtempSync(join(tmpdir(), "kelvora-bare-"));
   writeFileSync(join(bareDir, "index.html"), bareHtml);
   const dist = option("--dist")[0];
