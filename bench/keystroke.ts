@@ -68,7 +68,13 @@ import {
 import { serveDist, type StaticServer } from "../harness/server";
 import { drawnRows } from "../src/ui/home_page/record/drawnRows";
 import { kindLabelled, tenseKinds, type CheckBox, type TenseLabel } from "../src/ui/home_page/record/kinds";
-import { checkChanged, createHomePageState, kindChosen, verbChanged, type HomePageState } from "../src/ui/home_page/record/state";
+import {
+  checkChanged,
+  createHomePageState,
+  kindChosen,
+  verbChanged,
+  type HomePageState,
+} from "../src/ui/home_page/record/state";
 import { spokenRow } from "../src/ui/home_page/tabs/spoken";
 import type { TextToSpeech } from "../src/services/TextToSpeech";
 
@@ -595,7 +601,9 @@ function measureStep(): void {
   for (let i = 0; i < 300; i++) for (const c of starts) cycle(c.start);
   const times = starts.map(() => [] as number[]);
   for (let round = 0; round < 3000; round++) starts.forEach((c, i) => times[i]?.push(cycle(c.start)));
-  console.log(`The work of a keystroke on Zamanlar, ${texts.length} keys a cycle, 3000 cycles: µs per key (step + drawn rows + spoken text)`);
+  console.log(
+    `The work of a keystroke on Zamanlar, ${texts.length} keys a cycle, 3000 cycles: µs per key (step + drawn rows + spoken text)`,
+  );
   console.log(
     table(
       ["choice", "p50", "p95"],
