@@ -380,6 +380,10 @@ describe("the pieces of the new forms", () => {
     if (note !== null) expect(notesOf(piece).some((n) => n.startsWith(note))).toBe(true);
   });
 
+  test("gel·in names the formal imperative beside it: geliniz", () => {
+    expect(explainPiece(at(tenseRow("gel", Tenses.Imperative, 4), "green"))?.rule).toContain("-(y)InIz (geliniz");
+  });
+
   test.each(tenseKinds.filter((k) => TENSE_LAYOUTS[k.kind].copula === "" && TENSE_LAYOUTS[k.kind].suffix !== ""))(
     "a tense's suffix is named by the drop-down's label: $label",
     (k) => {

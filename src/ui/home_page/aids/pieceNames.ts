@@ -25,6 +25,7 @@ import {
   normaliseVerb,
   OrtacType,
   PartOFSpeech,
+  IMPERATIVE_FORMAL,
   PERSON_ENDINGS,
   POSSESSIVE_ENDINGS,
   QUESTION_PARTICLE,
@@ -387,6 +388,9 @@ function tensePerson(p: PieceInForm): PieceName {
   let rule = `${kind.en}${after === "" ? "" : ` (after ${after})`}: ${listed(table)}; I and A follow the last vowel`;
   if (table === PERSON_ENDINGS.negativeAorist) {
     rule = `${rule}; after the negative the aorist’s z falls away in the 1st persons, and y joins -Iz: gelmem, gelmeyiz`;
+  }
+  if (table === PERSON_ENDINGS.imperative && personOf(p.lead) === 4) {
+    rule = `${rule}; more formal, or to several people: ${notationOf(IMPERATIVE_FORMAL)} (geliniz, okuyunuz)`;
   }
   return name("kişi", notationOf(templateOf(p)), `${kind.tr} (${who.tr})`, `person ending, ${who.en}`, rule);
 }
