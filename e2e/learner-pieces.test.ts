@@ -437,6 +437,7 @@ describe("accessibility with the pieces' aids", () => {
       await popover(page).waitFor();
       expect(violationsOf(await new AxeBuilder({ page }).withTags(wcagTags).analyze())).toEqual([]);
       await page.keyboard.press("Escape");
+      await popover(page).waitFor({ state: "detached" });
     }
     expect(app.errors).toEqual([]);
     await app.context.close();
