@@ -24,7 +24,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gunzipSync } from "node:zlib";
-import { compareMore } from "./referenceMore";
+import { PERSONS, VOICES, compareMore } from "./referenceMore";
 import {
   Baglaclar,
   Ortac,
@@ -83,14 +83,6 @@ const PARTICIPLES: Readonly<Record<string, OrtacType>> = {
   participle_mIs: OrtacType.mIs,
   participle_Ir: OrtacType.Ir,
   participle_AcAk_poss: OrtacType.AcAkIyilikEki,
-};
-
-const PERSONS: Readonly<Record<string, number>> = { "1sg": 0, "2sg": 1, "3sg": 2, "1pl": 3, "2pl": 4, "3pl": 5 };
-
-const VOICES: Readonly<Record<string, PartOFSpeech>> = {
-  active: PartOFSpeech.ACTIVE,
-  passive: PartOFSpeech.PASSIVE,
-  reflexive: PartOFSpeech.REFLEXIVE,
 };
 
 interface Row {

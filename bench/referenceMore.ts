@@ -39,9 +39,10 @@ const TENSES: Readonly<Record<string, Tenses>> = {
   necessitative_past: Tenses.NecessitativePast,
 };
 
-const PERSONS: Readonly<Record<string, number>> = { "1sg": 0, "2sg": 1, "3sg": 2, "1pl": 3, "2pl": 4, "3pl": 5 };
+/** The data's person and voice columns, read the same way in both data sets. */
+export const PERSONS: Readonly<Record<string, number>> = { "1sg": 0, "2sg": 1, "3sg": 2, "1pl": 3, "2pl": 4, "3pl": 5 };
 
-const VOICES: Readonly<Record<string, PartOFSpeech>> = {
+export const VOICES: Readonly<Record<string, PartOFSpeech>> = {
   active: PartOFSpeech.ACTIVE,
   passive: PartOFSpeech.PASSIVE,
   reflexive: PartOFSpeech.REFLEXIVE,

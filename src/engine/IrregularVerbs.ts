@@ -65,7 +65,7 @@ export const IRREGULAR_VERBS: ReadonlyMap<string, IrregularVerb> = new Map<strin
 
   // The e narrows before the buffer y.
   ["ye", { narrows: true }], //     ye → yiyecek, yiyen, yiyip, yiyince
-  ["de", { narrows: true, keepsEBefore: ["(y)Ip", "(y)IncA"] }], // de → diyecek, diyen; deyip, deyince
+  ["de", { narrows: true, keepsEBefore: ["(y)Ip", "(y)IncA", "(y)In"] }], // de → diyecek, diyen; deyip, deyince, deyin
 
   // Ordinary verbs in -et, whose t stays: the letters would take them for a noun + et.
   ["öğret", { nounEt: false }], //  öğretir, öğretiyor

@@ -135,12 +135,12 @@ interface Verb {
 
 /**
  * The stem before a suffix that begins with a buffered vowel: ye → yi and
- * de → di before y (yiyecek, diyebilir), except that de keeps its e before
- * a buffered I (deyin, as deyip); otherwise t → d (gidecek, kaybedebilir).
+ * de → di before y (yiyecek, diyebilir), except where the irregular verbs
+ * table says de keeps its e (deyin, as deyip); otherwise t → d (gidecek, kaybedebilir).
  */
-function bufferedStem(v: Verb, suffix: string, high: boolean): [piece: TensePiece, text: string, sound: Sound] {
+function bufferedStem(v: Verb, suffix: string): [piece: TensePiece, text: string, sound: Sound] {
   const f = v.f;
-  const narrow = high && f.lastWord === "de" ? f.word : narrowed(f, suffix);
+  const narrow = narrowed(f, suffix);
   if (narrow !== f.word) return [stemPiece(narrow, v.voiceSoftened, true), narrow, soundOf(narrow)];
   return [stemPiece(f.soft, v.voiceSoftened || f.soft !== f.word, false), f.soft, f];
 }
@@ -158,13 +158,13 @@ function makeHead(v: Verb, first: number): Head {
       return head(pieces, f.word, negation, soundAfter(f, negation), iyor);
     }
     case "ability": {
-      const [stem, text, sound] = bufferedStem(v, "Abil", false);
+      const [stem, text, sound] = bufferedStem(v, "(y)Abil");
       const ability = realise(ABILITY, sound);
       const able = piece("ability", ability, abilityInfo(ABILITY, ability, false));
       return head(stem.text === "" ? [able] : [stem, able], text + ability, "", soundAfter(sound, ability), false);
     }
     case "inability": {
-      const [stem, text, sound] = bufferedStem(v, "AmA", false);
+      const [stem, text, sound] = bufferedStem(v, "(y)AmA");
       // -(y)AmA gives its last A to the I of -Iyor: gel-em-iyor, oku-yam-ıyor.
       const inability = realise(iyor ? "(y)Am" : INABILITY, sound);
       const ability = piece("ability", inability, abilityInfo(INABILITY, inability, iyor));
@@ -191,7 +191,8 @@ function positiveHead(v: Verb, first: number): Head {
     }
     case BUFFER:
     case HIGH_BUFFER:
-      [stem, text, sound] = bufferedStem(v, "A", first === HIGH_BUFFER);
+      // The one buffered I that starts a row is the imperative's -(y)In: gid-in, yi-yin, de-yin.
+      [stem, text, sound] = bufferedStem(v, first === HIGH_BUFFER ? "(y)In" : "(y)A");
       break;
     case AORIST_FIRST:
       text = f.soft;
