@@ -100,10 +100,11 @@ function tense(
 }
 
 /**
- * The layout of every tense and mood. The Onlar row of a new compound keeps
- * its plural before the copula, as Turkish says it (gelmişlerdi,
- * geliyorlarmış, gelirlerse); the eight first tenses keep the places they
- * have always had.
+ * The layout of every tense and mood. The bracketed plural of a compound's
+ * Onlar row stands before the copula where the form reads right with and
+ * without it (gelir(ler)di, gelecek(ler)miş, gelir(ler)se), else at the end
+ * (okurdu(lar), gelmişti(ler), geldiyse(ler)); written out, before a
+ * question, it always stands before the particle (gelmişler miydi).
  *
  * The conditionals of the tenses (geliyorsam, geldiysem, geleceksem,
  * gelirsem, gelmişsem) ask nothing: -(y)sA makes a clause "if …", and a
