@@ -179,6 +179,11 @@ describe.concurrent("the app starts and stays usable when the platform fails it"
     await field.fill("gel");
     await shownRows(app.page, "Zamanlar").first().waitFor();
     expect((await rowTexts(app.page, "Zamanlar"))[0]).toBe("Ben geliyorum");
+    // The tabs out of view follow the shared verb once typing rests, their legends with them.
+    for (const title of ["Zarflar", "Sıfatlar"] as const) {
+      await shownRows(app.page, title).first().waitFor({ state: "attached" });
+      await tabBody(app.page, title).locator(".legend").waitFor({ state: "attached" });
+    }
 
     // Hearing buttons: nothing visible happens, nothing is thrown, twice in a
     // row (the second press meets whatever state the first left).
