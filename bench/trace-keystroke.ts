@@ -135,7 +135,8 @@ async function main() {
   const rate = Number(process.argv[3] ?? 4);
   const out = process.argv[4] ?? "/tmp/kelvora-keystroke-trace.json";
   if (tab !== "bare" && !tabTitles.includes(tab)) throw new Error(`no tab ${tab}`);
-  const server = await serveDist();
+  const at = process.argv.indexOf("--dist");
+  const server = await serveDist(at > 0 ? process.argv[at + 1] : undefined);
   const browser = withNameHelper(await launchChromium());
   try {
     let page: Page;

@@ -38,8 +38,11 @@ import { UlacTab } from "./tabs/UlacTab";
 
 const tabTitles = ["Zamanlar", "Zarflar", "Sıfatlar"] as const;
 
-/** How long typing must pause before the tabs out of view draw the new verb's rows. */
-const OUT_OF_VIEW_QUIET_MS = 250;
+/**
+ * How long typing must rest before the tabs out of view draw the new verb's
+ * rows; a swipe or a tab choice has them draw at once.
+ */
+const OUT_OF_VIEW_QUIET_MS = 500;
 
 /** The record at start: the page as its address asks, or the defaults where it asks for nothing. */
 function createPageStore(services: AppServices): Store<HomePageState> {
@@ -139,7 +142,7 @@ export function MyHomePage({ services }: { services: AppServices }) {
       <main className="home-main">
         <EnglishHintsContext value={englishHints}>
           <SpeakingContext value={speech.speaking}>
-            <TabView titles={tabTitles} initial={firstTab} onShown={onTabShown}>
+            <TabView titles={tabTitles} initial={firstTab} onShown={onTabShown} onMoves={settled.catchUp}>
               <TenseTab store={store} shown={shownOn("tense")} speak={speak} />
               <UlacTab store={store} shown={shownOn("ulac")} speak={speak} />
               <OrtacTab store={store} shown={shownOn("ortac")} speak={speak} />

@@ -91,10 +91,16 @@ export interface TabViewProps {
   readonly initial?: number;
   /** Called with the body whose tab is selected, each time it changes. */
   readonly onShown?: (index: number) => void;
+  /**
+   * Called as the pager starts to move to another body (a swipe, a sideways
+   * wheel, an arrow key, a tab chosen) and while it scrolls, before the next
+   * body comes into view.
+   */
+  readonly onMoves?: () => void;
   readonly children: ReactNode;
 }
 
-export function TabView({ titles, initial = 0, onShown, children }: TabViewProps) {
+export function TabView({ titles, initial = 0, onShown, onMoves, children }: TabViewProps) {
   const bodies = Children.toArray(children);
   const [active, setActive] = useState(initial);
   const pager = useRef<HTMLDivElement>(null);
@@ -112,8 +118,10 @@ export function TabView({ titles, initial = 0, onShown, children }: TabViewProps
   }, []);
 
   const shownTo = useRef(onShown);
+  const movesTo = useRef(onMoves);
   useEffect(() => {
     shownTo.current = onShown;
+    movesTo.current = onMoves;
   });
   useEffect(() => shownTo.current?.(active), [active]);
 
@@ -156,6 +164,7 @@ export function TabView({ titles, initial = 0, onShown, children }: TabViewProps
     // One event through the pager's rules; the scroll they ask for is made
     // and the tab they choose is shown.
     function run(event: PagerEvent) {
+      if (event.type === "learnerMoves" || event.type === "choose" || event.type === "scroll") movesTo.current?.();
       const step = pagerStep(model.current, event, count);
       model.current = step.model;
       if (step.move) {

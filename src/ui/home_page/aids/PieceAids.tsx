@@ -13,7 +13,7 @@ import type { PieceColour } from "../record/pieces";
 import type { HomePageState, OpenPiece, ResultTab } from "../record/state";
 import type { Store } from "../record/store";
 import { useField } from "../record/useField";
-import { keepHitAreasFitted } from "./hitAreas";
+import { keepHitAreasFitted, type HitAreaFitter } from "./hitAreas";
 import { listenToPieces, PIECE } from "./pieceKeys";
 import { explainPiece, legendOf, type PieceExplanation } from "./pieceNames";
 
@@ -30,11 +30,17 @@ export default function PieceAids({ shown, tab }: AidsProps) {
     const block = legend.current?.closest<HTMLElement>(".result-section");
     return block ? listenToPieces(block, shown, tab) : undefined;
   }, [shown, tab]);
-  // Narrow pieces get their hit areas before the new rows are painted.
-  const drawn = useField(shown, (s) => drawnRows(s, tab));
+  // Narrow pieces get their hit areas with the first rows, and again once new rows stand still.
+  const fitter = useRef<HitAreaFitter | null>(null);
   useLayoutEffect(() => {
     const block = legend.current?.closest<HTMLElement>(".result-section");
-    return block ? keepHitAreasFitted(block) : undefined;
+    fitter.current = block ? keepHitAreasFitted(block) : null;
+    return () => fitter.current?.stop();
+  }, []);
+  const drawn = useField(shown, (s) => drawnRows(s, tab));
+  const first = useRef(drawn);
+  useEffect(() => {
+    if (drawn !== first.current) fitter.current?.changed();
   }, [drawn]);
   return (
     <>

@@ -128,30 +128,44 @@ export function fitHitAreas(block: HTMLElement): void {
 }
 
 /**
- * Keeps the hit areas of a block fitted: now, and again whenever its pieces
- * may have moved without a new result (the window's width, a font that has
- * come in, the separator dots of "Ekleri ayır"). Returns what stops it.
+ * How long the pieces must stand still before their hit areas are fitted
+ * again: measuring them lays the block out, which a keystroke's rows must
+ * not wait for, and no finger leaves the keyboard for a piece faster.
  */
-export function keepHitAreasFitted(block: HTMLElement): () => void {
-  let frame = 0;
-  const refit = () => {
-    if (frame !== 0) return;
-    frame = requestAnimationFrame(() => {
-      frame = 0;
-      fitHitAreas(block);
-    });
+export const REFIT_AFTER_MS = 200;
+
+export interface HitAreaFitter {
+  /** The pieces may have moved (a new result): fit them again once they stand still. */
+  readonly changed: () => void;
+  readonly stop: () => void;
+}
+
+/**
+ * Keeps the hit areas of a block fitted: now, and again whenever its pieces
+ * may have moved (a new result, the window's width, a font that has come
+ * in, the separator dots of "Ekleri ayır"), once they have stood still for
+ * `rest` ms.
+ */
+export function keepHitAreasFitted(block: HTMLElement, rest = REFIT_AFTER_MS): HitAreaFitter {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const changed = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => fitHitAreas(block), rest);
   };
   fitHitAreas(block);
-  const resized = typeof ResizeObserver === "function" ? new ResizeObserver(refit) : null;
+  const resized = typeof ResizeObserver === "function" ? new ResizeObserver(changed) : null;
   resized?.observe(block);
-  const classes = typeof MutationObserver === "function" ? new MutationObserver(refit) : null;
+  const classes = typeof MutationObserver === "function" ? new MutationObserver(changed) : null;
   classes?.observe(document.documentElement, { attributes: true, attributeFilter: ["class"] });
   const fonts = document.fonts as FontFaceSet | undefined;
-  fonts?.addEventListener?.("loadingdone", refit);
-  return () => {
-    cancelAnimationFrame(frame);
-    resized?.disconnect();
-    classes?.disconnect();
-    fonts?.removeEventListener?.("loadingdone", refit);
+  fonts?.addEventListener?.("loadingdone", changed);
+  return {
+    changed,
+    stop() {
+      clearTimeout(timer);
+      resized?.disconnect();
+      classes?.disconnect();
+      fonts?.removeEventListener?.("loadingdone", changed);
+    },
   };
 }

@@ -61,11 +61,18 @@ export function afterPaint<S>(source: Store<S>, schedule: (run: () => void) => v
   };
 }
 
+/** A view that follows its store late, and can be told to catch up at once. */
+export interface LateView<S> extends Store<S> {
+  /** Takes the store's record now, if the view is behind. */
+  readonly catchUp: () => void;
+}
+
 /**
  * A view of a store that takes the store's record once it has stood still
- * for `quiet` ms. The tabs out of view read this one: a keystroke redraws
- * the rows of the tab in view only, and the other two follow when the
- * learner pauses, before a swipe can bring them in.
+ * for `quiet` ms, or at once on `catchUp`. The tabs out of view read this
+ * one: a keystroke redraws the rows of the tab in view only, and the other
+ * two follow when the learner pauses, or as soon as a swipe starts to bring
+ * them in.
  */
 export function afterQuiet<S>(
   source: Store<S>,
@@ -74,21 +81,24 @@ export function afterQuiet<S>(
     const timer = setTimeout(run, ms);
     return () => clearTimeout(timer);
   },
-): Store<S> {
+): LateView<S> {
   let shown = source.get();
   let cancel: (() => void) | null = null;
   const listeners = new Set<() => void>();
+  const catchUp = () => {
+    cancel?.();
+    cancel = null;
+    const next = source.get();
+    if (next === shown) return;
+    shown = next;
+    for (const listener of listeners) listener();
+  };
   source.subscribe(() => {
     cancel?.();
-    cancel = schedule(() => {
-      cancel = null;
-      const next = source.get();
-      if (next === shown) return;
-      shown = next;
-      for (const listener of listeners) listener();
-    }, quiet);
+    cancel = schedule(catchUp, quiet);
   });
   return {
+    catchUp,
     get: () => shown,
     update: source.update,
     subscribe(listener) {

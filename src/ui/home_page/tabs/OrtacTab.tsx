@@ -14,18 +14,18 @@ import { VerbEntry } from "./VerbEntry";
 export const OrtacTab = memo(function OrtacTab({ store, shown, speak }: TabProps) {
   return (
     <>
-      <SearchSectionForOrtac store={store} />
+      <SearchSectionForOrtac store={store} shown={shown} />
       <div className="section-gap" />
       <ResultBlock tab="ortac" name="Ortaç" shown={shown} speak={speak} />
     </>
   );
 });
 
-function SearchSectionForOrtac({ store }: { store: Store<HomePageState> }) {
+function SearchSectionForOrtac({ store, shown }: Pick<TabProps, "store" | "shown">) {
   const chosen = useField(store, (s) => s.ortac.kind);
   return (
     <div className="search-section">
-      <VerbEntry store={store} tab="ortac" />
+      <VerbEntry store={store} shown={shown} tab="ortac" />
       <KindOptions store={store} tab="ortac" />
       <div className="kind-strip" role="group" aria-label="Ortaç türü" lang="tr">
         {ortacKinds.map((kind) => (

@@ -17,17 +17,17 @@ import { VerbEntry } from "./VerbEntry";
 export const TenseTab = memo(function TenseTab({ store, shown, speak }: TabProps) {
   return (
     <>
-      <SearchSection store={store} />
+      <SearchSection store={store} shown={shown} />
       <ResultBlock tab="tense" name="Çekim" shown={shown} speak={speak} />
     </>
   );
 });
 
-function SearchSection({ store }: { store: Store<HomePageState> }) {
+function SearchSection({ store, shown }: Pick<TabProps, "store" | "shown">) {
   const kind = useField(store, (s) => s.tense.kind);
   return (
     <div className="search-section">
-      <VerbEntry store={store} tab="tense" />
+      <VerbEntry store={store} shown={shown} tab="tense" />
       <KindOptions store={store} tab="tense" />
       <ChoiceLine
         caption="Zamanı Seçiniz"

@@ -21,17 +21,17 @@ function logged(s: HomePageState, drawn: DrawnRows): void {
 export const UlacTab = memo(function UlacTab({ store, shown, speak }: TabProps) {
   return (
     <>
-      <SearchSectionForUlaclar store={store} />
+      <SearchSectionForUlaclar store={store} shown={shown} />
       <ResultBlock tab="ulac" name="Ulaç" shown={shown} speak={speak} onBuilt={logged} />
     </>
   );
 });
 
-function SearchSectionForUlaclar({ store }: { store: Store<HomePageState> }) {
+function SearchSectionForUlaclar({ store, shown }: Pick<TabProps, "store" | "shown">) {
   const kind = useField(store, (s) => s.ulac.kind);
   return (
     <div className="search-section">
-      <VerbEntry store={store} tab="ulac" />
+      <VerbEntry store={store} shown={shown} tab="ulac" />
       <ChoiceLine
         caption="Ulacı Seçiniz"
         kinds={ulacKinds}

@@ -13,7 +13,7 @@ afterEach(cleanup);
 
 function entry() {
   const store = createStore(createHomePageState({} as TextToSpeech));
-  render(<VerbEntry store={store} tab="tense" />);
+  render(<VerbEntry store={store} shown={store} tab="tense" />);
   const field = screen.getByLabelText<HTMLInputElement>("Eylemi Yazınız Lütfen");
   const typed = (text: string) => fireEvent.input(field, { target: { value: text } });
   return { store, field, typed };
@@ -63,8 +63,8 @@ describe("the line under the field and the one verb", () => {
     const store = createStore(createHomePageState({} as TextToSpeech));
     render(
       <>
-        <VerbEntry store={store} tab="tense" />
-        <VerbEntry store={store} tab="ulac" />
+        <VerbEntry store={store} shown={store} tab="tense" />
+        <VerbEntry store={store} shown={store} tab="ulac" />
       </>,
     );
     const [tenseField, ulacField] = screen.getAllByLabelText<HTMLInputElement>("Eylemi Yazınız Lütfen");

@@ -8,13 +8,20 @@
 // browser's undo takes the change back.
 //
 // The three tabs share one verb: each tab's field shows the record's text,
-// whichever field it was typed in.
-import { memo, useCallback, useLayoutEffect, useRef, type MouseEvent, type PointerEvent, type RefObject } from "react";
+// whichever field it was typed in. A field takes it from the record as its
+// tab draws it, so the fields of the tabs out of view are written once the
+// learner pauses, not at every key.
+//
+// Typing itself never passes through React: the field's own listeners
+// (fieldTyping.ts) write the record, and the line under it is drawn with the
+// rows, a frame after the letter.
+import { memo, useEffect, useLayoutEffect, useRef, type MouseEvent, type PointerEvent, type RefObject } from "react";
 import { verbChanged, type HomePageState, type ResultTab } from "../record/state";
-import type { Store } from "../record/store";
+import type { Readable, Store } from "../record/store";
 import { useField } from "../record/useField";
 import { notVerbNotice, type VerbReading } from "../record/verbReading";
 import { VerbField } from "./controls";
+import { listenToTyping } from "./fieldTyping";
 
 /** The letters of Turkish that an English keyboard has no key for. */
 export const turkishLetters: readonly string[] = ["ç", "ğ", "ı", "İ", "ö", "ş", "ü"];
@@ -76,12 +83,15 @@ const LetterKeys = memo(function LetterKeys({ field }: { field: RefObject<HTMLIn
  * reads it as it changes (a polite live region; the page's one status is
  * the speech notice).
  */
-function ReadingLine({ store }: { store: Store<HomePageState> }) {
-  const reading = useField(store, (s) => s.reading);
-  const line = readingLine(reading);
+function ReadingLine({ shown }: { shown: Readable<HomePageState> }) {
+  // Read as text and flag, so that the line redraws only when what it says changes.
+  const text = useField(shown, (s) => readingLine(s.reading)?.text ?? "");
+  const notice = useField(shown, (s) => readingLine(s.reading)?.notice === true);
   return (
-    <div className={`verb-reading${line?.notice ? " verb-notice" : ""}`} aria-live="polite" lang="tr">
-      {line?.text}
+    <div className="verb-reading-slot">
+      <div className={`verb-reading${notice ? " verb-notice" : ""}`} aria-live="polite" lang="tr">
+        {text}
+      </div>
     </div>
   );
 }
@@ -94,21 +104,40 @@ export function readingLine(reading: VerbReading): { readonly text: string; read
   return null;
 }
 
-/** The verb field of a tab, the letter keys under it and the line that says how the text was read. */
-export function VerbEntry({ store, tab }: { store: Store<HomePageState>; tab: ResultTab }) {
+/**
+ * The verb field of a tab, the letter keys under it and the line that says
+ * how the text was read. `shown` is the record as this tab draws it.
+ */
+export function VerbEntry({
+  store,
+  shown,
+  tab,
+}: {
+  store: Store<HomePageState>;
+  shown: Readable<HomePageState>;
+  tab: ResultTab;
+}) {
   const field = useRef<HTMLInputElement>(null);
-  const onText = useCallback((text: string) => store.update((s) => verbChanged(s, tab, text)), [store, tab]);
+  useEffect(() => {
+    const f = field.current;
+    return f ? listenToTyping(f, (text) => store.update((s) => verbChanged(s, tab, text))) : undefined;
+  }, [store, tab]);
   // The verb typed on another tab, or read from the address, is this field's too.
-  const typed = useField(store, (s) => s.typed);
   useLayoutEffect(() => {
     const f = field.current;
-    if (f && f.value !== typed) f.value = typed;
-  }, [typed]);
+    if (!f) return;
+    const follow = () => {
+      const typed = shown.get().typed;
+      if (f.value !== typed) f.value = typed;
+    };
+    follow();
+    return shown.subscribe(follow);
+  }, [shown]);
   return (
     <div className="verb-entry">
-      <VerbField onText={onText} inputRef={field} />
+      <VerbField inputRef={field} />
       <LetterKeys field={field} />
-      <ReadingLine store={store} />
+      <ReadingLine shown={shown} />
     </div>
   );
 }

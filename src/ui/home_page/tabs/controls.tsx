@@ -6,42 +6,35 @@ import { kindOfLabel, voiceLabels, type KindRow } from "../record/kinds";
 import { Gloss, useEnglishHints, withGloss } from "./Gloss";
 
 /**
- * A one-line field with a floating label. It keeps its own text (it is never
- * refilled from the record) and reports the whole new text on every change.
- * Phone keyboards must not capitalise, correct or complete a verb.
- * `inputRef` lets the letter keys beside it write into the field.
+ * A one-line field with a floating label, in a block of its own: its size
+ * never depends on its text and it is no flex item, so a keystroke lays out
+ * the field alone. It keeps its own text; whoever holds `inputRef` listens
+ * to it and writes into it. Phone keyboards must not capitalise, correct or
+ * complete a verb.
  */
-export const VerbField = memo(function VerbField({
-  onText,
-  inputRef,
-}: {
-  onText: (text: string) => void;
-  inputRef?: Ref<HTMLInputElement>;
-}) {
+export const VerbField = memo(function VerbField({ inputRef }: { inputRef?: Ref<HTMLInputElement> }) {
   const id = useId();
   return (
-    <div className="verb-field">
-      <input
-        ref={inputRef}
-        id={id}
-        type="text"
-        inputMode="text"
-        placeholder=" "
-        autoCapitalize="none"
-        autoCorrect="off"
-        autoComplete="off"
-        spellCheck={false}
-        enterKeyHint="done"
-        lang="tr"
-        onInput={(e) => onText(e.currentTarget.value)}
-        onKeyDown={(e) => {
-          if (e.key === "Enter") e.currentTarget.blur();
-        }}
-      />
-      <label htmlFor={id} lang="tr">
-        Eylemi Yazınız Lütfen
-        <Gloss of="Eylemi Yazınız Lütfen" />
-      </label>
+    <div className="verb-slot">
+      <div className="verb-field">
+        <input
+          ref={inputRef}
+          id={id}
+          type="text"
+          inputMode="text"
+          placeholder=" "
+          autoCapitalize="none"
+          autoCorrect="off"
+          autoComplete="off"
+          spellCheck={false}
+          enterKeyHint="done"
+          lang="tr"
+        />
+        <label htmlFor={id} lang="tr">
+          Eylemi Yazınız Lütfen
+          <Gloss of="Eylemi Yazınız Lütfen" />
+        </label>
+      </div>
     </div>
   );
 });
