@@ -1,7 +1,8 @@
 /**
  * Where a keystroke's main-thread time goes, from Chromium's own tracing.
  *
- *   node --import tsx bench/trace-keystroke.ts [tab] [rate] [out.json]      (dist/ must be built)
+ *   node --import tsx bench/trace-keystroke.ts [tab] [rate] [out.json] [--dist DIR]
+ *   node --import tsx bench/trace-keystroke.ts --compare [REVISION] [--rate N]
  *
  * Types three verbs and deletes them again, one key every 250 ms, into a
  * tab's verb field (default "Zamanlar"; "bare" for a page holding one plain
@@ -13,11 +14,19 @@
  * steps inside: script, style, layout, prepaint, paint, layerize, commit.
  * The whole trace is written to out.json for Perfetto or chrome://tracing.
  *
+ * With --compare, the app as a git revision built it (default ed67334, the
+ * page before typing was made to keep up) is traced beside the app in dist/,
+ * on the bare page and every tab, and each slot is printed before → after.
+ *
  * TRACE_CSS="…" adds a style sheet to the page before typing, to see what
  * a change of style would save without building the app again.
  */
-import { writeFileSync } from "node:fs";
-import type { BrowserContext, Page } from "playwright-core";
+import { execFileSync, spawnSync } from "node:child_process";
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { openApp, phone, toHomePage } from "../harness/app";
 import { launchChromium } from "../harness/browser";
 import { chooseTab, pressKey, table, tabTitles, verbField, withNameHelper, type TabTitle } from "../harness/quality";
@@ -67,11 +76,19 @@ function median(values: readonly number[]): number {
 const cpu = (e: TraceEvent) => e.tdur ?? e.dur ?? 0;
 const dataOf = (e: TraceEvent) => (e.args?.data ?? {}) as { type?: string };
 
+/** One slot of a key's work: its median thread time, and the median of each step inside it. */
+interface SlotFigures {
+  readonly median: number;
+  readonly steps: ReadonlyMap<string, number>;
+}
+
+const ORDER = ["keydown task", "frame 1 (the letter)", "tasks between frames 1 and 2", "frame 2", "all later tasks"];
+
 /**
  * For each key: its keydown task, the frame after it, and every later task
  * until the next key, each split into the steps inside it; medians over keys.
  */
-function summarise(events: readonly TraceEvent[]): string {
+function decompose(events: readonly TraceEvent[]): Map<string, SlotFigures> {
   const keydowns = events.filter((e) => e.name === "EventDispatch" && dataOf(e).type === "keydown");
   const first = keydowns[0];
   if (!first) throw new Error("no keydown in the trace");
@@ -123,39 +140,68 @@ function summarise(events: readonly TraceEvent[]): string {
       later.filter((t) => f2 && t.ts > f2.ts),
     );
   });
-  const order = ["keydown task", "frame 1 (the letter)", "tasks between frames 1 and 2", "frame 2", "all later tasks"];
-  const rows = [...perKey]
-    .sort(([a], [b]) => order.indexOf(a) - order.indexOf(b))
-    .map(([slot, v]) => [slot, ms(median(v.dur)), [...v.steps].map(([k, d]) => `${k} ${ms(median(d))}`).join(", ")]);
+  return new Map(
+    [...perKey]
+      .sort(([a], [b]) => ORDER.indexOf(a) - ORDER.indexOf(b))
+      .map(([slot, v]) => [
+        slot,
+        { median: median(v.dur), steps: new Map([...v.steps].map(([k, d]) => [k, median(d)])) },
+      ]),
+  );
+}
+
+const stepsText = (steps: ReadonlyMap<string, number>) =>
+  [...steps]
+    .filter(([, d]) => d >= 50)
+    .map(([k, d]) => `${k} ${ms(d)}`)
+    .join(", ");
+
+function summarise(events: readonly TraceEvent[]): string {
+  const rows = [...decompose(events)].map(([slot, v]) => [slot, ms(v.median), stepsText(v.steps)]);
   return table(["after keydown", "median", "steps inside (medians; nested steps overlap)"], rows, 1);
 }
 
-async function main() {
-  const tab = (process.argv[2] ?? "Zamanlar") as TabTitle | "bare";
-  const rate = Number(process.argv[3] ?? 4);
-  const out = process.argv[4] ?? "/tmp/kelvora-keystroke-trace.json";
-  if (tab !== "bare" && !tabTitles.includes(tab)) throw new Error(`no tab ${tab}`);
-  const at = process.argv.indexOf("--dist");
-  const server = await serveDist(at > 0 ? process.argv[at + 1] : undefined);
-  const browser = withNameHelper(await launchChromium());
+/** Each slot before → after, and the steps of each side. */
+function compared(before: Map<string, SlotFigures>, after: Map<string, SlotFigures>): string {
+  const rows = ORDER.flatMap((slot) => {
+    const b = before.get(slot);
+    const a = after.get(slot);
+    if (!b && !a) return [];
+    return [
+      [slot, b ? ms(b.median) : "", a ? ms(a.median) : "", "before", b ? stepsText(b.steps) : ""],
+      ["", "", "", "after", a ? stepsText(a.steps) : ""],
+    ];
+  });
+  return table(["after keydown", "before", "after", "", "steps inside (medians; nested steps overlap)"], rows, 1);
+}
+
+/** Opens a page ready for typing: the bare field, or a tab's verb field, focused. */
+async function openForTyping(
+  browser: Browser,
+  url: string,
+  tab: TabTitle | "bare",
+): Promise<{ page: Page; context: BrowserContext }> {
+  if (tab === "bare") {
+    const context = await browser.newContext(phone);
+    const page = await context.newPage();
+    await page.setContent(
+      '<meta name="viewport" content="width=device-width, initial-scale=1"><input type="text" aria-label="verb">',
+    );
+    await page.locator("input").focus();
+    return { page, context };
+  }
+  const opened = await openApp(browser, url);
+  await toHomePage(opened);
+  await opened.page.waitForTimeout(300);
+  await chooseTab(opened.page, tab);
+  await verbField(opened.page, tab).focus();
+  return opened;
+}
+
+/** Types the keys into the page with tracing on; the trace's events. */
+async function traceTyping(browser: Browser, url: string, tab: TabTitle | "bare", rate: number): Promise<Buffer> {
+  const { page, context } = await openForTyping(browser, url, tab);
   try {
-    let page: Page;
-    let context: BrowserContext;
-    if (tab === "bare") {
-      context = await browser.newContext(phone);
-      page = await context.newPage();
-      await page.setContent(
-        '<meta name="viewport" content="width=device-width, initial-scale=1"><input type="text" aria-label="verb">',
-      );
-      await page.locator("input").focus();
-    } else {
-      const opened = await openApp(browser, server.url);
-      ({ page, context } = opened);
-      await toHomePage(opened);
-      await page.waitForTimeout(300);
-      await chooseTab(page, tab);
-      await verbField(page, tab).focus();
-    }
     if (process.env.TRACE_CSS)
       await page.evaluate((css) => {
         const sheet = new CSSStyleSheet();
@@ -182,14 +228,83 @@ async function main() {
       await pressKey(page, cdp, key);
       await page.waitForTimeout(GAP_MS);
     }
-    const buffer = await browser.stopTracing();
+    return await browser.stopTracing();
+  } finally {
+    await context.close();
+  }
+}
+
+const eventsOf = (buffer: Buffer) => (JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+
+/** Builds the app as a git revision had it, into a temporary folder; returns the folder and the built app's. */
+function buildRevision(rev: string): { tree: string; dist: string } {
+  const tree = mkdtempSync(join(tmpdir(), "kelvora-before-"));
+  const tar = execFileSync("git", ["archive", rev], { cwd: root, maxBuffer: 1 << 28 });
+  execFileSync("tar", ["-x", "-C", tree], { input: tar, maxBuffer: 1 << 28 });
+  symlinkSync(join(root, "node_modules"), join(tree, "node_modules"));
+  const dist = join(tree, "dist");
+  const built = spawnSync(
+    process.execPath,
+    [join(root, "node_modules/vite/bin/vite.js"), "build", "--outDir", dist, "--logLevel", "warn", "--bypass-lock"],
+    { cwd: tree, env: { ...process.env, NODE_ENV: "production" }, encoding: "utf8" },
+  );
+  if (built.status !== 0) throw new Error(`building ${rev} failed:\n${built.stdout}${built.stderr}`);
+  return { tree, dist };
+}
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  const value = at >= 0 ? process.argv[at + 1] : undefined;
+  return value === undefined || value.startsWith("--") ? undefined : value;
+}
+
+async function compare(rev: string, rate: number): Promise<void> {
+  const before = buildRevision(rev);
+  const then = await serveDist(before.dist);
+  const now = await serveDist(option("--dist"));
+  const browser = withNameHelper(await launchChromium());
+  try {
+    console.log(
+      `Where a key's main-thread time goes, CPU ×${rate}: ms of thread time, median of ${KEYS.length} keys ${GAP_MS} ms apart; before = the app at ${rev}, after = dist/\n`,
+    );
+    // The bare page is the same page before and after.
+    console.log(`bare <input>\n${summarise(eventsOf(await traceTyping(browser, now.url, "bare", rate)))}\n`);
+    for (const tab of tabTitles) {
+      const b = decompose(eventsOf(await traceTyping(browser, then.url, tab, rate)));
+      const a = decompose(eventsOf(await traceTyping(browser, now.url, tab, rate)));
+      console.log(`${tab}\n${compared(b, a)}\n`);
+    }
+  } finally {
+    await browser.close();
+    await then.close();
+    await now.close();
+    rmSync(before.tree, { recursive: true, force: true });
+  }
+}
+
+async function main() {
+  if (process.argv.includes("--compare")) {
+    const rev = option("--compare") ?? "ed67334";
+    await compare(rev, Number(option("--rate") ?? 4));
+    return;
+  }
+  const positional = process.argv.slice(2).filter((a, i, all) => !a.startsWith("--") && all[i - 1] !== "--dist");
+  const tab = (positional[0] ?? "Zamanlar") as TabTitle | "bare";
+  const rate = Number(positional[1] ?? 4);
+  const out = positional[2] ?? "/tmp/kelvora-keystroke-trace.json";
+  if (tab !== "bare" && !tabTitles.includes(tab)) throw new Error(`no tab ${tab}`);
+  const server = await serveDist(option("--dist"));
+  const browser = withNameHelper(await launchChromium());
+  try {
+    const buffer = await traceTyping(browser, server.url, tab, rate);
     writeFileSync(out, buffer);
     console.log(
       `Tab ${tab}, CPU ×${rate}: the renderer main thread's tasks per key (ms of thread time, median of ${KEYS.length} keys ${GAP_MS} ms apart)\n`,
     );
-    console.log(summarise((JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] }).traceEvents));
+    console.log(summarise(eventsOf(buffer)));
     console.log(`\nTrace written to ${out}`);
-    await context.close();
   } finally {
     await browser.close();
     await server.close();

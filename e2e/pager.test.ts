@@ -104,14 +104,15 @@ async function expectAtRestOnOne(page: Page): Promise<TabTitle> {
 
 /**
  * The text typed went into this tab's field, which has the focus, and its
- * result block shows it; the other tabs' fields show the same verb.
+ * result block shows it; the other tabs' fields show the same verb once
+ * typing rests.
  */
 async function expectTypedInto(page: Page, title: TabTitle, text: string): Promise<void> {
   expect(await verbField(page, title).inputValue()).toBe(text);
   expect(await verbField(page, title).evaluate((el) => el === document.activeElement)).toBe(true);
   await shownRows(page, title).first().waitFor({ timeout: 10_000 });
   for (const other of tabTitles.filter((t) => t !== title)) {
-    expect(await verbField(page, other).inputValue()).toBe(text);
+    await expect.poll(() => verbField(page, other).inputValue()).toBe(text);
   }
 }
 

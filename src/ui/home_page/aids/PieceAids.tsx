@@ -4,9 +4,9 @@
 // there is no room below and room above, under the verb field), so it never
 // covers the field. It stands in a polite live region: a screen reader
 // reads the name as it opens. A tap elsewhere or Escape closes it.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { createPortal } from "react-dom";
-import { drawnRows } from "../record/drawnRows";
+import { drawnRows, type DrawnRows } from "../record/drawnRows";
 import { pieceDismissed, shownPiece } from "../record/pieceState";
 import { cueStyle } from "../record/pieceCues";
 import type { PieceColour } from "../record/pieces";
@@ -15,7 +15,7 @@ import type { Store } from "../record/store";
 import { useField } from "../record/useField";
 import { keepHitAreasFitted, type HitAreaFitter } from "./hitAreas";
 import { listenToPieces, PIECE } from "./pieceKeys";
-import { explainPiece, legendOf, type PieceExplanation } from "./pieceNames";
+import { explainPiece, legendOf, type LegendEntry, type PieceExplanation } from "./pieceNames";
 
 interface AidsProps {
   readonly shown: Store<HomePageState>;
@@ -37,11 +37,15 @@ export default function PieceAids({ shown, tab }: AidsProps) {
     fitter.current = block ? keepHitAreasFitted(block) : null;
     return () => fitter.current?.stop();
   }, []);
-  const drawn = useField(shown, (s) => drawnRows(s, tab));
-  const first = useRef(drawn);
   useEffect(() => {
-    if (drawn !== first.current) fitter.current?.changed();
-  }, [drawn]);
+    let rows = drawnRows(shown.get(), tab);
+    return shown.subscribe(() => {
+      const now = drawnRows(shown.get(), tab);
+      if (now === rows) return;
+      rows = now;
+      fitter.current?.changed();
+    });
+  }, [shown, tab]);
   return (
     <>
       <Legend shown={shown} tab={tab} at={legend} />
@@ -62,10 +66,27 @@ const colourNames: Record<PieceColour, string> = {
   pink: "pembe",
 };
 
+/** The legend of a result; one array for each legend that reads alike, so the legend redraws only when it changes. */
+function legendAlike(rows: DrawnRows): readonly LegendEntry[] {
+  let entries = legendOfRows.get(rows);
+  if (entries === undefined) {
+    const made = legendOf(rows.rows);
+    const key = made.map((e) => `${e.colour}:${e.role}`).join(",");
+    entries = legends.get(key);
+    if (entries === undefined) {
+      if (legends.size >= 256) legends.clear();
+      legends.set(key, (entries = made));
+    }
+    legendOfRows.set(rows, entries);
+  }
+  return entries;
+}
+
+const legends = new Map<string, readonly LegendEntry[]>();
+const legendOfRows = new WeakMap<DrawnRows, readonly LegendEntry[]>();
+
 function Legend({ shown, tab, at }: AidsProps & { at: RefObject<HTMLParagraphElement | null> }) {
-  // The rows the block draws, the same object until a new result: the legend changes only then.
-  const drawn = useField(shown, (s) => drawnRows(s, tab));
-  const entries = useMemo(() => legendOf(drawn.rows), [drawn]);
+  const entries = useField(shown, (s) => legendAlike(drawnRows(s, tab)));
   return (
     <p className="legend" ref={at} lang="tr">
       {entries.map((e) => (

@@ -96,3 +96,42 @@ export function drawnRows(s: HomePageState, tab: ResultTab): DrawnRows {
   }
   return rows;
 }
+
+/**
+ * The rows of a result as their markup needs them: which rows, their leads,
+ * and for each piece its colour and whether its text is empty, blank or
+ * starts with a space, but not its letters. Results of one shape give the
+ * same object (the rows of the first result that had it), so a block draws
+ * its markup anew only for a new shape: while the learner types a verb, the
+ * rows keep their nodes and only their texts change (`drawnRows` has them).
+ */
+export function shapedRows(s: HomePageState, tab: ResultTab): DrawnRows {
+  const rows = drawnRows(s, tab);
+  let shaped = shapeOf.get(rows);
+  if (shaped === undefined) {
+    const key = shapeKey(tab, rows);
+    shaped = shapes.get(key);
+    if (shaped === undefined) {
+      // A few shapes per tab and choice; the map is emptied long before it weighs anything.
+      if (shapes.size >= MAX_SHAPES) shapes.clear();
+      shapes.set(key, (shaped = rows));
+    }
+    shapeOf.set(rows, shaped);
+  }
+  return shaped;
+}
+
+const MAX_SHAPES = 256;
+const shapes = new Map<string, DrawnRows>();
+const shapeOf = new WeakMap<DrawnRows, DrawnRows>();
+
+/** Where the markup of a piece's text differs: none, blank, leading space, or plain letters. */
+const textShape = (text: string) => (text === "" ? "0" : text.trim() === "" ? "_" : /^\s/.test(text) ? "s" : "w");
+
+function shapeKey(tab: ResultTab, d: DrawnRows): string {
+  const rows = d.rows.map(
+    (r) =>
+      `${r.row}\u0002${r.lead}\u0002${r.pieces.map((p) => `${p.colour}:${p.role}:${textShape(p.text)}`).join(",")}`,
+  );
+  return [tab, d.computed, d.persons, d.noForm, ...rows].join("\u0001");
+}

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { Profiler } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { HearButton, SpeakingContext } from "./HearButton";
+import { HearButton, SpeakingContext, type Said } from "./HearButton";
 import type { Readable } from "../record/store";
 
 function speakingStore() {
@@ -23,6 +23,12 @@ function speakingStore() {
 
 const texts = ["Ben geliyorum", "Sen geliyorsun", "O geliyor", "Biz geliyoruz", "Siz geliyorsunuz", "Onlar geliyorlar"];
 
+/** A row that always says `text`. */
+function saying(text: string): Readable<Said> {
+  const said = { text, label: `Dinle: ${text}` };
+  return { get: () => said, subscribe: () => () => {} };
+}
+
 afterEach(cleanup);
 
 describe("a hearing button", () => {
@@ -35,7 +41,7 @@ describe("a hearing button", () => {
       <SpeakingContext value={speaking}>
         {texts.map((text) => (
           <Profiler key={text} id={text} onRender={counted}>
-            <HearButton text={text} label={`Dinle: ${text}`} onPress={onPress} />
+            <HearButton said={saying(text)} onPress={onPress} />
           </Profiler>
         ))}
       </SpeakingContext>,
@@ -78,7 +84,7 @@ describe("a hearing button", () => {
   });
 
   test("outside a page that reads rows, it is never pressed", () => {
-    render(<HearButton text="gelip" label="Dinle: gelip" onPress={() => {}} />);
+    render(<HearButton said={saying("gelip")} onPress={() => {}} />);
     expect(screen.getByRole("button", { name: "Dinle: gelip" }).getAttribute("aria-pressed")).toBe("false");
   });
 });

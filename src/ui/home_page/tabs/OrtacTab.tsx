@@ -2,8 +2,7 @@
 // chosen by a strip of kind buttons that behave as one choice out of six.
 import { memo } from "react";
 import { ortacKinds } from "../record/kinds";
-import { kindChosen, type HomePageState } from "../record/state";
-import type { Store } from "../record/store";
+import { kindChosen } from "../record/state";
 import { useField } from "../record/useField";
 import { Gloss } from "./Gloss";
 import { KindOptions } from "./KindOptions";

@@ -11,7 +11,6 @@ import { useEffect, useRef, useSyncExternalStore, type ComponentType } from "rea
 import { drawnRows } from "../record/drawnRows";
 import type { HomePageState, ResultTab } from "../record/state";
 import type { Store } from "../record/store";
-import { useField } from "../record/useField";
 
 interface AidsProps {
   readonly shown: Store<HomePageState>;
@@ -74,8 +73,16 @@ const pageChunk = aidsChunk(fetchChunk);
 export function ResultAids({ shown, tab, chunk = pageChunk }: AidsProps & { readonly chunk?: AidsChunk }) {
   const Loaded = useSyncExternalStore(chunk.subscribe, chunk.get);
   // A new result is a need of the aids; so is a tap on the block.
-  const drawn = useField(shown, (s) => drawnRows(s, tab));
-  useEffect(() => chunk.need(), [chunk, drawn]);
+  useEffect(() => {
+    let rows = drawnRows(shown.get(), tab);
+    chunk.need();
+    return shown.subscribe(() => {
+      const now = drawnRows(shown.get(), tab);
+      if (now === rows) return;
+      rows = now;
+      chunk.need();
+    });
+  }, [chunk, shown, tab]);
   const mark = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     if (Loaded !== null) return;

@@ -4,14 +4,17 @@
 // place, while it does not.
 //
 // It reads the record one painted frame late (`shown`), so drawing the rows
-// never holds a typed letter back from the screen, and it redraws only for
-// a new result, a change of its visibility or of the reflexive note.
-import { memo, useEffect } from "react";
-import { drawnRows, type DrawnRows } from "../record/drawnRows";
+// never holds a typed letter back from the screen. React draws the block
+// anew only for a new shape of rows (`shapedRows`), a change of its
+// visibility or of the reflexive note; a new result of the same shape, as
+// each letter of a verb gives, only has its letters written into the rows.
+import { memo, useEffect, useLayoutEffect, useMemo, useRef } from "react";
+import { drawnRows, shapedRows, type DrawnRows } from "../record/drawnRows";
 import { reflexiveNoteShown, type HomePageState, type ResultTab } from "../record/state";
-import type { Store } from "../record/store";
+import type { Readable, Store } from "../record/store";
 import { useField } from "../record/useField";
-import { FormRow, ReflexiveNote } from "./FormRow";
+import { FormRow, ReflexiveNote, saidOf, writeRowTexts } from "./FormRow";
+import type { Said } from "./HearButton";
 import { ResultAids } from "./ResultAids";
 
 /** What follows the rows and the legend, by tab: the reflexive note, and a closing gap. */
@@ -32,16 +35,58 @@ export interface ResultBlockProps {
   readonly onBuilt?: (s: HomePageState, drawn: DrawnRows) => void;
 }
 
+/** What the button of the row at a place of the block says, as the record shown has it; one view per place. */
+function saidAtPlaces(shown: Readable<HomePageState>, tab: ResultTab): (place: number) => Readable<Said> {
+  const views = new Map<number, Readable<Said>>();
+  return (place) => {
+    let view = views.get(place);
+    if (view === undefined) {
+      view = { get: () => saidOf(drawnRows(shown.get(), tab).rows[place]), subscribe: shown.subscribe };
+      views.set(place, view);
+    }
+    return view;
+  };
+}
+
 export const ResultBlock = memo(function ResultBlock({ tab, name, shown, speak, onBuilt }: ResultBlockProps) {
-  const drawn = useField(shown, (s) => drawnRows(s, tab));
+  const drawn = useField(shown, (s) => shapedRows(s, tab));
   const visible = useField(shown, (s) => s[tab].shown);
   const note = useField(shown, (s) => reflexiveNoteShown(s[tab]));
+  const saidAt = useMemo(() => saidAtPlaces(shown, tab), [shown, tab]);
+  const block = useRef<HTMLElement>(null);
+
+  // The letters of the rows: written after each drawing of the block, and
+  // at each new result of the shape the block has drawn.
+  const drawnShape = useRef(drawn);
+  useLayoutEffect(() => {
+    drawnShape.current = drawn;
+    const write = () => {
+      const s = shown.get();
+      if (block.current && shapedRows(s, tab) === drawnShape.current)
+        writeRowTexts(block.current, drawnRows(s, tab).rows);
+    };
+    write();
+    return shown.subscribe(write);
+  }, [drawn, shown, tab]);
+
+  // Each new result, built.
   useEffect(() => {
-    if (drawn.computed) onBuilt?.(shown.get(), drawn);
-  }, [drawn, visible, onBuilt, shown]);
+    let last: DrawnRows | null = null;
+    const built = () => {
+      const s = shown.get();
+      const rows = drawnRows(s, tab);
+      if (rows === last) return;
+      last = rows;
+      if (rows.computed) onBuilt?.(s, rows);
+    };
+    built();
+    return shown.subscribe(built);
+  }, [onBuilt, shown, tab]);
+
   const ending = endings[tab];
   return (
     <section
+      ref={block}
       className="result-section"
       aria-label={name}
       lang="tr"
@@ -51,8 +96,8 @@ export const ResultBlock = memo(function ResultBlock({ tab, name, shown, speak, 
     >
       {drawn.computed && (
         <>
-          {drawn.rows.map((row) => (
-            <FormRow key={row.row} row={row} onSpeak={speak} />
+          {drawn.rows.map((row, place) => (
+            <FormRow key={row.row} row={row} said={saidAt(place)} onSpeak={speak} />
           ))}
           {drawn.noForm && <p className="no-form">Türkçede bu biçim kullanılmaz.</p>}
           <ResultAids shown={shown} tab={tab} />

@@ -5,8 +5,7 @@
 // controls alone.
 import { memo } from "react";
 import { tenseKinds } from "../record/kinds";
-import { kindChosen, type HomePageState } from "../record/state";
-import type { Store } from "../record/store";
+import { kindChosen } from "../record/state";
 import { useField } from "../record/useField";
 import { ChoiceLine } from "./controls";
 import { KindOptions } from "./KindOptions";

@@ -3,7 +3,6 @@
 import { memo } from "react";
 import { ulacKinds } from "../record/kinds";
 import { kindChosen, type HomePageState } from "../record/state";
-import type { Store } from "../record/store";
 import { useField } from "../record/useField";
 import { ChoiceLine } from "./controls";
 import { KindOptions } from "./KindOptions";
