@@ -4,7 +4,7 @@
 // begun or let go halfway, on a fast phone or a slow one.
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { CDPSession, Page } from "playwright-core";
-import { openHomePage, phone, touchSwipe, type OpenApp } from "../harness/app";
+import { openHomePage, phone, tabBody, touchSwipe, type OpenApp } from "../harness/app";
 import { shownRows, tabTitles, verbField, type TabTitle } from "../harness/quality";
 import { useBrowser } from "./support/setup";
 
@@ -291,4 +291,80 @@ describe("after a tap on a tab, the learner's own move of the pager still counts
       expect(app.errors).toEqual([]);
     },
   );
+});
+
+describe("the tabs out of view, while the learner types", () => {
+  let app: OpenApp;
+  beforeAll(async () => {
+    app = await openHomePage(env.browser(), env.url());
+  });
+  afterAll(async () => {
+    await app.context.close();
+  });
+
+  /**
+   * Watches the result block of Zarflar from now: when it first changed
+   * (ms after the page's time origin), and what it and the pager showed at
+   * the pager's first scroll.
+   */
+  async function watchZarflar(page: Page): Promise<void> {
+    await page.evaluate(() => {
+      const w = window as unknown as { __zarflar: { changedAt: number | null; atScroll: string | null } };
+      const body = document.querySelectorAll("[role='tabpanel']")[1]!;
+      const block = body.querySelector(".result-section")!;
+      w.__zarflar = { changedAt: null, atScroll: null };
+      new MutationObserver(() => (w.__zarflar.changedAt ??= performance.now())).observe(block, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+      document
+        .querySelector(".pager")!
+        .addEventListener(
+          "scroll",
+          () => (w.__zarflar.atScroll ??= `${body.querySelector("input")!.value}|${block.textContent}`),
+          { once: true },
+        );
+    });
+  }
+
+  const seen = (page: Page) =>
+    page.evaluate(
+      () => (window as unknown as { __zarflar: { changedAt: number | null; atScroll: string | null } }).__zarflar,
+    );
+
+  test("a swipe begun at once after a key shows the neighbour with the new verb's rows from its first move", async () => {
+    const { page } = app;
+    await page.goto(env.url());
+    const field = verbField(page, "Zamanlar");
+    await field.pressSequentially("gel");
+    await shownRows(page, "Zamanlar").first().waitFor();
+    await page.waitForTimeout(700);
+    await watchZarflar(page);
+    await field.press("Backspace");
+    await field.press("l");
+    await field.press("m");
+    // "gelm": another verb, whose converb rows Zarflar has not drawn yet.
+    await swipe(page, 0.3);
+    expect((await seen(page)).atScroll).toMatch(/^gelm\|.*gelmip/);
+    expect(app.errors).toEqual([]);
+  });
+
+  test("neither a tap on the field nor a letter key wakes them: they follow once the typing has rested", async () => {
+    const { page } = app;
+    await page.goto(env.url());
+    const field = verbField(page, "Zamanlar");
+    await field.pressSequentially("gel");
+    await page.waitForTimeout(700);
+    await watchZarflar(page);
+    await field.tap();
+    await tabBody(page, "Zamanlar").getByRole("button", { name: "ç harfi" }).tap();
+    const typedAt = await page.evaluate(() => performance.now());
+    await expect.poll(() => verbField(page, "Zarflar").inputValue()).toBe("gelç");
+    const { changedAt } = await seen(page);
+    // The letter went in before `typedAt`; the rows of Zarflar waited for the typing to rest.
+    expect(changedAt).not.toBeNull();
+    expect(changedAt! - typedAt).toBeGreaterThan(300);
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -55,4 +55,23 @@ describe("a view that follows its store once it stands still", () => {
     expect(view.get()).toBe(source.get());
     expect(notified).toBe(1);
   });
+
+  test("catching up takes the latest record at once and leaves no quiet pending; caught up, it notifies no one", () => {
+    const source = createStore({ n: 0 });
+    const timers: { run: () => void; cancelled: boolean }[] = [];
+    const view = afterQuiet(source, 500, (run) => {
+      const timer = { run, cancelled: false };
+      timers.push(timer);
+      return () => void (timer.cancelled = true);
+    });
+    let notified = 0;
+    view.subscribe(() => notified++);
+    source.update(() => ({ n: 1 }));
+    view.catchUp();
+    expect(view.get()).toBe(source.get());
+    expect(notified).toBe(1);
+    expect(timers.map((t) => t.cancelled)).toEqual([true]);
+    view.catchUp();
+    expect(notified).toBe(1);
+  });
 });

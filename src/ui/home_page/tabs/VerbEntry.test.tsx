@@ -75,3 +75,30 @@ describe("the line under the field and the one verb", () => {
     expect(store.get().tense.result.value.verbs[0]?.stem).toBe("bak");
   });
 });
+
+describe("typing stays in the field", () => {
+  test("keys and the text's change reach the record and nothing above the field; Escape goes on, Enter lets the focus go", () => {
+    const { store, field } = entry();
+    const above: string[] = [];
+    const hear = (e: Event) => above.push(e instanceof KeyboardEvent ? `${e.type} ${e.key}` : e.type);
+    const types = ["keydown", "keypress", "keyup", "beforeinput", "input", "compositionstart", "compositionend"];
+    for (const type of types) document.addEventListener(type, hear);
+    try {
+      field.focus();
+      fireEvent.keyDown(field, { key: "k" });
+      fireEvent.keyPress(field, { key: "k", charCode: 107 });
+      fireEvent.compositionStart(field);
+      fireEvent.compositionEnd(field);
+      fireEvent.input(field, { target: { value: "kal" } });
+      fireEvent.keyUp(field, { key: "k" });
+      expect(store.get().typed).toBe("kal");
+      expect(above).toEqual([]);
+      fireEvent.keyDown(field, { key: "Escape" });
+      expect(above).toEqual(["keydown Escape"]);
+      fireEvent.keyDown(field, { key: "Enter" });
+      expect(document.activeElement).not.toBe(field);
+    } finally {
+      for (const type of types) document.removeEventListener(type, hear);
+    }
+  });
+});
