@@ -29,7 +29,13 @@
  *
  * Targets (p95, every rate, pace and tab):
  *   letter ≤ 1.25 × the bare input's letter
- *   rows   ≤ the bare input's letter + 17 ms at ×1, + 50 ms at ×4
+ *   rows   ≤ the app's own letter + one frame (16.7 ms) at ×1: the rows
+ *            follow the letter by one frame by design;
+ *            ≤ the bare input's letter + 50 ms at ×4
+ *   growth: over the 108 keys typed in one burst, the letter's latency
+ *            does not grow: the median of the last quarter of the keys is
+ *            at most one frame above that of the first quarter (a queue
+ *            would add the work of every key to the next).
  * The verdicts are printed; the process never fails on a figure.
  *
  * With --runs N the whole measurement is repeated N times and the median of
@@ -80,8 +86,17 @@ import type { TextToSpeech } from "../src/services/TextToSpeech";
 
 const RATES = [1, 4] as const;
 const LETTER_RATIO = 1.25;
-/** What the rows may add to the bare input's letter, per CPU rate, in ms. */
-const ROWS_MARGIN: Record<(typeof RATES)[number], number> = { 1: 17, 4: 50 };
+/** One frame at 60 Hz, in ms. */
+const FRAME = 1000 / 60;
+/**
+ * Where the rows must be by, per CPU rate: at ×1 one frame after the app's
+ * own letter, at ×4 50 ms after the bare input's letter (p95s, in ms).
+ */
+const rowsTarget: Record<(typeof RATES)[number], (appLetter: number, bareLetter: number) => number> = {
+  1: (appLetter) => appLetter + FRAME,
+  4: (_, bareLetter) => bareLetter + 50,
+};
+const ROWS_TARGET_TEXT = "rows ≤ the app's letter + one frame at ×1, ≤ bare letter + 50 ms at ×4";
 
 interface Pace {
   readonly name: string;
@@ -436,6 +451,15 @@ interface Line {
   readonly letter: Stats;
   readonly rows: Stats | null;
   readonly superseded: number;
+  /** The letter's median over the first and the last quarter of the burst's keys, in ms. */
+  readonly early: number;
+  readonly late: number;
+}
+
+/** The medians of the first and last quarter of a burst's letters, in the order typed. */
+function quarters(letters: readonly number[]): { early: number; late: number } {
+  const q = Math.max(1, Math.floor(letters.length / 4));
+  return { early: median(letters.slice(0, q)), late: median(letters.slice(-q)) };
 }
 
 interface Stats {
@@ -465,6 +489,8 @@ async function measureOnce(browser: Browser, app: StaticServer, bare: StaticServ
         letter: stats(bareLetters),
         rows: null,
         superseded: 0,
+        // Each of the two bare bursts, the one before the app and the one after, taken by quarters alike.
+        ...meanOf([...of(before), ...of(afterwards)].map((s) => quarters(s.figures.letters))),
       });
       if (RAW) console.log(`×${rate} ${pace.name} bare letter: ${sortedText(bareLetters)}`);
       for (const s of of(onTabs)) {
@@ -479,6 +505,7 @@ async function measureOnce(browser: Browser, app: StaticServer, bare: StaticServ
           letter: stats(s.figures.letters),
           rows: stats(s.figures.rows.map((r) => r.latency)),
           superseded: s.figures.rows.filter((r) => r.superseded).length,
+          ...quarters(s.figures.letters),
         });
       }
     }
@@ -493,12 +520,17 @@ const sortedText = (values: readonly number[]) =>
     .map(ms)
     .join(" ");
 
+const meanOf = (qs: readonly { early: number; late: number }[]) => ({
+  early: qs.reduce((t, q) => t + q.early, 0) / qs.length,
+  late: qs.reduce((t, q) => t + q.late, 0) / qs.length,
+});
+
 function report(lines: readonly Line[]): string {
   const rows = lines.map((line) => {
     const bare = lines.find((l) => l.rate === line.rate && l.pace === line.pace && l.rows === null);
     const bareP95 = bare?.letter.p95 ?? Number.NaN;
     const letterTarget = LETTER_RATIO * bareP95;
-    const rowsTarget = bareP95 + ROWS_MARGIN[line.rate as (typeof RATES)[number]];
+    const rowsBy = rowsTarget[line.rate as (typeof RATES)[number]](line.letter.p95, bareP95);
     const isBare = line.rows === null;
     return [
       `×${line.rate}`,
@@ -513,8 +545,10 @@ function report(lines: readonly Line[]): string {
       line.rows ? ms(line.rows.p95) : "",
       line.rows ? ms(line.rows.max) : "",
       line.rows ? `+${ms(line.rows.p95 - bareP95)}` : "",
-      line.rows ? (line.rows.p95 <= rowsTarget ? "pass" : "FAIL") : "",
+      line.rows ? `${line.rows.p95 <= rowsBy ? "pass" : "FAIL"} (${ms(rowsBy)})` : "",
       isBare ? "" : String(line.superseded),
+      `${ms(line.early)} → ${ms(line.late)}`,
+      line.late - line.early <= FRAME ? "pass" : "FAIL",
     ];
   });
   return table(
@@ -531,8 +565,10 @@ function report(lines: readonly Line[]): string {
       "p95",
       "max",
       "p95−bare",
-      "target",
+      "target (by)",
       "superseded",
+      "letter p50, first → last quarter",
+      "no growth",
     ],
     rows,
     3,
@@ -561,6 +597,8 @@ function medianLines(runs: readonly (readonly Line[])[]): Line[] {
     letter: statsAt(i, (l) => l.letter),
     rows: line.rows ? statsAt(i, (l) => l.rows) : null,
     superseded: pick((l) => l.superseded)(i),
+    early: pick((l) => l.early)(i),
+    late: pick((l) => l.late)(i),
   }));
 }
 
@@ -638,7 +676,7 @@ async function main() {
       `${MEASURED.length} measured keystrokes per tab and pace, twice that on the bare page (after ${WARM_UP.length} warm-up keys each time), times in ms from keydown`,
     );
     console.log(
-      `Targets (p95): letter ≤ ${LETTER_RATIO}× the bare input's letter; rows ≤ bare letter + ${ROWS_MARGIN[1]} ms at ×1, + ${ROWS_MARGIN[4]} ms at ×4\n`,
+      `Targets (p95): letter ≤ ${LETTER_RATIO}× the bare input's letter; ${ROWS_TARGET_TEXT}; no growth of the letter over the burst (last quarter's median ≤ first quarter's + one frame)\n`,
     );
     for (let run = 1; run <= count; run++) {
       const lines = await measureOnce(browser, app, bare);

@@ -4,8 +4,10 @@
  * Builds the app (npx vite build), then runs each benchmark script as a
  * child process with its output passed through: the engine and reference
  * figures, the engine beside the one it was rebuilt from (form by form, and
- * their speed side by side), then keystroke latency, bundle size, the
- * Lighthouse audit of the first load and heap growth. A script that is not
+ * their speed side by side), then keystroke latency, where a keystroke's
+ * main-thread time goes before and after typing was made to keep up (a trace
+ * of each tab), bundle size, the Lighthouse audit of the first load and heap
+ * growth. A script that is not
  * there yet is skipped with a note. Figures are printed, never
  * judged here; the exit code is non-zero only if the build or a script fails.
  */
@@ -15,14 +17,16 @@ import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const scripts = [
-  "bench/engine.ts",
-  "bench/compare-engines.ts",
-  "bench/reference.ts",
-  "bench/keystroke.ts",
-  "bench/bundle.ts",
-  "bench/lighthouse.ts",
-  "bench/heap.ts",
+/** Each script, with its arguments. */
+const scripts: readonly (readonly [string, ...string[]])[] = [
+  ["bench/engine.ts"],
+  ["bench/compare-engines.ts"],
+  ["bench/reference.ts"],
+  ["bench/keystroke.ts"],
+  ["bench/trace-keystroke.ts", "--compare"],
+  ["bench/bundle.ts"],
+  ["bench/lighthouse.ts"],
+  ["bench/heap.ts"],
 ];
 
 function run(title: string, command: string, args: string[]): boolean {
@@ -49,13 +53,14 @@ if (!run("build", "npx", ["vite", "build"])) {
   console.log("\nThe build failed; no benchmark can run.");
   process.exit(1);
 }
-for (const script of scripts) {
+for (const [script, ...args] of scripts) {
   const file = join(root, script);
   if (!existsSync(file)) {
     console.log(`\n=== ${script}: not there yet, skipped`);
     continue;
   }
-  if (!run(relative(root, file), process.execPath, ["--import", "tsx", file])) failed.push(script);
+  const title = [relative(root, file), ...args].join(" ");
+  if (!run(title, process.execPath, ["--import", "tsx", file, ...args])) failed.push(title);
 }
 console.log(failed.length === 0 ? "\nAll benchmarks ran." : `\nFailed: ${failed.join(", ")}`);
 process.exit(failed.length === 0 ? 0 : 1);
