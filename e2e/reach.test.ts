@@ -165,15 +165,19 @@ describe.concurrent("every piece can be tapped on 24 × 24 px, without moving it
         .getByRole("checkbox", { name: /^Olumsuz/ })
         .check();
     await shownRows(app.page, title).first().waitFor();
-    // The hit areas are fitted once the aids have come in.
+    // The hit areas are fitted once the aids have come in and the rows have stood still a moment.
     await tabBody(app.page, title).locator(".legend-entry").first().waitFor();
     const before = await tabBody(app.page, title)
       .locator(".result-section .form .piece")
       .evaluateAll((ps) => ps.map((p) => p.getBoundingClientRect().left));
-    const areas = await hitAreas(app.page, title);
+    let areas: Awaited<ReturnType<typeof hitAreas>> = [];
+    await expect
+      .poll(async () => {
+        areas = await hitAreas(app.page, title);
+        return areas.filter((a) => a.width < 23.75 || a.height < 23.75);
+      })
+      .toEqual([]);
     expect(areas.length).toBeGreaterThan(0);
-    const small = areas.filter((a) => a.width < 23.75 || a.height < 23.75);
-    expect(small).toEqual([]);
     const after = await tabBody(app.page, title)
       .locator(".result-section .form .piece")
       .evaluateAll((ps) => ps.map((p) => p.getBoundingClientRect().left));
