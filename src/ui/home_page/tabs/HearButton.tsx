@@ -1,10 +1,11 @@
 // The button at the end of a row that reads the row aloud. While its text
 // is being read it shows so (pressed, with a gentle pulse), and a tap on it
 // then stops the reading. Each button watches the row being read by itself,
-// so a change of it redraws the two buttons concerned and nothing else; and
-// it follows its own row's text, which a keystroke may change while the row
-// itself is not drawn again.
-import { createContext, useContext, useSyncExternalStore } from "react";
+// so a change of it redraws the two buttons concerned and nothing else. It
+// follows its own row's text, which a keystroke may change while the row is
+// not drawn again: its name is written into its node, and it redraws only
+// when it becomes pressed or released.
+import { createContext, useCallback, useContext, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { HearingIcon } from "../../icons";
 import type { Readable } from "../record/store";
 
@@ -30,16 +31,31 @@ export interface HearButtonProps {
 
 export function HearButton({ said, onPress }: HearButtonProps) {
   const speaking = useContext(SpeakingContext);
-  const { text, label } = useSyncExternalStore(said.subscribe, said.get);
-  const pressed = useSyncExternalStore(speaking.subscribe, () => speaking.get() === text);
+  const either = useCallback(
+    (listener: () => void) => {
+      const unsubscribeSpeaking = speaking.subscribe(listener);
+      const unsubscribeSaid = said.subscribe(listener);
+      return () => {
+        unsubscribeSpeaking();
+        unsubscribeSaid();
+      };
+    },
+    [speaking, said],
+  );
+  const pressed = useSyncExternalStore(either, () => speaking.get() === said.get().text);
+  const button = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => {
+    const node = button.current;
+    if (!node) return;
+    const name = () => {
+      const { label } = said.get();
+      if (node.getAttribute("aria-label") !== label) node.setAttribute("aria-label", label);
+    };
+    name();
+    return said.subscribe(name);
+  }, [said]);
   return (
-    <button
-      type="button"
-      className="hear"
-      aria-label={label}
-      aria-pressed={pressed}
-      onClick={() => onPress(said.get().text)}
-    >
+    <button ref={button} type="button" className="hear" aria-pressed={pressed} onClick={() => onPress(said.get().text)}>
       {hearingIcon}
     </button>
   );

@@ -77,12 +77,15 @@ describe("the line under the field and the one verb", () => {
 });
 
 describe("typing stays in the field", () => {
-  test("keys and the text's change reach the record and nothing above the field; Escape goes on, Enter lets the focus go", () => {
+  test("keys and the text's change reach the record and no listener of the page, not even one on the way down; Escape goes on, Enter lets the focus go", () => {
     const { store, field } = entry();
     const above: string[] = [];
     const hear = (e: Event) => above.push(e instanceof KeyboardEvent ? `${e.type} ${e.key}` : e.type);
     const types = ["keydown", "keypress", "keyup", "beforeinput", "input", "compositionstart", "compositionend"];
-    for (const type of types) document.addEventListener(type, hear);
+    for (const type of types) {
+      document.addEventListener(type, hear);
+      document.body.addEventListener(type, hear, true);
+    }
     try {
       field.focus();
       fireEvent.keyDown(field, { key: "k" });
@@ -94,11 +97,14 @@ describe("typing stays in the field", () => {
       expect(store.get().typed).toBe("kal");
       expect(above).toEqual([]);
       fireEvent.keyDown(field, { key: "Escape" });
-      expect(above).toEqual(["keydown Escape"]);
+      expect(above).toEqual(["keydown Escape", "keydown Escape"]);
       fireEvent.keyDown(field, { key: "Enter" });
       expect(document.activeElement).not.toBe(field);
     } finally {
-      for (const type of types) document.removeEventListener(type, hear);
+      for (const type of types) {
+        document.removeEventListener(type, hear);
+        document.body.removeEventListener(type, hear, true);
+      }
     }
   });
 });

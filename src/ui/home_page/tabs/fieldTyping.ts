@@ -1,11 +1,15 @@
-// The verb field's keystrokes, handled on the field itself. A keystroke
-// sends the field a run of events (keydown, keypress, beforeinput, input,
-// keyup, and on a phone's keyboard the composition events); the field takes
-// the new text from its input event alone and lets none of them go further,
-// so that no listener of the page above it (React's among them) runs while
-// the learner types. Escape goes on: it closes what the page has open.
+// The verb field's keystrokes, handled before the page sees them. A
+// keystroke sends the field a run of events (keydown, keypress, beforeinput,
+// input, keyup, and on a phone's keyboard the composition events); the field
+// takes its new text from the input event alone, and none of them needs to
+// reach any listener of the page. So one listener on the window, ahead of
+// every other (it listens as the events come down towards the field), stops
+// them there: neither React's listeners on the page's root nor any other run
+// while the learner types, and what the browser does with a key (writing the
+// letter, moving the caret) is left as it is. Escape goes on: it closes what
+// the page has open.
 
-/** The events a keystroke in the field sends, which nothing above the field needs. */
+/** The events a keystroke in the field sends, which nothing but the field needs. */
 const TYPING_EVENTS = [
   "keydown",
   "keypress",
@@ -23,25 +27,34 @@ const TYPING_EVENTS = [
 /** Keys the page above the field handles. */
 const PAGE_KEYS: ReadonlySet<string> = new Set(["Escape"]);
 
+/** What each field listening for its typing does with its new text. */
+const fields = new Map<EventTarget, (text: string) => void>();
+
+function onTyping(e: Event): void {
+  const field = e.target;
+  if (field === null) return;
+  const onText = fields.get(field);
+  if (onText === undefined || !(field instanceof HTMLInputElement)) return;
+  if (e instanceof KeyboardEvent && PAGE_KEYS.has(e.key)) return;
+  e.stopPropagation();
+  if (e.type === "input") onText(field.value);
+  // Enter closes the keyboard: the field lets the focus go.
+  else if (e.type === "keydown" && (e as KeyboardEvent).key === "Enter" && !(e as KeyboardEvent).isComposing)
+    field.blur();
+}
+
 /**
  * Reports the field's whole text after each change, and Enter closes the
- * keyboard (the field lets the focus go). Returns what removes the listeners.
+ * keyboard. Returns what stops it.
  */
 export function listenToTyping(field: HTMLInputElement, onText: (text: string) => void): () => void {
-  const stop = (e: Event) => {
-    if (e instanceof KeyboardEvent && PAGE_KEYS.has(e.key)) return;
-    e.stopPropagation();
-  };
-  const onInput = () => onText(field.value);
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === "Enter" && !e.isComposing) field.blur();
-  };
-  field.addEventListener("input", onInput);
-  field.addEventListener("keydown", onKeyDown);
-  for (const type of TYPING_EVENTS) field.addEventListener(type, stop);
+  const win = field.ownerDocument.defaultView;
+  if (win === null) return () => {};
+  if (fields.size === 0) for (const type of TYPING_EVENTS) win.addEventListener(type, onTyping, true);
+  fields.set(field, onText);
   return () => {
-    field.removeEventListener("input", onInput);
-    field.removeEventListener("keydown", onKeyDown);
-    for (const type of TYPING_EVENTS) field.removeEventListener(type, stop);
+    if (fields.get(field) !== onText) return;
+    fields.delete(field);
+    if (fields.size === 0) for (const type of TYPING_EVENTS) win.removeEventListener(type, onTyping, true);
   };
 }
