@@ -32,9 +32,10 @@
  *   rows   ≤ the app's own letter + one frame (16.7 ms) at ×1: the rows
  *            follow the letter by one frame by design;
  *            ≤ the bare input's letter + 50 ms at ×4
- *   growth: over the 108 keys typed in one burst, the letter's latency
- *            does not grow: the median of the last quarter of the keys is
- *            at most one frame above that of the first quarter (a queue
+ *   growth: over the 108 keys typed in one burst (the three verbs typed
+ *            and cleared three times over), the letter's latency does not
+ *            grow: the median of the last round's 36 keys is at most one
+ *            frame above that of the first round's, the same keys (a queue
  *            would add the work of every key to the next).
  * The verdicts are printed; the process never fails on a figure.
  *
@@ -451,15 +452,15 @@ interface Line {
   readonly letter: Stats;
   readonly rows: Stats | null;
   readonly superseded: number;
-  /** The letter's median over the first and the last quarter of the burst's keys, in ms. */
+  /** The letter's median over the burst's first and last round of the same keys, in ms. */
   readonly early: number;
   readonly late: number;
 }
 
-/** The medians of the first and last quarter of a burst's letters, in the order typed. */
-function quarters(letters: readonly number[]): { early: number; late: number } {
-  const q = Math.max(1, Math.floor(letters.length / 4));
-  return { early: median(letters.slice(0, q)), late: median(letters.slice(-q)) };
+/** The medians of the first and the last round of a burst's letters, in the order typed. */
+function rounds(letters: readonly number[]): { early: number; late: number } {
+  const round = CYCLE.length;
+  return { early: median(letters.slice(0, round)), late: median(letters.slice(-round)) };
 }
 
 interface Stats {
@@ -489,8 +490,8 @@ async function measureOnce(browser: Browser, app: StaticServer, bare: StaticServ
         letter: stats(bareLetters),
         rows: null,
         superseded: 0,
-        // Each of the two bare bursts, the one before the app and the one after, taken by quarters alike.
-        ...meanOf([...of(before), ...of(afterwards)].map((s) => quarters(s.figures.letters))),
+        // Each of the two bare bursts, the one before the app and the one after, taken by rounds alike.
+        ...meanOf([...of(before), ...of(afterwards)].map((s) => rounds(s.figures.letters))),
       });
       if (RAW) console.log(`×${rate} ${pace.name} bare letter: ${sortedText(bareLetters)}`);
       for (const s of of(onTabs)) {
@@ -505,7 +506,7 @@ async function measureOnce(browser: Browser, app: StaticServer, bare: StaticServ
           letter: stats(s.figures.letters),
           rows: stats(s.figures.rows.map((r) => r.latency)),
           superseded: s.figures.rows.filter((r) => r.superseded).length,
-          ...quarters(s.figures.letters),
+          ...rounds(s.figures.letters),
         });
       }
     }
@@ -567,7 +568,7 @@ function report(lines: readonly Line[]): string {
       "p95−bare",
       "target (by)",
       "superseded",
-      "letter p50, first → last quarter",
+      "letter p50, first → last round",
       "no growth",
     ],
     rows,
@@ -676,7 +677,7 @@ async function main() {
       `${MEASURED.length} measured keystrokes per tab and pace, twice that on the bare page (after ${WARM_UP.length} warm-up keys each time), times in ms from keydown`,
     );
     console.log(
-      `Targets (p95): letter ≤ ${LETTER_RATIO}× the bare input's letter; ${ROWS_TARGET_TEXT}; no growth of the letter over the burst (last quarter's median ≤ first quarter's + one frame)\n`,
+      `Targets (p95): letter ≤ ${LETTER_RATIO}× the bare input's letter; ${ROWS_TARGET_TEXT}; no growth of the letter over the burst (the last round's median ≤ the first round's + one frame)\n`,
     );
     for (let run = 1; run <= count; run++) {
       const lines = await measureOnce(browser, app, bare);
