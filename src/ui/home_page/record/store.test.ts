@@ -34,6 +34,26 @@ describe("a view that follows its store one painted frame late", () => {
     expect(notified).toBe(0);
     expect(view.get()).toBe(first);
   });
+
+  test("a change made once its cause has been painted is shown at once, and nothing is left waiting", () => {
+    const source = createStore({ n: 0 });
+    const queued: (() => void)[] = [];
+    let painted = false;
+    const view = afterPaint(
+      source,
+      (run) => queued.push(run),
+      () => painted,
+    );
+    source.update(() => ({ n: 1 }));
+    painted = true;
+    source.update(() => ({ n: 2 }));
+    painted = false;
+    expect(view.get()).toEqual({ n: 2 });
+    let notified = 0;
+    view.subscribe(() => notified++);
+    queued.shift()!();
+    expect(notified).toBe(0);
+  });
 });
 
 describe("a view that follows its store once it stands still", () => {

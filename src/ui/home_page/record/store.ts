@@ -33,22 +33,33 @@ export function createStore<S>(initial: S): Store<S> {
 /**
  * A view of a store that follows it one frame late: after a change, the
  * view takes the new record only once the browser has painted the frame
- * that shows the change's cause (a typed letter). Result blocks read this
- * view, so drawing their rows never holds a keystroke back from the screen.
+ * that shows the change's cause (a tick in a box). Result blocks read this
+ * view, so drawing their rows never holds a tap back from the screen. A
+ * change made by a step run with `afterNextPaint` (a typed letter's) comes
+ * when its cause is already on screen, and the view takes it at once.
  */
-export function afterPaint<S>(source: Store<S>, schedule: (run: () => void) => void = nextFrameThenTask): Store<S> {
+export function afterPaint<S>(
+  source: Store<S>,
+  schedule: (run: () => void) => void = nextFrameThenTask,
+  justPainted: () => boolean = () => painting,
+): Store<S> {
   let shown = source.get();
   let pending = false;
   const listeners = new Set<() => void>();
+  const take = () => {
+    const next = source.get();
+    if (next === shown) return;
+    shown = next;
+    for (const listener of listeners) listener();
+  };
   source.subscribe(() => {
+    // A change made once its cause is on screen (see `afterNextPaint`) is shown at once.
+    if (justPainted()) return take();
     if (pending) return;
     pending = true;
     schedule(() => {
       pending = false;
-      const next = source.get();
-      if (next === shown) return;
-      shown = next;
-      for (const listener of listeners) listener();
+      take();
     });
   });
   return {
@@ -106,6 +117,25 @@ export function afterQuiet<S>(
       return () => listeners.delete(listener);
     },
   };
+}
+
+/** Whether a step run by `afterNextPaint` is under way. */
+let painting = false;
+
+/**
+ * Runs `step` in a task once the next frame has been painted. The verb
+ * field's letters go to the record this way: the letter is on screen
+ * before the record's step and the rows it draws have taken any time.
+ */
+export function afterNextPaint(step: () => void): void {
+  nextFrameThenTask(() => {
+    painting = true;
+    try {
+      step();
+    } finally {
+      painting = false;
+    }
+  });
 }
 
 // One channel for every frame: opening a channel costs the frame more than a message does.

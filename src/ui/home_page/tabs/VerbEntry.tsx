@@ -13,11 +13,11 @@
 // learner pauses, not at every key.
 //
 // Typing itself never passes through React: the field's own listeners
-// (fieldTyping.ts) write the record, and the line under it is drawn with the
-// rows, a frame after the letter.
+// (fieldTyping.ts) hand its text to the record once the letter has been
+// painted, and the line under it is drawn with the rows.
 import { memo, useEffect, useLayoutEffect, useRef, type MouseEvent, type PointerEvent, type RefObject } from "react";
 import { verbChanged, type HomePageState, type ResultTab } from "../record/state";
-import type { Readable, Store } from "../record/store";
+import { afterNextPaint, type Readable, type Store } from "../record/store";
 import { useField } from "../record/useField";
 import { notVerbNotice, type VerbReading } from "../record/verbReading";
 import { VerbField } from "./controls";
@@ -118,17 +118,31 @@ export function VerbEntry({
   tab: ResultTab;
 }) {
   const field = useRef<HTMLInputElement>(null);
+  // The field's text goes to the record once the letter is on screen; the
+  // keys typed before that frame make one step, with the newest text.
+  const awaiting = useRef(false);
   useEffect(() => {
     const f = field.current;
-    return f ? listenToTyping(f, (text) => store.update((s) => verbChanged(s, tab, text))) : undefined;
+    if (!f) return;
+    return listenToTyping(f, () => {
+      if (awaiting.current) return;
+      awaiting.current = true;
+      afterNextPaint(() => {
+        awaiting.current = false;
+        store.update((s) => verbChanged(s, tab, f.value));
+      });
+    });
   }, [store, tab]);
-  // The verb typed on another tab, or read from the address, is this field's too.
+  // The verb typed on another tab, or read from the address, is this field's
+  // too. A field whose text the record has yet to take holds the newest text
+  // itself, and so does the field being typed in.
   useLayoutEffect(() => {
     const f = field.current;
     if (!f) return;
     const follow = () => {
       const typed = shown.get().typed;
-      if (f.value !== typed) f.value = typed;
+      if (f.value === typed || awaiting.current || f.ownerDocument.activeElement === f) return;
+      f.value = typed;
     };
     follow();
     return shown.subscribe(follow);
