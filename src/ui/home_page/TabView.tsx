@@ -93,8 +93,7 @@ export interface TabViewProps {
   readonly onShown?: (index: number) => void;
   /**
    * Called as the pager starts to move to another body (a swipe, a sideways
-   * wheel, an arrow key, a tab chosen) and while it scrolls, before the next
-   * body comes into view.
+   * wheel, an arrow key, a tab chosen), before the next body comes into view.
    */
   readonly onMoves?: () => void;
   readonly children: ReactNode;
@@ -164,7 +163,7 @@ export function TabView({ titles, initial = 0, onShown, onMoves, children }: Tab
     // One event through the pager's rules; the scroll they ask for is made
     // and the tab they choose is shown.
     function run(event: PagerEvent) {
-      if (event.type === "learnerMoves" || event.type === "choose" || event.type === "scroll") movesTo.current?.();
+      if (event.type === "learnerMoves" || event.type === "choose") movesTo.current?.();
       const step = pagerStep(model.current, event, count);
       model.current = step.model;
       if (step.move) {

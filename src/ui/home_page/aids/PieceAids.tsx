@@ -6,14 +6,14 @@
 // reads the name as it opens. A tap elsewhere or Escape closes it.
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { createPortal } from "react-dom";
-import { drawnRows, type DrawnRows } from "../record/drawnRows";
+import { drawnRows, shapedRows, type DrawnRows } from "../record/drawnRows";
 import { pieceDismissed, shownPiece } from "../record/pieceState";
 import { cueStyle } from "../record/pieceCues";
 import type { PieceColour } from "../record/pieces";
 import type { HomePageState, OpenPiece, ResultTab } from "../record/state";
 import type { Store } from "../record/store";
 import { useField } from "../record/useField";
-import { keepHitAreasFitted, type HitAreaFitter } from "./hitAreas";
+import { fitHitAreas, keepHitAreasFitted, type HitAreaFitter } from "./hitAreas";
 import { listenToPieces, PIECE } from "./pieceKeys";
 import { explainPiece, legendOf, type LegendEntry, type PieceExplanation } from "./pieceNames";
 
@@ -37,13 +37,24 @@ export default function PieceAids({ shown, tab }: AidsProps) {
     fitter.current = block ? keepHitAreasFitted(block) : null;
     return () => fitter.current?.stop();
   }, []);
+  // Rows drawn anew are fitted before they are painted; new letters written
+  // into rows of the same shape, once they stand still.
+  const shape = useField(shown, (s) => shapedRows(s, tab));
+  const fittedShape = useRef(shape);
+  useLayoutEffect(() => {
+    if (shape === fittedShape.current) return;
+    fittedShape.current = shape;
+    const block = legend.current?.closest<HTMLElement>(".result-section");
+    // Once the block has its letters: they are written as the whole block's drawing ends.
+    if (block) queueMicrotask(() => fitHitAreas(block));
+  }, [shape]);
   useEffect(() => {
     let rows = drawnRows(shown.get(), tab);
     return shown.subscribe(() => {
       const now = drawnRows(shown.get(), tab);
       if (now === rows) return;
       rows = now;
-      fitter.current?.changed();
+      if (shapedRows(shown.get(), tab) === fittedShape.current) fitter.current?.changed();
     });
   }, [shown, tab]);
   return (
