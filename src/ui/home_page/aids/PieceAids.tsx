@@ -6,7 +6,7 @@
 // reads the name as it opens. A tap elsewhere or Escape closes it.
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { createPortal } from "react-dom";
-import { drawnRows, shapedRows, type DrawnRows } from "../record/drawnRows";
+import { drawnRows, onNewRows, shapedRows, type DrawnRows } from "../record/drawnRows";
 import { pieceDismissed, shownPiece } from "../record/pieceState";
 import { cueStyle } from "../record/pieceCues";
 import type { PieceColour } from "../record/pieces";
@@ -48,15 +48,13 @@ export default function PieceAids({ shown, tab }: AidsProps) {
     // Once the block has its letters: they are written as the whole block's drawing ends.
     if (block) queueMicrotask(() => fitHitAreas(block));
   }, [shape]);
-  useEffect(() => {
-    let rows = drawnRows(shown.get(), tab);
-    return shown.subscribe(() => {
-      const now = drawnRows(shown.get(), tab);
-      if (now === rows) return;
-      rows = now;
-      if (shapedRows(shown.get(), tab) === fittedShape.current) fitter.current?.changed();
-    });
-  }, [shown, tab]);
+  useEffect(
+    () =>
+      onNewRows(shown, tab, (_, s) => {
+        if (shapedRows(s, tab) === fittedShape.current) fitter.current?.changed();
+      }),
+    [shown, tab],
+  );
   return (
     <>
       <Legend shown={shown} tab={tab} at={legend} />

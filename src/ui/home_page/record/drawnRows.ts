@@ -13,6 +13,7 @@ import { Baglaclar, normaliseVerb, PartOFSpeech, type WordWithBaglac } from "../
 import type { PieceKind } from "./kinds";
 import { tensePieces, wordOrder, wordPieces, type Piece } from "./pieces";
 import type { HomePageState, ResultTab, TabResult } from "./state";
+import type { Readable } from "./store";
 
 /** A row of a result with what the piece names need to know: the kind, the verb, the voice and the polarity. */
 export interface RowInForm {
@@ -134,4 +135,23 @@ function shapeKey(tab: ResultTab, d: DrawnRows): string {
       `${r.row}\u0002${r.lead}\u0002${r.pieces.map((p) => `${p.colour}:${p.role}:${textShape(p.text)}`).join(",")}`,
   );
   return [tab, d.computed, d.persons, d.noForm, ...rows].join("\u0001");
+}
+
+/**
+ * Calls `onRows` with each new result's drawn rows as `shown` takes it (not
+ * with the rows it holds now). Returns what stops it.
+ */
+export function onNewRows(
+  shown: Readable<HomePageState>,
+  tab: ResultTab,
+  onRows: (rows: DrawnRows, s: HomePageState) => void,
+): () => void {
+  let rows = drawnRows(shown.get(), tab);
+  return shown.subscribe(() => {
+    const s = shown.get();
+    const now = drawnRows(s, tab);
+    if (now === rows) return;
+    rows = now;
+    onRows(now, s);
+  });
 }

@@ -8,7 +8,7 @@
 // the aids are missing. The chunk is asked for again at the learner's next
 // need, a new result or a tap on a result block, never in a loop.
 import { useEffect, useRef, useSyncExternalStore, type ComponentType } from "react";
-import { drawnRows } from "../record/drawnRows";
+import { onNewRows } from "../record/drawnRows";
 import type { HomePageState, ResultTab } from "../record/state";
 import type { Store } from "../record/store";
 
@@ -74,14 +74,8 @@ export function ResultAids({ shown, tab, chunk = pageChunk }: AidsProps & { read
   const Loaded = useSyncExternalStore(chunk.subscribe, chunk.get);
   // A new result is a need of the aids; so is a tap on the block.
   useEffect(() => {
-    let rows = drawnRows(shown.get(), tab);
     chunk.need();
-    return shown.subscribe(() => {
-      const now = drawnRows(shown.get(), tab);
-      if (now === rows) return;
-      rows = now;
-      chunk.need();
-    });
+    return onNewRows(shown, tab, () => chunk.need());
   }, [chunk, shown, tab]);
   const mark = useRef<HTMLSpanElement>(null);
   useEffect(() => {

@@ -9,7 +9,7 @@
 // visibility or of the reflexive note; a new result of the same shape, as
 // each letter of a verb gives, only has its letters written into the rows.
 import { memo, useEffect, useLayoutEffect, useMemo, useRef } from "react";
-import { drawnRows, shapedRows, type DrawnRows } from "../record/drawnRows";
+import { drawnRows, onNewRows, shapedRows, type DrawnRows } from "../record/drawnRows";
 import { reflexiveNoteShown, type HomePageState, type ResultTab } from "../record/state";
 import type { Readable, Store } from "../record/store";
 import { useField } from "../record/useField";
@@ -71,16 +71,11 @@ export const ResultBlock = memo(function ResultBlock({ tab, name, shown, speak, 
 
   // Each new result, built.
   useEffect(() => {
-    let last: DrawnRows | null = null;
-    const built = () => {
-      const s = shown.get();
-      const rows = drawnRows(s, tab);
-      if (rows === last) return;
-      last = rows;
+    const built = (rows: DrawnRows, s: HomePageState) => {
       if (rows.computed) onBuilt?.(s, rows);
     };
-    built();
-    return shown.subscribe(built);
+    built(drawnRows(shown.get(), tab), shown.get());
+    return onNewRows(shown, tab, built);
   }, [onBuilt, shown, tab]);
 
   const ending = endings[tab];
