@@ -200,6 +200,33 @@ describe("possessive participles", () => {
     expect(participle(w)).toBe(reading);
   });
 
+  test.each<[string, OrtacType, string[]]>([
+    ["sev", Nesne, ["sevildiğim", "sevildiğin", "sevildiği", "sevildiğimiz", "sevildiğiniz", "sevildikleri"]],
+    [
+      "gör",
+      AcAkIyilikEki,
+      ["görüleceğim", "görüleceğin", "görüleceği", "görüleceğimiz", "görüleceğiniz", "görülecekleri"],
+    ],
+    ["oku", Nesne, ["okunduğum", "okunduğun", "okunduğu", "okunduğumuz", "okunduğunuz", "okundukları"]],
+  ])("%s, personal passive, %s: six possessors", (verb, type, rows) => {
+    const [w] = Ortac.GetOrtac(verb, PASSIVE, false, type, { personalPassive: true });
+    expect(w).toBeInstanceOf(Baglaclar);
+    const b = (w as Baglaclar).b;
+    expect(b.map((r) => r.black)).toEqual(["Benim", "Senin", "Onun", "Bizim", "Sizin", "Onların"]);
+    expect(b.map(participle)).toEqual(rows);
+  });
+
+  test("the personal passive leaves the other kinds and voices as they were", () => {
+    for (const type of [Ozne, AcAk, mIs, Ir]) {
+      const plain = Ortac.GetOrtac("sev", PASSIVE, true, type)[0];
+      const personal = Ortac.GetOrtac("sev", PASSIVE, true, type, { personalPassive: true })[0];
+      expect(personal).toEqual(plain);
+    }
+    expect(Ortac.GetOrtac("sev", ACTIVE, false, Nesne, { personalPassive: true })).toEqual(
+      Ortac.GetOrtac("sev", ACTIVE, false, Nesne),
+    );
+  });
+
   test.each([
     ["et", "ettiğim"],
     ["iç", "içtiğim"],

@@ -100,16 +100,33 @@ export const ORTAC_FORMS: Readonly<Record<OrtacType, OrtacForm>> = {
   },
 };
 
+/** How a participle is asked for beyond its kind, voice and polarity. */
+export interface OrtacOptions {
+  /**
+   * The passive of a verb that takes an object has a subject, so its Nesne
+   * and -(y)AcAk + iyelik participles are said per possessor like the
+   * active's: sev → Benim sevildiğim … Onların sevildikleri. Without it the
+   * passive is the impersonal one, the third person's alone: Onun gelindiği.
+   */
+  readonly personalPassive?: boolean;
+}
+
 /**
  * The participle of a verb, in a list of one.
  *   ("gel", ACTIVE, false, Ozne) → [gelen]; ("yap", ACTIVE, true, Nesne) → [yapmadığım … yapmadıkları]
  */
-export function GetOrtac(verb: string, voice: PartOFSpeech, negative: boolean, type: OrtacType): WordWithBaglac[] {
+export function GetOrtac(
+  verb: string,
+  voice: PartOFSpeech,
+  negative: boolean,
+  type: OrtacType,
+  options: OrtacOptions = {},
+): WordWithBaglac[] {
   const word = normaliseVerb(verb);
   const f = soundFacts(word);
   const v = voiceOf(f, voice);
   const n = negative ? realisePiece("mA", v.facts) : NONE;
-  const form = build(f, v, n, type, voice === PartOFSpeech.PASSIVE);
+  const form = build(f, v, n, type, voice === PartOFSpeech.PASSIVE && options.personalPassive !== true);
   return [word === "" ? blankForm(form) : form];
 }
 

@@ -51,7 +51,7 @@ export type { PieceInfo } from "./PieceInfo";
 export { ULAC_FORMS, hasNegative } from "./UlacComposer";
 export type { UlacForm } from "./UlacComposer";
 export { ORTAC_FORMS } from "./Ortac";
-export type { OrtacForm } from "./Ortac";
+export type { OrtacForm, OrtacOptions } from "./Ortac";
 export { AORIST } from "./Sounds";
 export { PERSON_ENDINGS, POSSESSIVE_ENDINGS, iyelik } from "./Endings";
 export { IRREGULAR_VERBS, GENIS_EXCEPTIONS } from "./IrregularVerbs";

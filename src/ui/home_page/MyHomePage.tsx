@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { TextToSpeech } from "../../services/TextToSpeech";
 import { AboutApp, AboutDeveloper, CloseButton } from "../about";
 import { useBackDialog, useBackLayer } from "../backLayers";
-import { MenuIcon } from "../icons";
+import { MenuIcon, SearchIcon } from "../icons";
 import type { AppServices } from "../services";
 import { interstitialAdUnitId } from "../settings";
 import { _createInterstitialAd, _showInterstitialAd, disposeInterstitialAd, type AdContext } from "./ads";
@@ -29,12 +29,14 @@ import { afterPaint, afterQuiet, createStore, type Store } from "./record/store"
 import { useField } from "./record/useField";
 import { createSpeechControl } from "./speechControl";
 import { SpeechNotice } from "./SpeechNotice";
+import { SearchDialog } from "./SearchDialog";
 import { TabView } from "./TabView";
 import { EnglishHintsContext } from "./tabs/Gloss";
 import { SpeakingContext } from "./tabs/HearButton";
 import { OrtacTab } from "./tabs/OrtacTab";
 import { TenseTab } from "./tabs/TenseTab";
 import { UlacTab } from "./tabs/UlacTab";
+import { keepWords, noteLookedUp, startWordTable, withKeptWords } from "./wordTable";
 
 const tabTitles = ["Zamanlar", "Zarflar", "Sıfatlar"] as const;
 
@@ -48,7 +50,8 @@ const OUT_OF_VIEW_QUIET_MS = 500;
 function createPageStore(services: AppServices): Store<HomePageState> {
   const textToSpeech = new TextToSpeech(services.createTtsEngine);
   textToSpeech.initTts();
-  return createStore(readAddress(createHomePageState(textToSpeech), location.search));
+  const kept = withKeptWords(createHomePageState(textToSpeech), browserStorage);
+  return createStore(readAddress(kept, location.search));
 }
 
 function adContext(store: Store<HomePageState>, services: AppServices): AdContext {
@@ -91,6 +94,10 @@ export function MyHomePage({ services }: { services: AppServices }) {
 
   // The address follows what is shown.
   useEffect(() => keepAddress(store), [store]);
+  // The table of verbs comes once the first screen is up; what the learner keeps of it stays on the device.
+  useEffect(() => startWordTable(store), [store]);
+  useEffect(() => keepWords(store, browserStorage), [store]);
+  useEffect(() => noteLookedUp(store), [store]);
   const [firstTab] = useState(() => resultTabs.indexOf(store.get().tab));
   const onTabShown = useCallback(
     (i: number) => {
@@ -103,6 +110,7 @@ export function MyHomePage({ services }: { services: AppServices }) {
   // The side menu and a piece's popover each hold a history entry while
   // open: Back closes them and the learner stays in the app.
   const { ref: drawer, show: openDrawer } = useBackDialog();
+  const { ref: search, show: openSearch } = useBackDialog();
   const pieceOpen = useField(shown, (s) => shownPiece(s) !== null);
   useBackLayer(pieceOpen, () => shown.update(pieceDismissed));
 
@@ -113,7 +121,11 @@ export function MyHomePage({ services }: { services: AppServices }) {
           <MenuIcon />
         </button>
         <h1 className="app-title">Kelvora</h1>
+        <button type="button" className="search-button" aria-label="Eylem ara" lang="tr" onClick={openSearch}>
+          <SearchIcon />
+        </button>
       </header>
+      <SearchDialog dialog={search} store={store} />
       <EdgeSwipe onOpen={openDrawer} />
       {/* A tap beside the menu closes it; from the keyboard, Escape and Kapat do. */}
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions */}

@@ -15,6 +15,7 @@ import {
   typed,
   voice,
 } from "./steps.testing";
+import { tableLoaded } from "./words.testing";
 
 /** Each drawn row as the learner reads it: the first cell, then the pieces as "text:colour". */
 const read = (d: DrawnRows) =>
@@ -31,11 +32,23 @@ describe("the rows of a conjugation", () => {
     expect(places(d)).toEqual([0, 1, 2, 3, 4, 5]);
   });
 
-  test("the passive is the row of O alone, in its place", () => {
-    const d = drawnRows(after(typed("gel"), tense("Geçmiş Zaman"), voice("tense", PartOFSpeech.PASSIVE)), "tense");
+  test("the passive of a verb that takes no object is one row with no subject, in the place of O", () => {
+    const d = drawnRows(
+      after(tableLoaded(), typed("gel"), tense("Geçmiş Zaman"), voice("tense", PartOFSpeech.PASSIVE)),
+      "tense",
+    );
     expect(d.persons).toBe(false);
-    expect(read(d)).toEqual([["O", "gelin:blue", "di:purple"]]);
+    expect(read(d)).toEqual([["", "gelin:blue", "di:purple"]]);
     expect(places(d)).toEqual([2]);
+  });
+
+  test("the passive of a verb that takes an object has six persons", () => {
+    const d = drawnRows(
+      after(tableLoaded(), typed("sev"), tense("Geçmiş Zaman"), voice("tense", PartOFSpeech.PASSIVE)),
+      "tense",
+    );
+    expect(d.persons).toBe(true);
+    expect(read(d)[0]).toEqual(["Ben", "sevil:blue", "di:purple", "m:green"]);
   });
 
   test("carry what the piece names need: the kind, the verb as typed, the voice and the polarity", () => {
@@ -84,7 +97,13 @@ describe("the rows of a conjugation", () => {
   test("a passive that has no row of O has no form; a verb of blanks is no verb, and says nothing", () => {
     expect(
       drawnRows(
-        after(typed("gel"), tense("İstek Kipi"), question("tense", true), voice("tense", PartOFSpeech.PASSIVE)),
+        after(
+          tableLoaded(),
+          typed("gel"),
+          tense("İstek Kipi"),
+          question("tense", true),
+          voice("tense", PartOFSpeech.PASSIVE),
+        ),
         "tense",
       ),
     ).toMatchObject({
@@ -123,7 +142,13 @@ describe("the rows of a converb", () => {
   });
 
   test("nothing before the first computation: the block is empty", () => {
-    expect(drawnRows(fresh(), "ulac")).toEqual({ computed: false, persons: false, rows: [], noForm: false });
+    expect(drawnRows(fresh(), "ulac")).toEqual({
+      computed: false,
+      persons: false,
+      rows: [],
+      noForm: false,
+      note: null,
+    });
   });
 
   test("a row with an empty form is not drawn: the empty verb's per-person rows hold only their first cells", () => {
@@ -135,13 +160,13 @@ describe("the rows of a converb", () => {
 });
 
 describe("the rows of a participle", () => {
-  test("pieces in their declared order: gel + in + diğ + i for the passive, a single form of Onun", () => {
+  test("pieces in their declared order: gel + in + diğ + i for the impersonal passive, a single form with no possessor", () => {
     const d = drawnRows(
-      after(typed("gel", "ortac"), participle("Nesne"), voice("ortac", PartOFSpeech.PASSIVE)),
+      after(tableLoaded(), typed("gel", "ortac"), participle("Nesne"), voice("ortac", PartOFSpeech.PASSIVE)),
       "ortac",
     );
     expect(d.persons).toBe(false);
-    expect(read(d)).toEqual([["Onun", "gel:blue", "in:blueGrey", "diğ:orange", "i:purple"]]);
+    expect(read(d)).toEqual([["", "gel:blue", "in:blueGrey", "diğ:orange", "i:purple"]]);
     expect(places(d)).toEqual([0]);
   });
 

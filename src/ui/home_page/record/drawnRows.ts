@@ -2,18 +2,27 @@
 // result becomes coloured pieces. The rows, what their buttons say, the
 // legend and the popover all read these same rows, built once per result.
 //
-//   tense           → six rows, Ben … Onlar; in the passive only the row of O (gelindi)
+//   tense           → six rows, Ben … Onlar; in the passive of a verb that takes
+//                     no object, one row without a pronoun (gelindi)
 //   ulac, persons   → six rows from b, Benim … Onların or Ben … Onlar; else the one form
 //   ortac           → six rows when the composer gave a Baglaclar, else the one form
+//
+// The table of verbs decides what letters cannot: a verb that takes an
+// object has a passive in every person (Ben sevildim); one that takes none
+// has only the impersonal passive, with no subject (gelindi, gelindiği); a
+// verb whose reflexive is not in use has no reflexive rows (yapındım is no
+// word), and the block says why in a note under the rows.
 //
 // A row whose form is empty is not drawn: it has nothing to show or say.
 // A conjugation may have no row at all (a question of a conditional,
 // "geliyorsam mı", is not Turkish); the block then says so.
 import { Baglaclar, normaliseVerb, PartOFSpeech, type WordWithBaglac } from "../../../engine";
+import type { VerbEntry } from "../../../lexicon";
 import type { PieceKind } from "./kinds";
 import { tensePieces, wordOrder, wordPieces, type Piece } from "./pieces";
 import type { HomePageState, ResultTab, TabResult } from "./state";
 import type { Readable } from "./store";
+import { passiveUse, reflexiveUse } from "./words";
 
 /** A row of a result with what the piece names need to know: the kind, the verb, the voice and the polarity. */
 export interface RowInForm {
@@ -42,7 +51,45 @@ export interface DrawnRows {
   readonly rows: readonly DrawnRow[];
   /** A verb was conjugated, and Turkish has no form of it for any person drawn under these choices. */
   readonly noForm: boolean;
+  /** What the table of verbs says of the voice shown, under the rows, or null. */
+  readonly note: RowsNote | null;
 }
+
+/** A line under the rows, in Turkish with its English. */
+export interface RowsNote {
+  readonly tr: string;
+  readonly en: string;
+}
+
+/**
+ * The note for a voice the table says something of:
+ *   gel, passive  → "«gelmek» nesne almaz; edilgeni öznesizdir."  (the one row, gelindi)
+ *   yeni, passive → "Edilgenin her kişisi yalnızca nesne alan eylemlerde kullanılır."  (not in the table)
+ *   yap, reflexive → "«yap» eyleminin dönüşlüsü kullanılmaz."  (no rows)
+ */
+export function voiceNote(voice: PartOFSpeech, verb: string, entry: VerbEntry | null): RowsNote | null {
+  if (voice === PartOFSpeech.PASSIVE) {
+    const use = passiveUse(entry);
+    if (use === "impersonal" && entry)
+      return {
+        tr: `«${entry.infinitive}» nesne almaz; edilgeni öznesizdir.`,
+        en: `${entry.infinitive} takes no object: its passive is impersonal, with no subject.`,
+      };
+    if (use === "unknown")
+      return {
+        tr: "Edilgenin her kişisi yalnızca nesne alan eylemlerde kullanılır.",
+        en: "Only a verb that takes an object has a passive in every person.",
+      };
+  }
+  if (voice === PartOFSpeech.REFLEXIVE && reflexiveUse(entry) === "notInUse") {
+    const stem = normaliseVerb(verb);
+    return { tr: `«${stem}» eyleminin dönüşlüsü kullanılmaz.`, en: `${stem} has no reflexive in use.` };
+  }
+  return null;
+}
+
+/** Whether the table says the voice chosen has no forms in use for this verb. */
+const voiceNotInUse = (r: TabResult) => r.voice === PartOFSpeech.REFLEXIVE && reflexiveUse(r.entry) === "notInUse";
 
 /** The person of the third person singular, the one row of a passive conjugation. */
 const THIRD_SINGULAR = 2;
@@ -55,13 +102,16 @@ function rowOf(tab: ResultTab, r: TabResult, lead: string, pieces: Piece[], row:
 }
 
 function draw(tab: ResultTab, r: TabResult): DrawnRows {
+  const note = tab === "ulac" ? null : voiceNote(r.voice, r.verb, r.entry);
+  if (voiceNotInUse(r)) return { computed: true, persons: false, rows: [], noForm: false, note };
+  // The passive of a verb that takes no object is impersonal: one form, that of O, with no subject (gelindi, "one came").
+  const impersonal = r.voice === PartOFSpeech.PASSIVE && passiveUse(r.entry) === "impersonal";
   if (tab === "tense") {
     const { verbs } = (r as TabResult<"tense">).value;
-    // The passive of a verb is impersonal: one form, that of O (gelindi, "one came").
-    const persons = r.voice !== PartOFSpeech.PASSIVE;
+    const persons = !impersonal;
     const rows = (persons ? ALL_PERSONS : [THIRD_SINGULAR]).flatMap((i) => {
       const v = verbs[i];
-      return v ? [rowOf(tab, r, v.pronoun, tensePieces(v), i)] : [];
+      return v ? [rowOf(tab, r, persons ? v.pronoun : "", tensePieces(v), i)] : [];
     });
     const drawnForms = rows.filter(hasForm);
     return {
@@ -69,17 +119,19 @@ function draw(tab: ResultTab, r: TabResult): DrawnRows {
       persons,
       rows: drawnForms,
       noForm: drawnForms.length === 0 && normaliseVerb(r.verb) !== "",
+      note,
     };
   }
   const first = (r as TabResult<"ulac" | "ortac">).value[0];
-  if (!first) return { computed: false, persons: false, rows: [], noForm: false };
+  if (!first) return { computed: false, persons: false, rows: [], noForm: false, note: null };
   // The converb tab knows its per-person kinds from its table; a participle
-  // is per person when the composer says so (the passive Nesne is not).
+  // is per person when the composer says so (the impersonal passive Nesne is not).
   const persons = tab === "ulac" ? r.kind.persons : first instanceof Baglaclar;
   const forms: readonly WordWithBaglac[] = persons ? (first instanceof Baglaclar ? first.b : []) : [first];
   const order = wordOrder[tab];
-  const rows = forms.map((w, i) => rowOf(tab, r, w.black, wordPieces(w, order), i));
-  return { computed: true, persons, rows: rows.filter(hasForm), noForm: false };
+  // The impersonal participle has no possessor: gelindiği, not Onun gelindiği.
+  const rows = forms.map((w, i) => rowOf(tab, r, impersonal ? "" : w.black, wordPieces(w, order), i));
+  return { computed: true, persons, rows: rows.filter(hasForm), noForm: false, note };
 }
 
 const drawn = new WeakMap<TabResult, DrawnRows>();
@@ -134,7 +186,7 @@ function shapeKey(tab: ResultTab, d: DrawnRows): string {
     (r) =>
       `${r.row}\u0002${r.lead}\u0002${r.pieces.map((p) => `${p.colour}:${p.role}:${textShape(p.text)}`).join(",")}`,
   );
-  return [tab, d.computed, d.persons, d.noForm, ...rows].join("\u0001");
+  return [tab, d.computed, d.persons, d.noForm, d.note?.tr ?? "", ...rows].join("\u0001");
 }
 
 /**

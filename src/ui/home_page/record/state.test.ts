@@ -32,6 +32,7 @@ import {
   typed,
   voice,
 } from "./steps.testing";
+import { tableLoaded } from "./words.testing";
 
 const forms = (t: Tense) => t.verbs.map((v) => v.stem + v.negation + v.tenseSuffix + v.personSuffix);
 const word = (w: { blue: string; red: string; blueGrey: string; green: string; orange: string; purple: string }) =>
@@ -265,9 +266,13 @@ describe("Sıfatlar", () => {
     expect(w.blue + w.blueGrey + w.red + w.green + w.orange + w.purple).toBe("gelir");
   });
 
-  test("voice and polarity reach the composer: gel, Nesne, Edilgen reads Onun gelindiği", () => {
-    const s = after(typed("gel", "ortac"), participle("Nesne"), voice("ortac", PartOFSpeech.PASSIVE));
+  test("voice and polarity reach the composer: gel, Nesne, Edilgen is impersonal once the table says gel takes no object", () => {
+    const s = after(tableLoaded(), typed("gel", "ortac"), participle("Nesne"), voice("ortac", PartOFSpeech.PASSIVE));
     expect(s.ortac.result.value).toEqual(Ortac.GetOrtac("gel", PartOFSpeech.PASSIVE, false, OrtacType.Nesne));
+    const unknown = after(typed("gel", "ortac"), participle("Nesne"), voice("ortac", PartOFSpeech.PASSIVE));
+    expect(unknown.ortac.result.value).toEqual(
+      Ortac.GetOrtac("gel", PartOFSpeech.PASSIVE, false, OrtacType.Nesne, { personalPassive: true }),
+    );
     const neg = after(typed("gel", "ortac"), participle("-AcAk + iyelik eki"), negative("ortac", true));
     const w = (first(neg.ortac.result.value) as Baglaclar).b[0]!;
     expect(w.blue + w.red + w.green + w.orange + w.purple).toBe("gelmeyeceğim");

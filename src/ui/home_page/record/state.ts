@@ -26,11 +26,22 @@ import {
   type UlacType,
   type WordWithBaglac,
 } from "../../../engine";
+import type { Lexicon, VerbEntry } from "../../../lexicon";
 import type { InterstitialAd } from "../../../services/ads";
 import type { TextToSpeech } from "../../../services/TextToSpeech";
 import { ortacKinds, tenseKinds, ulacKinds, type CheckBox, type KindRow } from "./kinds";
 import type { PieceColour } from "./pieces";
 import { readVerb, type VerbReading } from "./verbReading";
+import {
+  entryOf,
+  noWords,
+  passiveUse,
+  withRecent,
+  withoutRecent,
+  withStarToggled,
+  type KeptWords,
+  type Words,
+} from "./words";
 
 /** A composer's last result: one slot, empty until the first computation. */
 export type BaglacResult = readonly (WordWithBaglac | null)[];
@@ -83,6 +94,8 @@ function inForceAll<T extends ResultTab>(a: Asked<T>): Asked<T> {
  */
 export interface TabResult<T extends ResultTab = ResultTab> extends Asked<T> {
   readonly value: TabTypes[T]["value"];
+  /** The verb's row of the table of verbs when the result was built, or null (not in it, or no table yet). */
+  readonly entry: VerbEntry | null;
 }
 
 /**
@@ -116,6 +129,8 @@ export interface HomePageState extends TabStates {
   readonly interstitialLoadAttempts: number;
   /** The coloured piece whose name is open in a popover, or null. */
   readonly openPiece: OpenPiece | null;
+  /** The table of verbs, and the verbs the learner looked up and starred. */
+  readonly words: Words;
 }
 
 /** Where a piece stands: its tab, its row (the person, or 0 for a single form) and its colour slot. */
@@ -135,7 +150,9 @@ export interface OpenPiece extends PiecePlace {
  * and participle composers read the last letter of their verb, so the empty
  * verb keeps the last result; the converb composer returns empty forms for it.
  */
-const compose: { readonly [T in ResultTab]: (a: Asked<T>) => TabTypes[T]["value"] | null } = {
+const compose: {
+  readonly [T in ResultTab]: (a: Asked<T>, entry: VerbEntry | null) => TabTypes[T]["value"] | null;
+} = {
   tense: (a) =>
     a.verb === ""
       ? null
@@ -144,7 +161,13 @@ const compose: { readonly [T in ResultTab]: (a: Asked<T>) => TabTypes[T]["value"
           question: a.question,
         }),
   ulac: (a) => UlacComposer.GetUlac(a.verb, a.kind.kind, a.negative),
-  ortac: (a) => (a.verb === "" ? null : Ortac.GetOrtac(a.verb, a.voice, a.negative, a.kind.kind)),
+  // The passive of a verb that may take an object has a subject: its Nesne is said per possessor (Benim sevildiğim).
+  ortac: (a, entry) =>
+    a.verb === ""
+      ? null
+      : Ortac.GetOrtac(a.verb, a.voice, a.negative, a.kind.kind, {
+          personalPassive: passiveUse(entry) !== "impersonal",
+        }),
 };
 
 /** A tab at start: positive, active, hidden, holding `value` built for `builtFor` (which may differ from `verb`). */
@@ -155,7 +178,7 @@ function tabAt<T extends ResultTab>(
   builtFor: string = verb,
 ): TabState<T> {
   const asked: Asked<T> = { verb, kind, voice: PartOFSpeech.ACTIVE, negative: false, ability: false, question: false };
-  return { ...asked, shown: false, result: { ...asked, verb: builtFor, value } };
+  return { ...asked, shown: false, result: { ...asked, verb: builtFor, value, entry: null } };
 }
 
 /**
@@ -185,6 +208,7 @@ export function createHomePageState(textToSpeech: TextToSpeech): HomePageState {
     interstitialAd: null,
     interstitialLoadAttempts: 0,
     openPiece: null,
+    words: noWords,
   };
 }
 
@@ -203,9 +227,10 @@ function ask<T extends ResultTab>(s: HomePageState, tab: T, change: Partial<Aske
   const current = tabOf(s, tab);
   const next = { ...current, ...change };
   const asked = inForceAll(next);
-  const value = compose[tab](asked);
+  const entry = entryOf(s.words, asked.verb);
+  const value = compose[tab](asked, entry);
   if (value === null) return withTab(s, tab, next);
-  const result: TabResult<T> = { ...asked, value };
+  const result: TabResult<T> = { ...asked, value, entry };
   return withTab(s, tab, { ...next, result });
 }
 
@@ -263,6 +288,42 @@ export function voiceChosen(s: HomePageState, tab: ResultTab, voice: PartOFSpeec
  */
 export function kindChosen<T extends ResultTab>(s: HomePageState, tab: T, kind: Asked<T>["kind"]): HomePageState {
   return ask(s, tab, { kind });
+}
+
+// ── The table of verbs ─────────────────────────────────────────────────────
+
+/** The words the learner kept on this device were read back, at start. */
+export function keptWordsRead(s: HomePageState, kept: KeptWords): HomePageState {
+  return { ...s, words: { ...s.words, recent: kept.recent, starred: kept.starred } };
+}
+
+/**
+ * The table of verbs has loaded: every tab that shows a verb asks again, so
+ * its rows follow what the table says of the verb (its passive, its reflexive).
+ */
+export function wordsLoaded(s: HomePageState, table: Lexicon): HomePageState {
+  if (s.words.table === table) return s;
+  let next: HomePageState = { ...s, words: { ...s.words, table } };
+  for (const tab of resultTabs) next = verbRead(next, tab, next.reading);
+  return next;
+}
+
+/** The learner settled on a verb of the table (paused on it, or picked it): it heads the recent verbs. */
+export function verbLookedUp(s: HomePageState, stem: string): HomePageState {
+  if (s.words.table?.lookup(stem) === undefined) return s;
+  const words = withRecent(s.words, stem);
+  return words === s.words ? s : { ...s, words };
+}
+
+/** The star beside a verb's meaning was pressed. */
+export function starToggled(s: HomePageState, stem: string): HomePageState {
+  return { ...s, words: withStarToggled(s.words, stem) };
+}
+
+/** A recent verb's remove button was pressed. */
+export function recentRemoved(s: HomePageState, stem: string): HomePageState {
+  const words = withoutRecent(s.words, stem);
+  return words === s.words ? s : { ...s, words };
 }
 
 /** The reflexive note of a tab is shown while "Dönüşlü" is chosen there. */

@@ -14,6 +14,8 @@ import { reflexiveNoteShown, type HomePageState, type ResultTab } from "../recor
 import type { Readable, Store } from "../record/store";
 import { useField } from "../record/useField";
 import { FormRow, ReflexiveNote, saidOf, writeRowTexts } from "./FormRow";
+import { Gloss } from "./Gloss";
+import { KeptVerbs } from "./KeptVerbs";
 import type { Said } from "./HearButton";
 import { ResultAids } from "./ResultAids";
 
@@ -51,7 +53,8 @@ function saidAtPlaces(shown: Readable<HomePageState>, tab: ResultTab): (place: n
 export const ResultBlock = memo(function ResultBlock({ tab, name, shown, speak, onBuilt }: ResultBlockProps) {
   const drawn = useField(shown, (s) => shapedRows(s, tab));
   const visible = useField(shown, (s) => s[tab].shown);
-  const note = useField(shown, (s) => reflexiveNoteShown(s[tab]));
+  // The general reflexive note, unless the table has said of this verb's reflexive what holds.
+  const note = useField(shown, (s) => reflexiveNoteShown(s[tab]) && drawnRows(s, tab).note === null);
   const saidAt = useMemo(() => saidAtPlaces(shown, tab), [shown, tab]);
   const block = useRef<HTMLElement>(null);
 
@@ -80,26 +83,35 @@ export const ResultBlock = memo(function ResultBlock({ tab, name, shown, speak, 
 
   const ending = endings[tab];
   return (
-    <section
-      ref={block}
-      className="result-section"
-      aria-label={name}
-      lang="tr"
-      style={{ opacity: visible ? 1 : 0 }}
-      inert={!visible}
-      aria-hidden={!visible}
-    >
-      {drawn.computed && (
-        <>
-          {drawn.rows.map((row, place) => (
-            <FormRow key={row.row} row={row} said={saidAt(place)} onSpeak={speak} />
-          ))}
-          {drawn.noForm && <p className="no-form">Türkçede bu biçim kullanılmaz.</p>}
-          <ResultAids shown={shown} tab={tab} />
-          {ending.note(drawn.persons) && <ReflexiveNote shown={note} />}
-          {ending.gap(drawn.persons) && <div className="closing-gap" />}
-        </>
-      )}
-    </section>
+    <>
+      <KeptVerbs store={shown} shown={shown} tab={tab} />
+      <section
+        ref={block}
+        className="result-section"
+        aria-label={name}
+        lang="tr"
+        style={{ opacity: visible ? 1 : 0 }}
+        inert={!visible}
+        aria-hidden={!visible}
+      >
+        {drawn.computed && (
+          <>
+            {drawn.rows.map((row, place) => (
+              <FormRow key={row.row} row={row} said={saidAt(place)} onSpeak={speak} />
+            ))}
+            {drawn.noForm && <p className="no-form">Türkçede bu biçim kullanılmaz.</p>}
+            {drawn.note && (
+              <p className="rows-note">
+                {drawn.note.tr}
+                <Gloss en={drawn.note.en} />
+              </p>
+            )}
+            <ResultAids shown={shown} tab={tab} />
+            {ending.note(drawn.persons) && <ReflexiveNote shown={note} />}
+            {ending.gap(drawn.persons) && <div className="closing-gap" />}
+          </>
+        )}
+      </section>
+    </>
   );
 });

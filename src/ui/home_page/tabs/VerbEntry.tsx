@@ -15,13 +15,31 @@
 // Typing itself never passes through React: the field's own listeners
 // (fieldTyping.ts) hand its text to the record once the letter has been
 // painted, and the line under it is drawn with the rows.
-import { memo, useEffect, useLayoutEffect, useRef, type MouseEvent, type PointerEvent, type RefObject } from "react";
-import { verbChanged, type HomePageState, type ResultTab } from "../record/state";
+//
+// With the table of verbs the line also gives the verb's meaning ("gelmek ·
+// to come", with a star to keep the verb), the field offers the verbs that
+// begin with the typed letters, and a text that is no verb of the table gets
+// the nearest ones ("gelmak": gelmek?).
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type MouseEvent,
+  type PointerEvent,
+  type RefObject,
+} from "react";
+import type { VerbEntry as TableEntry } from "../../../lexicon";
+import { starToggled, verbChanged, verbLookedUp, type HomePageState, type ResultTab } from "../record/state";
 import { afterNextPaint, type Readable, type Store } from "../record/store";
 import { useField } from "../record/useField";
 import { notVerbNotice, type VerbReading } from "../record/verbReading";
+import { meaningText, suggestionsFor, typedEntry, typedStarred } from "../record/wordAids";
 import { VerbField } from "./controls";
 import { listenToTyping } from "./fieldTyping";
+import { listAtRest, listFor, listKey, NearestVerbs, SuggestionList, useAfterRows } from "./VerbSuggestions";
 
 /** The letters of Turkish that an English keyboard has no key for. */
 export const turkishLetters: readonly string[] = ["ç", "ğ", "ı", "İ", "ö", "ş", "ü"];
@@ -83,15 +101,52 @@ const LetterKeys = memo(function LetterKeys({ field }: { field: RefObject<HTMLIn
  * reads it as it changes (a polite live region; the page's one status is
  * the speech notice).
  */
-function ReadingLine({ shown }: { shown: Readable<HomePageState> }) {
+function ReadingLine({
+  store,
+  shown,
+  onPick,
+}: {
+  store: Store<HomePageState>;
+  shown: Readable<HomePageState>;
+  onPick: (entry: TableEntry) => void;
+}) {
   // Read as text and flag, so that the line redraws only when what it says changes.
   const text = useField(shown, (s) => readingLine(s.reading)?.text ?? "");
   const notice = useField(shown, (s) => readingLine(s.reading)?.notice === true);
+  const entry = useField(shown, typedEntry);
+  const starred = useField(shown, typedStarred);
   return (
     <div className="verb-reading-slot">
       <div className={`verb-reading${notice ? " verb-notice" : ""}`} aria-live="polite" lang="tr">
-        {text}
+        {entry === null || notice ? (
+          text
+        ) : (
+          <span className="meaning">
+            {text === "" ? entry.infinitive : text}
+            {entry.meanings.length > 0 && (
+              <>
+                {" · "}
+                <span lang="en">{meaningText(entry)}</span>
+              </>
+            )}
+          </span>
+        )}
+        {entry === null && !notice && text === "" && <NearestVerbs shown={shown} onPick={onPick} />}
       </div>
+      {entry !== null && !notice && (
+        <button
+          type="button"
+          className="star"
+          aria-pressed={starred}
+          aria-label={`${entry.infinitive}: yıldızla`}
+          lang="tr"
+          onPointerDown={keepFocus}
+          onMouseDown={keepFocus}
+          onClick={() => store.update((s) => starToggled(s, entry.stem))}
+        >
+          <span aria-hidden="true">{starred ? "★" : "☆"}</span>
+        </button>
+      )}
     </div>
   );
 }
@@ -118,21 +173,65 @@ export function VerbEntry({
   tab: ResultTab;
 }) {
   const field = useRef<HTMLInputElement>(null);
+  // The verbs offered under the field, read once the rows are on screen,
+  // and what the learner did with the list (an active option, Escape).
+  const options = useAfterRows(shown, suggestionsFor);
+  const [listState, setListState] = useState(listAtRest);
+  const list = listFor(listState, options);
+  const focused = useFocus(field);
+  const open = focused && options.length > 0 && !list.closed;
+
+  const pick = useCallback(
+    (entry: TableEntry) => {
+      const f = field.current;
+      if (!f) return;
+      typeIntoField(f, entry.stem, 0, f.value.length);
+      store.update((s) => verbLookedUp(s, entry.stem));
+    },
+    [store],
+  );
+  // The field's keys read the list as it is drawn.
+  const drawnList = useRef({ list, options, open });
+  useLayoutEffect(() => {
+    drawnList.current = { list, options, open };
+  });
+  const onKey = useCallback(
+    (e: KeyboardEvent): boolean => {
+      const { list: now, options: offered, open: isOpen } = drawnList.current;
+      if (e.key === "Enter") {
+        const chosen = isOpen ? offered[now.active] : undefined;
+        if (chosen === undefined) return false;
+        pick(chosen);
+        return true;
+      }
+      if (!isOpen && e.key !== "ArrowDown") return false;
+      const next = listKey(now, e.key, offered);
+      if (next === null) return false;
+      setListState(next);
+      return true;
+    },
+    [pick],
+  );
+
   // The field's text goes to the record once the letter is on screen; the
   // keys typed before that frame make one step, with the newest text.
   const awaiting = useRef(false);
   useEffect(() => {
     const f = field.current;
     if (!f) return;
-    return listenToTyping(f, () => {
-      if (awaiting.current) return;
-      awaiting.current = true;
-      afterNextPaint(() => {
-        awaiting.current = false;
-        store.update((s) => verbChanged(s, tab, f.value));
-      });
-    });
-  }, [store, tab]);
+    return listenToTyping(
+      f,
+      () => {
+        if (awaiting.current) return;
+        awaiting.current = true;
+        afterNextPaint(() => {
+          awaiting.current = false;
+          store.update((s) => verbChanged(s, tab, f.value));
+        });
+      },
+      onKey,
+    );
+  }, [store, tab, onKey]);
   // The verb typed on another tab, or read from the address, is this field's
   // too. A field whose text the record has yet to take holds the newest text
   // itself, and so does the field being typed in.
@@ -150,8 +249,27 @@ export function VerbEntry({
   return (
     <div className="verb-entry">
       <VerbField inputRef={field} />
+      <SuggestionList field={field} options={options} open={open} active={list.active} onPick={pick} />
       <LetterKeys field={field} />
-      <ReadingLine shown={shown} />
+      <ReadingLine store={store} shown={shown} onPick={pick} />
     </div>
   );
+}
+
+/** Whether the field has the focus, followed by its own focus and blur events. */
+function useFocus(field: RefObject<HTMLInputElement | null>): boolean {
+  const [focused, setFocused] = useState(false);
+  useEffect(() => {
+    const f = field.current;
+    if (!f) return;
+    const on = () => setFocused(true);
+    const off = () => setFocused(false);
+    f.addEventListener("focus", on);
+    f.addEventListener("blur", off);
+    return () => {
+      f.removeEventListener("focus", on);
+      f.removeEventListener("blur", off);
+    };
+  }, [field]);
+  return focused;
 }

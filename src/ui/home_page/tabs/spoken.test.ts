@@ -4,6 +4,7 @@ import { drawnRows } from "../record/drawnRows";
 import { ortacKinds, tenseKinds, ulacKinds } from "../record/kinds";
 import { kindChosen, voiceChosen, type HomePageState, type ResultTab } from "../record/state";
 import { ability, after, negative, question, typed, type Step } from "../record/steps.testing";
+import { tableLoaded } from "../record/words.testing";
 import { spokenRow, spokenText } from "./spoken";
 
 /** What the hearing buttons of a tab say, once the learner has typed `verb` and set the options. */
@@ -15,6 +16,7 @@ function spokenAfter(
   voice: PartOFSpeech = PartOFSpeech.ACTIVE,
 ) {
   const s = after(
+    tableLoaded(),
     typed(verb, tab),
     choose,
     (s) => voiceChosen(s, tab, voice),
@@ -153,8 +155,16 @@ describe("a tense row is spoken as a person says it", () => {
     expect(spoken.every((t) => t.endsWith("?"))).toBe(options.question === true);
   });
 
-  test("the passive row of O is spoken with its pronoun", () => {
-    expect(tenseRows("gel", Tenses.Past, false, PartOFSpeech.PASSIVE)).toEqual(["O gelindi"]);
+  test("the impersonal passive is spoken with no pronoun; a personal passive with its pronouns", () => {
+    expect(tenseRows("gel", Tenses.Past, false, PartOFSpeech.PASSIVE)).toEqual(["gelindi"]);
+    expect(tenseRows("sev", Tenses.Past, false, PartOFSpeech.PASSIVE)).toEqual([
+      "Ben sevildim",
+      "Sen sevildin",
+      "O sevildi",
+      "Biz sevildik",
+      "Siz sevildiniz",
+      "Onlar sevildiler",
+    ]);
   });
 });
 
@@ -254,8 +264,9 @@ describe("a participle row is spoken as a person says it", () => {
     expect(ortacRows("gel", kind, true)).toEqual(negative);
   });
 
-  test("the passive object participle keeps its possessor: Onun gelindiği", () => {
-    expect(ortacRows("gel", OrtacType.Nesne, false, PartOFSpeech.PASSIVE)).toEqual(["Onun gelindiği"]);
+  test("the impersonal passive object participle has no possessor: gelindiği; a personal one has six", () => {
+    expect(ortacRows("gel", OrtacType.Nesne, false, PartOFSpeech.PASSIVE)).toEqual(["gelindiği"]);
+    expect(ortacRows("sev", OrtacType.Nesne, false, PartOFSpeech.PASSIVE)[0]).toBe("Benim sevildiğim");
   });
 });
 
