@@ -2,7 +2,7 @@
 // scripts/lexicon/facts/*.tsv and scripts/lexicon/rank.txt. Do not edit: change those and run npm run lexicon.
 // The lines are read by src/lexicon/table.ts, which describes them.
 
-/** 5160 verbs, a line each, in Turkish alphabetical order. */
+/** 5189 verbs, a line each, in Turkish alphabetical order. */
 export const VERBS = `aban	to lean on, to lean against	nrk	DIr
 abandır
 abanozlaş
@@ -33,6 +33,7 @@ aç	to open;to turn on, to switch on;to answer (the phone)	ork	DIr
 açgözlüleş
 açıkla	to explain;to announce, to disclose	ork	t
 açıklaş
+açıl	to open;to be opened;to clear up (weather)	nrk
 açımla			t
 açın			DIr
 açındır
@@ -377,6 +378,7 @@ bağışlan
 bağıtla			t
 bağıtlaş
 bağla	to tie, to fasten;to connect;to link	oRk	t
+bağlan	to connect;to be tied, to be attached	nrk
 bağlaş
 bağlılaş
 bağnazlaş
@@ -870,7 +872,7 @@ cüretlen			DIr
 çalımlan
 çalın			DIr
 çalış	to work;to study;to try	nrk	DIr
-çalıştır
+çalıştır	to run, to operate;to make (someone) work	ork
 çalka			t
 çalkala	to shake;to rinse	ork	t
 çalkalan
@@ -1483,12 +1485,14 @@ efsunla			t
 egzersiz yap	to exercise, to work out	nrk
 eğ	to bend;to bow (the head)	ork	DIr
 eğele			t
+eğil	to bend, to lean;to bow	nrk
 eğimlen
 eğin			DIr
 eğir			t
 eğit	to educate, to train	ork	DIr
 eğle			t
 eğlen	to have fun, to enjoy oneself;to make fun of	nrk	DIr
+eğlendir	to entertain, to amuse	ork
 eğleş			DIr
 eğretile
 eğril			t
@@ -1792,7 +1796,7 @@ gel	to come	nrk
 gelenekleş	to become a tradition	nrk
 gelenekselleş
 geliş	to develop, to grow;to improve	nrk	DIr
-geliştir
+geliştir	to develop, to improve	ork
 gemigez
 gemle			t
 gencel			t
@@ -2098,6 +2102,7 @@ hışımlan
 hışırda	to rustle	nrk	t
 hışla			t
 hıyarlaş
+hızlan	to speed up	nrk
 hızlandır	to speed up, to accelerate	ork
 hızlandırıl
 hibritleş
@@ -2560,6 +2565,7 @@ kaybet	to lose	ork	DIr
 kaybol	to get lost;to disappear, to vanish	nrk
 kaydedil
 kaydet	to record, to register;to save	ork	DIr
+kaydır	to slide, to shift	ork
 kaydol	to enrol, to register	nrk
 kaygılan	to worry, to become anxious	nrk
 kaygılandır
@@ -2579,6 +2585,7 @@ kaytar	to shirk, to skive off	brk	t
 kaz	to dig;to engrave	ork	DIr
 kaza yap	to have an accident	nrk
 kazan	to win;to earn;to gain	ork	DIr
+kazandır	to earn (someone something);to help (someone) win	ork
 kazanıl
 kazı	to scrape, to scratch off;to shave off;to engrave	ork	t
 kazıkla	to rip off, to swindle	ork	t
@@ -2711,6 +2718,7 @@ kıvırcıklaş
 kıvra			t
 kıvraklaş
 kıvran	to writhe, to squirm	nrk	DIr
+kıvrıl	to curl up;to bend	nrk
 kıvrımlan
 kıy	to mince, to chop finely;to have the heart to harm	brk	DIr
 kıyaklaş
@@ -2820,6 +2828,7 @@ korkut	to frighten, to scare	ork	DIr
 korlan			DIr
 korlaş
 koru	to protect, to guard;to keep, to preserve	oRk	t
+korun	to protect oneself;to be protected	nrk
 kostaklan			DIr
 koş	to run	nrK	DIr
 koşamla			t
@@ -2923,6 +2932,7 @@ kurumlaş
 kurumlaştır
 kurumsallaş
 kuruşlandır
+kurut	to dry	ork
 kurutuver
 kus	to vomit, to throw up	brk	DIr
 kusayaz
@@ -3418,6 +3428,7 @@ ozonlaş
 özdeştir
 öze
 özelleş
+özelleştir	to privatize	ork
 özen	to take pains, to take care;to emulate	nrk	DIr
 özendir	to encourage;to tempt	ork
 özerkleş	to become autonomous	nrk
@@ -3586,6 +3597,7 @@ pütürlen
 radikalleş	to become radical, to radicalize	nrk
 rahat et	to make oneself comfortable, to relax	nrk
 rahatla	to relax;to be relieved	nrk	t
+rahatlat	to relax, to relieve	ork
 rahatsız et	to disturb, to bother	ork
 rahatsızlan	to feel unwell, to fall ill	nrk	DIr
 rakamla			t
@@ -3688,6 +3700,7 @@ sakırda			t
 sakızlaş
 sakinle			t
 sakinleş	to calm down	nrk
+sakinleştir	to calm (someone) down	ork
 sakla	to hide;to keep, to store	oRk	t
 saklan	to hide (oneself)	nrk
 sal	to let go, to release;to let loose	ok	DIr
@@ -3866,7 +3879,7 @@ sığış	to squeeze in together, to fit together	nrk	DIr
 sığıştır
 sığlaş
 sık	to squeeze;to tighten;to fire (a shot);to bore, to annoy	or	DIr
-sıkıl
+sıkıl	to be bored	nrk
 sıkıla			t
 sıkılaştır	to tighten	ork
 sıkın			DIr
@@ -3906,6 +3919,7 @@ sıvılaş	to liquefy	nrk
 sıvın			DIr
 sıvış	to slip away, to sneak off	nrk	DIr
 sıyır	to graze, to scrape;to skim;to strip off	ork	t
+sıyrıl	to get grazed;to slip out of	nrk
 sız	to leak, to ooze;to drop off, to pass out	nrk	DIr
 sızdır	to leak;to let seep	ork
 sızıldan			DIr
@@ -4112,6 +4126,7 @@ sütrele			t
 süz	to strain, to filter;to eye (up)	ork	DIr
 süzgeçle			t
 süzgünleş
+süzül	to glide;to be filtered	nrk
 şabanlaş
 şahinleş
 şahit ol	to witness	nrk
@@ -4255,6 +4270,7 @@ tanımlayıver
 tanın	to be known, to be recognized	nrk	DIr
 tanış	to meet, to get acquainted	nrk	DIr
 tanıştır	to introduce	ork
+tanıt	to introduce;to promote	ork
 tanıtıver
 tanıtla			t
 tanla
@@ -4297,6 +4313,7 @@ taşı	to carry;to bear	oRk	t
 taşıllaş
 taşın	to move (house)	nrk
 taşır	to make overflow, to spill	ork	t
+taşıt	to have (something) carried	ork
 taşla	to stone	ork	t
 taşlaş	to petrify, to turn to stone	nrk
 tat	to taste	ork	DIr
@@ -4489,6 +4506,7 @@ topla	to collect, to gather;to add up;to tidy up	oR	t
 toplan	to gather, to assemble;to meet	nrk
 toplaş
 toplaştır
+toplat	to have (something) collected	ork
 toplatıl
 toplumlaş
 toplumlaştır
@@ -4538,6 +4556,7 @@ tutkulaş
 tuttur	to insist on;to hit (a target);to make hold	brk	t
 tutuculaş
 tutukla	to arrest	ork	t
+tutuklan	to be arrested	nrk
 tutul	to be held;to be caught;to catch on;to get stiff	nrk
 tutulabil
 tutun	to hold on, to cling;to gain a foothold	nrk	DIr
@@ -4616,6 +4635,7 @@ umutlandır	to give hope	ork
 unla	to flour	ork	t
 unut	to forget	ork	DIr
 unutma
+unuttur	to make (someone) forget	ork
 unutul	to be forgotten	nrk
 urlaş
 usan	to get tired of, to be fed up	nrk	DIr
@@ -4633,6 +4653,7 @@ uyan	to wake up	nrk	DIr
 uyandır	to wake up, to awaken;to arouse	ork
 uyanıklaş
 uyar	to warn	ork	t
+uyarıl	to be warned	nrk
 uyarla	to adapt	ork
 uydulaş
 uydur	to make up, to invent;to adjust, to fit	ork
@@ -4737,6 +4758,7 @@ vehmet			DIr
 ver	to give	ork	DIr
 vergile
 vergilendir	to tax	ork
+veril	to be given	nrk
 verimsizleş
 verimsizleştir			t
 veriştir	to scold, to tell off	nrk	t
@@ -4790,6 +4812,7 @@ yakınsa			t
 yakış	to suit, to become	nrk	DIr
 yakıştır	to see as fitting;to attribute	ork
 yaklaş	to approach, to come near	nrk	DIr
+yaklaştır	to bring closer	ork
 yala	to lick	ork	t
 yalabı			t
 yalanla	to deny, to refute	ork	t
@@ -4825,6 +4848,7 @@ yansıt	to reflect	ork
 yanşa			t
 yap	to do, to make	ork	DIr
 yapaylaş
+yapıl	to be done, to be made	nrk
 yapılan
 yapılandır	to structure, to configure	ork
 yapılaş
@@ -4833,6 +4857,7 @@ yapısallaş
 yapış	to stick, to adhere	nrk	DIr
 yapıştır	to stick, to glue	ork
 yapraklan	to come into leaf	nrk	DIr
+yaptır	to have (something) done, to have (something) made	ork
 yar	to split, to cleave	ork	DIr
 yara	to be useful, to be good for	nrk	t
 yarala	to wound, to injure	oRk	t
@@ -4905,6 +4930,7 @@ yaylan
 yaylandır
 yayvanlaş
 yaz	to write	orK	DIr
+yazdır	to have (something) written;to print	ork
 yazıklan			DIr
 yazıl	to be written;to enrol, to sign up	nrk
 yazış	to correspond, to write to each other	nrk	DIr
@@ -4971,6 +4997,7 @@ yığış
 yık	to demolish, to pull down;to destroy	ork	DIr
 yıka	to wash	oRk	t
 yıkan	to wash oneself, to bathe;to be washed	nrk	DIr
+yıkat	to have (something) washed	ork
 yıkıl	to collapse, to fall down	nrk
 yıkış
 yıl	to be daunted, to lose heart	nrk	DIr
@@ -5036,6 +5063,7 @@ yozlaştır	to corrupt, to debase	ork
 yönel	to turn towards, to head for	nrk	t
 yönelt	to direct, to aim	ork
 yönet	to manage, to run;to direct	ork	DIr
+yönetil	to be managed, to be governed	nrk
 yönlen			DIr
 yönlendir	to direct, to guide;to redirect	ork
 yöreselleş
@@ -5052,6 +5080,7 @@ yumul
 yumurtla	to lay eggs	nrk	t
 yumuşa	to soften, to become soft	nrk	t
 yumuşaklaş
+yumuşat	to soften	ork
 yun			DIr
 yurtlan			DIr
 yurtlandır
