@@ -4,12 +4,12 @@
  * Builds the app (npx vite build), then runs each benchmark script as a
  * child process with its output passed through: the engine and reference
  * figures, the engine beside the one it was rebuilt from (form by form, and
- * their speed side by side), then keystroke latency, where a keystroke's
- * main-thread time goes before and after typing was made to keep up (a trace
- * of each tab), bundle size, the Lighthouse audit of the first load and heap
- * growth. A script that is not
- * there yet is skipped with a note. Figures are printed, never
- * judged here; the exit code is non-zero only if the build or a script fails.
+ * their speed side by side), the word table's load, look-ups and chunk,
+ * then keystroke latency, where a keystroke's main-thread time goes before
+ * and after typing was made to keep up (a trace of each tab), bundle size,
+ * the Lighthouse audit of the first load and heap growth. A script that is
+ * not there yet is skipped with a note. Figures are printed, never judged
+ * here; the exit code is non-zero only if the build or a script fails.
  */
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
@@ -22,6 +22,7 @@ const scripts: readonly (readonly [string, ...string[]])[] = [
   ["bench/engine.ts"],
   ["bench/compare-engines.ts"],
   ["bench/reference.ts"],
+  ["bench/lexicon.ts"],
   ["bench/keystroke.ts"],
   ["bench/trace-keystroke.ts", "--compare"],
   ["bench/bundle.ts"],

@@ -45,8 +45,15 @@ interface Row {
   readonly entry: VerbEntry;
   /** Its place in the "most common first" order. */
   order: number;
-  /** Each sense as English is compared, without "to ": "to get on" → "get on"; "to get on, to ride" is two. */
-  readonly senses: readonly Sense[];
+  /** Each sense as English is compared, worked out at the first search from English (`sensesOf`). */
+  senses?: readonly Sense[];
+  /** The letters of its stem and of its infinitive (`lettersOf`), worked out at the first did-you-mean. */
+  letters?: readonly [number, number];
+}
+
+/** The senses of an entry as English is compared, without "to ": "to get on" → "get on"; "to get on, to ride" is two. */
+function sensesOf(r: Row): readonly Sense[] {
+  return (r.senses ??= r.entry.meanings.flatMap((m) => m.split(/,\s*(?=to\s)/)).map(senseOf));
 }
 
 /** A sense as English is compared: "to fall (of rain)" → { text: "fall (of rain)", core: "fall" }. */
@@ -60,17 +67,6 @@ const senseOf = (gloss: string): Sense => ({
   text: englishQuery(gloss),
   core: englishQuery(gloss.replace(/\s*\([^)]*\)/g, " ")),
 });
-
-/** A rank, or past every rank. */
-const rankOf = (e: VerbEntry): number => e.rank ?? Number.MAX_SAFE_INTEGER;
-
-function commonFirst(a: VerbEntry, b: VerbEntry): number {
-  return (
-    rankOf(a) - rankOf(b) ||
-    Number(a.meanings.length === 0) - Number(b.meanings.length === 0) ||
-    compareTurkish(a.stem, b.stem)
-  );
-}
 
 /** True when `word` stands in `text` as whole words: "wait" in "wait for", not in "await". */
 function wholeWordAt(text: string, word: string, at: number): boolean {
@@ -99,14 +95,53 @@ function senseMatch({ text: sense, core }: Sense, q: string): number {
   return best;
 }
 
-/** Letters a keyboard without Turkish letters types for Turkish ones: c for ç, i for ı … */
-const PLAIN_OF: Readonly<Record<string, string>> = { ç: "c", ğ: "g", ı: "i", ö: "o", ş: "s", ü: "u" };
-
-/** What changing one letter for another costs: nothing, half an edit for a Turkish letter typed plain (ç and c), one edit. */
-function changeCost(a: string, b: string): number {
-  if (a === b) return 0;
-  return PLAIN_OF[a] === b || PLAIN_OF[b] === a ? 0.5 : 1;
+/** The letter a keyboard without Turkish letters types for a Turkish one (c for ç, i for ı …), as a character code; any other letter itself. */
+function plainCode(c: number): number {
+  switch (c) {
+    case 231: // ç
+      return 99;
+    case 287: // ğ
+      return 103;
+    case 305: // ı
+      return 105;
+    case 246: // ö
+      return 111;
+    case 351: // ş
+      return 115;
+    case 252: // ü
+      return 117;
+    default:
+      return c;
+  }
 }
+
+/**
+ * The letters of a word as bits, a Turkish letter as its plain one (ç as c), a space
+ * and any other character a bit each: "gel" and "gelmek" differ by m and k.
+ */
+export function lettersOf(w: string): number {
+  let bits = 0;
+  for (let i = 0; i < w.length; i++) {
+    const c = plainCode(w.charCodeAt(i));
+    bits |= 1 << (c >= 97 && c <= 122 ? c - 97 : c === 32 ? 26 : 27);
+  }
+  return bits;
+}
+
+/** How many bits are set. */
+function bitCount(x: number): number {
+  let n = 0;
+  for (let v = x; v !== 0; v &= v - 1) n++;
+  return n;
+}
+
+/**
+ * Whether two words could be within `max` edits, by their letters alone: an
+ * edit brings in or takes away at most one letter, so a word with three
+ * letters the other lacks is three edits away at least.
+ */
+export const mayBeNear = (a: number, b: number, max: number): boolean =>
+  bitCount(a & ~b) <= max && bitCount(b & ~a) <= max;
 
 /**
  * The edit distance of a and b (an insertion, deletion, change or swap of
@@ -119,43 +154,53 @@ function changeCost(a: string, b: string): number {
 export function distance(a: string, b: string, max: number): number {
   if (Math.abs(a.length - b.length) > max) return max + 1;
   const n = b.length;
-  let before = new Array<number>(n + 1);
-  let prev = new Array<number>(n + 1);
-  let row = new Array<number>(n + 1);
-  for (let j = 0; j <= n; j++) prev[j] = j;
+  const w = n + 1;
+  if (rowsOf.length < 3 * w) rowsOf = new Float64Array(6 * w);
+  // Three rows of the table, kept between calls: the one before last, the last and the one being filled.
+  const m = rowsOf;
+  let before = 0;
+  let prev = w;
+  let row = 2 * w;
+  for (let j = 0; j <= n; j++) m[prev + j] = j;
   for (let i = 1; i <= a.length; i++) {
-    row[0] = i;
+    m[row] = i;
     let least = i;
-    const ca = a.charAt(i - 1);
+    const ca = a.charCodeAt(i - 1);
     for (let j = 1; j <= n; j++) {
-      const cb = b.charAt(j - 1);
-      let d = Math.min(prev[j]! + 1, row[j - 1]! + 1, prev[j - 1]! + changeCost(ca, cb));
-      if (i > 1 && j > 1 && ca !== cb && ca === b.charAt(j - 2) && a.charAt(i - 2) === cb) {
-        d = Math.min(d, before[j - 2]! + 1);
+      const cb = b.charCodeAt(j - 1);
+      const change = ca === cb ? 0 : plainCode(ca) === plainCode(cb) ? 0.5 : 1;
+      let d = Math.min(m[prev + j]! + 1, m[row + j - 1]! + 1, m[prev + j - 1]! + change);
+      if (i > 1 && j > 1 && ca !== cb && ca === b.charCodeAt(j - 2) && a.charCodeAt(i - 2) === cb) {
+        d = Math.min(d, m[before + j - 2]! + 1);
       }
-      row[j] = d;
+      m[row + j] = d;
       if (d < least) least = d;
     }
     if (least > max) return max + 1;
     [before, prev, row] = [prev, row, before];
   }
-  return Math.min(prev[n]!, max + 1);
+  return Math.min(m[prev + n]!, max + 1);
 }
+
+/** The rows `distance` fills, grown as longer words come. */
+let rowsOf = new Float64Array(3 * 64);
 
 /** The table's look-ups over its rows. Rows are given with their rank, if any; the infinitive is worked out here. */
 export function createLexicon(stored: readonly (StoredVerb & { readonly rank?: number })[]): Lexicon {
-  const rows: Row[] = stored.map((v) => ({
-    entry: { ...v, infinitive: infinitiveOf(v.stem) },
-    order: 0,
-    senses: v.meanings.flatMap((m) => m.split(/,\s*(?=to\s)/)).map(senseOf),
-  }));
-  rows.sort((a, b) => commonFirst(a.entry, b.entry));
+  // In Turkish alphabetical order first (the generated table is, so this is one pass),
+  // then, keeping that order within each group, ranked by rank, then with a meaning, then the rest.
+  const alphabetical: Row[] = stored.map((v) => ({ entry: { ...v, infinitive: infinitiveOf(v.stem) }, order: 0 }));
+  if (!alphabetical.every((r, i) => i === 0 || compareTurkish(alphabetical[i - 1]!.entry.stem, r.entry.stem) < 0)) {
+    alphabetical.sort((a, b) => compareTurkish(a.entry.stem, b.entry.stem));
+  }
+  const unranked = Number.MAX_SAFE_INTEGER - 1;
+  const group = (e: VerbEntry) => e.rank ?? (e.meanings.length > 0 ? unranked : unranked + 1);
+  const rows = [...alphabetical].sort((a, b) => group(a.entry) - group(b.entry));
   rows.forEach((r, i) => (r.order = i));
 
+  const withMeanings = rows.filter((r) => r.entry.meanings.length > 0);
   const byStem = new Map<string, Row>();
   for (const r of rows) byStem.set(r.entry.stem, r);
-  /** The rows in Turkish alphabetical order of their stems, for prefix ranges. */
-  const alphabetical = [...rows].sort((a, b) => compareTurkish(a.entry.stem, b.entry.stem));
   /** The rows by the length of their stems, for the did-you-mean search. */
   const byLength: Row[][] = [];
   for (const r of rows) (byLength[r.entry.stem.length] ??= []).push(r);
@@ -211,9 +256,10 @@ export function createLexicon(stored: readonly (StoredVerb & { readonly rank?: n
     const own = byStem.get(tr) ?? (tr.length > 3 ? byStem.get(tr.slice(0, -3)) : undefined);
     if (own && (own.entry.stem === tr || own.entry.infinitive === tr)) grade(own, 0);
     if (en !== "") {
-      for (const r of rows) {
-        for (let s = 0; s < r.senses.length; s++) {
-          const g = senseMatch(r.senses[s]!, en);
+      for (const r of withMeanings) {
+        const senses = sensesOf(r);
+        for (let s = 0; s < senses.length; s++) {
+          const g = senseMatch(senses[s]!, en);
           if (g >= 0) grade(r, 1 + g);
         }
       }
@@ -239,13 +285,22 @@ export function createLexicon(stored: readonly (StoredVerb & { readonly rank?: n
     if (own) found.set(own, 0);
     // Stems long enough to be within two edits of the text read as a stem (L - 2 … L + 2)
     // or, with -mAk, as an infinitive (L - 5 … L - 1).
+    // Each is first checked by its letters alone (`mayBeNear`), which most fail.
     const L = t.length;
+    const tLetters = lettersOf(t);
+    const slipLetters = slip === null ? 0 : lettersOf(slip);
     for (let len = Math.max(1, L - 5); len <= L + 2 && len < byLength.length; len++) {
       for (const r of byLength[len] ?? []) {
         if (found.has(r)) continue;
-        let d = len >= L - 2 ? distance(t, r.entry.stem, 2) : 3;
-        if (d > 0 && len <= L - 1) d = Math.min(d, distance(t, r.entry.infinitive, 2));
-        if (d > 0 && slip !== null && len >= slip.length - 2 && len <= slip.length + 2) {
+        const [stemLetters, infinitiveLetters] = (r.letters ??= [
+          lettersOf(r.entry.stem),
+          lettersOf(r.entry.infinitive),
+        ]);
+        let d = len >= L - 2 && mayBeNear(tLetters, stemLetters, 2) ? distance(t, r.entry.stem, 2) : 3;
+        if (d > 0 && len <= L - 1 && mayBeNear(tLetters, infinitiveLetters, 2)) {
+          d = Math.min(d, distance(t, r.entry.infinitive, 2));
+        }
+        if (d > 0 && slip !== null && Math.abs(len - slip.length) <= 2 && mayBeNear(slipLetters, stemLetters, 2)) {
           d = Math.min(d, distance(slip, r.entry.stem, 2));
         }
         if (d <= 2) found.set(r, d);
