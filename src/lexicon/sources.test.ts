@@ -30,6 +30,9 @@ const DICTIONARY = [
   "de CL_FIIL F5PW-S F_GUD F_GUDO IS_CONJ IS_OA",
   "borçlan CL_FIIL F4PW",
   "değerle CL_FIIL F5PR",
+  "kaldır CL_FIIL F5PR",
+  "gör CL_FIIL F5PR",
+  "öğren CL_FIIL F5PR-NO-REF",
   "kaybol CL_FIIL F4PL",
   "kaybet CL_FIIL F5PW",
   "çök CL_FIIL F2PL F_DIR",
@@ -63,6 +66,7 @@ describe("the dictionary's verbs and their causative", () => {
     ["kork", "It"],
     ["yıka", "t"],
     ["ye", "DIr"],
+    ["gör", "DIr"],
     ["kaybet", "DIr"],
     ["planla", "t"],
   ])("%s takes -%s", (stem, causative) => {
@@ -74,6 +78,8 @@ describe("the dictionary's verbs and their causative", () => {
     ["de", "a flag of another shape: dedirt"],
     ["borçlan", "-t after n"],
     ["değerle", "-DIr after a vowel in a longer stem"],
+    ["kaldır", "-DIr after the r of a longer stem: kaldırt"],
+    ["öğren", "öğret"],
     ["kaybol", "kaybet beside it: kaybettir"],
     ["çök", "çökert"],
     ["abideleş", "no flag"],
@@ -87,7 +93,7 @@ describe("the dictionary's verbs and their causative", () => {
     expect([...d.verbs.keys()].filter((s) => s === "abideleş" || s === "planla")).toHaveLength(2);
     expect(d.verbs.has("kitap")).toBe(false);
     expect(d.verbs.has("sik")).toBe(false);
-    expect(d).toMatchObject({ lines: 19, circumflex: 2, circumflexMerged: 2 });
+    expect(d).toMatchObject({ lines: 22, circumflex: 2, circumflexMerged: 2 });
     expect(problems).toEqual([]);
   });
 

@@ -43,12 +43,14 @@ export const describe = (p: Problem): string => `${p.file}:${p.line}: ${p.messag
  *
  * Left out as well: a flag of another shape (F5PW-S of de, whose causative
  * is dedirt; the bare F of plânla), a suffix the letters of the stem cannot
- * take (-t only after a vowel, r or l: not borçlan, belirt; -DIr after a
- * vowel only in a stem of one syllable: ye → yedir, not değerle; -Ir, -Ar,
- * -It only after a consonant), and a noun + ol whose causative is built on
- * et (kaybol → kaybettir, not kaybolt; mahvol → mahvettir), known by the
- * X + et beside it in the dictionary; çök, marked F2 (çökür), takes -Ert
- * (çökert).
+ * take (`fitsLetters`: -t only after a vowel, r or l, not borçlan, belirt;
+ * -DIr not after the vowel, r or l of a longer stem, which take -t: ye →
+ * yedir but not değerle, kaldır → kaldırt not kaldırdır; -Ir, -Ar, -It only
+ * after a consonant), and a noun + ol whose causative is built on et
+ * (kaybol → kaybettir, not kaybolt; mahvol → mahvettir), known by the X + et
+ * beside it in the dictionary. Two stems are set aside by hand: çök, marked
+ * F2 (çökür), takes -Ert (çökert); the causative of öğren, marked F5, is
+ * öğret.
  *
  * The letter after P and -NO-REF are not kept: they speak of the passive and
  * of -(I)ş and -In forms the dictionary's analyser builds (uyu F4PW, yet
@@ -59,8 +61,8 @@ export const describe = (p: Problem): string => `${p.file}:${p.line}: ${p.messag
  */
 const CAUSATIVE_OF_DIGIT: Readonly<Record<string, Causative>> = { 1: "Ar", 2: "Ir", 3: "It", 4: "t", 5: "DIr", 6: "t" };
 
-/** Stems whose flag gives a causative that is not theirs: çök F2PL gives çökür; it is çökert. */
-const CAUSATIVE_NOT_FLAGGED = new Set(["çök"]);
+/** Stems whose flag gives a causative that is not theirs: çök F2PL gives çökür, it is çökert; öğren F5PR gives öğrendir, it is öğret. */
+const CAUSATIVE_NOT_FLAGGED = new Set(["çök", "öğren"]);
 
 const VERB_FLAG = /^F([1-6])P[1LRW](-NO-REF)?$/;
 
@@ -68,15 +70,22 @@ function syllables(stem: string): number {
   return [...stem].filter((c) => "aeıioöuü".includes(c)).length;
 }
 
-/** Whether the letters of a stem can take a causative suffix: oku + t, otur + t, yap + DIr, ye + DIr; not borçlan + t. */
+/**
+ * Whether the letters of a stem can take a causative suffix: -t after a
+ * vowel, r or l (oku + t, otur + t), -DIr after any other consonant and
+ * after any letter of a stem of one syllable (yap + DIr, gör + DIr, ye +
+ * DIr); not borçlan + t, kaldır + DIr. (The compounds of a short verb take
+ * its suffix, başvur → başvurdur, devral → devraldır; they are left out too.)
+ */
 export function fitsLetters(stem: string, causative: Causative): boolean {
   const last = stem.charAt(stem.length - 1);
   const vowel = "aeıioöuü".includes(last);
+  const takesT = vowel || last === "r" || last === "l";
   switch (causative) {
     case "t":
-      return vowel || last === "r" || last === "l";
+      return takesT;
     case "DIr":
-      return !vowel || syllables(stem) === 1;
+      return !takesT || syllables(stem) === 1;
     default:
       return !vowel;
   }

@@ -183,7 +183,7 @@ anaforla			t
 analaştır
 anarşistleş
 anayasallaş
-andır			DIr
+andır
 andırış
 angutlaş
 anıkla			t
@@ -269,7 +269,7 @@ aş	to cross, to go over;to exceed;to overcome	ork	DIr
 aşağıla	to humiliate, to despise, to look down on	ork	t
 aşağılaş
 aşağısa			t
-aşer	to have cravings (in pregnancy)	nrk	DIr
+aşer	to have cravings (in pregnancy)	nrk
 aşı ol	to get vaccinated	nrk
 aşık ol	to fall in love	nrk
 aşıla	to vaccinate, to inoculate;to graft;to instil	ork	t
@@ -438,7 +438,7 @@ başkaldır	to rebel, to revolt	nrk	t
 başla	to begin, to start	nrk	t
 başlan
 başlat	to start, to launch, to initiate	ork
-başvur	to apply;to consult, to resort to	nrk	DIr
+başvur	to apply;to consult, to resort to	nrk
 bat	to sink;to set (sun);to go bankrupt;to prick	nrk	Ir
 batılılaş	to become westernized	nrk
 batır	to sink;to ruin, to bankrupt;to stick into;to dirty	ork	t
@@ -588,7 +588,7 @@ birikiş
 biriktir	to save (up);to collect;to accumulate	ork
 birle			t
 birleş	to unite, to join;to merge;to combine	nrk	DIr
-birleştir	to unite, to combine;to join;to merge	ork	DIr
+birleştir	to unite, to combine;to join;to merge	ork
 bit	to end, to finish;to run out;to be exhausted	nrk	Ir
 bitir	to finish, to complete;to use up;to graduate from	ork	t
 bitiril
@@ -633,7 +633,7 @@ boşan	to get divorced;to pour down (rain, tears)	nrk	DIr
 boşandır
 boşla	to neglect;to ignore, to forget about	ork	t
 boşlaş
-boşver	to forget about, to not bother about;to not mind	brk	DIr
+boşver	to forget about, to not bother about;to not mind	brk
 boya	to paint;to dye;to colour	oRk	t
 boyala			t
 boyan	to put on make-up;to be painted, to be dyed	nrk
@@ -979,7 +979,7 @@ cüretlen			DIr
 çeyrekle			t
 çıbanlaş
 çığalan			DIr
-çığır			DIr
+çığır
 çık	to go out;to go up, to climb;to come out	nrk	Ar
 çıkagel	to turn up, to show up	nrk
 çıkar
@@ -1217,7 +1217,7 @@ depreşiver
 der			DIr
 dercet			DIr
 derecele			t
-derecelendir			DIr
+derecelendir
 derinleş	to deepen	nrk
 derinleştir	to deepen	ork
 derinlet
@@ -1244,7 +1244,7 @@ devir	to knock over, to overturn;to overthrow;to drain (a glass)	ork	t
 devit			DIr
 devleş
 devletleştir
-devral	to take over	ork	DIr
+devral	to take over	ork
 devredil
 devret	to transfer, to hand over	ork	DIr
 devrol
@@ -1360,7 +1360,7 @@ dolan	to wander, to roam;to wind round	nrk	DIr
 dolandır	to swindle, to cheat	ork
 dolandırıl
 dolaş	to wander, to walk around;to tour;to get tangled	brk
-doldur	to fill;to fill in (a form);to load;to charge (a battery)	ork	DIr
+doldur	to fill;to fill in (a form);to load;to charge (a battery)	ork
 dolgunlaş
 doluk
 doluş
@@ -1520,7 +1520,7 @@ eleştir	to criticize	ork	t
 elko
 elle	to touch, to handle	ork	t
 elleş
-elver	to suffice;to permit, to allow	nrk	DIr
+elver	to suffice;to permit, to allow	nrk
 em	to suck;to absorb	ork
 emayla			t
 emekle	to crawl	nrk	t
@@ -1760,7 +1760,7 @@ garplılaş
 gasbet			DIr
 gaslet
 gaspet			DIr
-gaşyol			DIr
+gaşyol
 gavurlaş
 gayret et	to strive, to try hard	nrk
 gayretlen			DIr
@@ -2393,7 +2393,7 @@ kalakal
 kalayla			t
 kalbikarar
 kalburla			t
-kaldır	to lift, to raise;to remove;to abolish;to bear	ork	DIr
+kaldır	to lift, to raise;to remove;to abolish;to bear	ork
 kalenderleş
 kalgı			t
 kalınlaş	to thicken, to get thicker	nrk
@@ -2527,7 +2527,7 @@ katalogla			t
 katarla			t
 katet	to cover (a distance), to travel	ork	DIr
 katıkla			t
-katıl	to join, to participate, to take part;to agree	nrk	DIr
+katıl	to join, to participate, to take part;to agree	nrk
 katılaş	to harden, to stiffen	nrk
 katırlaş
 katış			DIr
@@ -2770,7 +2770,7 @@ klorla			t
 klorürlendir			t
 klorürleştir			t
 koca			t
-kocal			DIr
+kocal
 kocalt
 kocamanlaştır
 kocat
@@ -2849,7 +2849,7 @@ koyul	to set about, to get down to;to thicken, to darken	nrk
 koyulaş	to thicken;to darken	nrk
 koyult
 koyuver			t
-koyver	to let go, to release	ork	DIr
+koyver	to let go, to release	ork
 köhne
 köhneleş
 kökenlen
@@ -3056,7 +3056,7 @@ mal ol	to cost	nrk
 malakla			t
 malala			t
 mallan			DIr
-malol			DIr
+malol
 maltlan
 manalandır
 manalandırabil
@@ -3363,7 +3363,7 @@ ozonlaş
 ödünle			t
 öfkelen	to get angry	nrk
 öfkelendir	to anger, to make angry	ork
-öğren	to learn;to find out, to hear	ork	DIr
+öğren	to learn;to find out, to hear	ork
 öğrenil
 öğreniver
 öğret	to teach	ork	DIr
@@ -3713,7 +3713,7 @@ saldırt
 salgıla	to secrete	ork	t
 salgınlaş
 salın	to sway, to swing;to strut	nrk	DIr
-salıver	to release, to set free;to let go	ork	DIr
+salıver	to release, to set free;to let go	ork
 salkı			t
 salla	to shake;to wave;to rock, to swing	oRk	t
 sallama
@@ -4056,7 +4056,7 @@ sözle
 sözlen	to get engaged (informally)	nrk	DIr
 sözlendir
 sözleş	to agree, to arrange (to meet)	nrk
-sözver			DIr
+sözver
 spor yap	to do sport, to exercise	nrk
 sporlan			DIr
 standartlaş	to become standardized	nrk
@@ -4097,7 +4097,7 @@ sür	to drive;to last, to go on;to spread, to apply;to banish	bRk	DIr
 süratlen	to speed up, to accelerate	nrk
 süratlendir
 sürç	to stumble, to trip;to make a slip	nrk	DIr
-sürdür	to continue, to maintain, to keep up	ork	DIr
+sürdür	to continue, to maintain, to keep up	ork
 sürdürümle
 sürdürümlen
 süregel	to continue, to go on	nrk
@@ -4241,7 +4241,7 @@ tahmin et	to guess, to estimate;to predict	ork
 tahtalaş
 tak	to attach, to fit;to put on, to wear	oK	DIr
 takdir et	to appreciate;to admire	ork
-takıl	to get caught, to get stuck;to tease;to hang out	nrk	DIr
+takıl	to get caught, to get stuck;to tease;to hang out	nrk
 takın	to assume, to adopt (an attitude)	ork	DIr
 takırda			t
 takış	to tease each other, to squabble	nrk	DIr
@@ -4494,7 +4494,7 @@ tomarla
 tombullaş
 tomrukla			t
 tomruklan
-tomur			DIr
+tomur
 tomurcuklan	to bud	nrk
 topakla			t
 topaklan	to clump, to form lumps	nrk	DIr
@@ -4739,7 +4739,7 @@ var	to arrive, to reach	nrk	DIr
 var ol	to exist	nrk
 varagel
 varakla			t
-varol			DIr
+varol
 varsay	to assume, to suppose	ork	DIr
 varsayıl
 varsıllaş
@@ -4973,7 +4973,7 @@ yenileş
 yeniş
 yer	to criticize, to disparage	ork	DIr
 yer al	to take part;to appear, to be included;to be located	nrk
-yeral			DIr
+yeral
 yerelleş
 yerin			DIr
 yerleş	to settle;to move in	nrk	DIr
