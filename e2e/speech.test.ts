@@ -63,7 +63,7 @@ describe("every kind of row is spoken as a person says it", () => {
   test("Zamanlar: the eight tenses, positive and negative, all persons; the passive row", async () => {
     await verbField(app.page, "Zamanlar").fill("gel");
     const body = tabBody(app.page, "Zamanlar");
-    const tenses = body.getByRole("combobox");
+    const tenses = body.getByRole("combobox", { name: "Zamanı Seçiniz" });
     const negative = body.getByRole("checkbox", { name: "Olumsuz" });
     const onlar: string[] = [];
     for (let i = 0; i < 8; i++) {
@@ -103,7 +103,7 @@ describe("every kind of row is spoken as a person says it", () => {
     await chooseTab(app.page, "Zarflar");
     await verbField(app.page, "Zarflar").fill("gel");
     const body = tabBody(app.page, "Zarflar");
-    const converbs = body.getByRole("combobox");
+    const converbs = body.getByRole("combobox", { name: "Ulacı Seçiniz" });
     const negative = body.getByRole("checkbox", { name: "Olumsuz" });
     const heard: string[][] = [];
     for (let i = 0; i < (await converbs.locator("option").count()); i++) {

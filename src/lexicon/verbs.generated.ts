@@ -982,7 +982,7 @@ cüretlen			DIr
 çığır
 çık	to go out;to go up, to climb;to come out	nrk	Ar
 çıkagel	to turn up, to show up	nrk
-çıkar
+çıkar	to take out, to remove;to take off (clothes);to bring out	ork
 çıkıla			t
 çıkınla			t
 çıkış	to scold, to tell off;to suffice	nrk	DIr

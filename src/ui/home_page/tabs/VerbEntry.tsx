@@ -178,7 +178,7 @@ export function VerbEntry({
   const options = useAfterRows(shown, suggestionsFor);
   const [listState, setListState] = useState(listAtRest);
   const list = listFor(listState, options);
-  const focused = useFocus(field);
+  const { focused, holdOpen } = useFocus(field);
   const open = focused && options.length > 0 && !list.closed;
 
   const pick = useCallback(
@@ -232,38 +232,55 @@ export function VerbEntry({
       onKey,
     );
   }, [store, tab, onKey]);
-  // The verb typed on another tab, or read from the address, is this field's
-  // too. A field whose text the record has yet to take holds the newest text
-  // itself, and so does the field being typed in.
+  // The verb typed on another tab, picked from a list or read from the
+  // address, is this field's too: as its tab draws, the field takes the
+  // record's newest text. A field whose text the record has yet to take
+  // holds the newest text itself.
   useLayoutEffect(() => {
     const f = field.current;
     if (!f) return;
     const follow = () => {
-      const typed = shown.get().typed;
-      if (f.value === typed || awaiting.current || f.ownerDocument.activeElement === f) return;
+      const typed = store.get().typed;
+      if (f.value === typed || awaiting.current) return;
       f.value = typed;
     };
     follow();
     return shown.subscribe(follow);
-  }, [shown]);
+  }, [store, shown]);
   return (
     <div className="verb-entry">
       <VerbField inputRef={field} />
-      <SuggestionList field={field} options={options} open={open} active={list.active} onPick={pick} />
+      <SuggestionList
+        field={field}
+        options={options}
+        open={open}
+        active={list.active}
+        onPress={holdOpen}
+        onPick={pick}
+      />
       <LetterKeys field={field} />
       <ReadingLine store={store} shown={shown} onPick={pick} />
     </div>
   );
 }
 
-/** Whether the field has the focus, followed by its own focus and blur events. */
-function useFocus(field: RefObject<HTMLInputElement | null>): boolean {
+/**
+ * Whether the field has the focus, followed by its own focus and blur
+ * events. A finger on the list under the field takes the focus from it (a
+ * touch moves the focus whatever its pointerdown says), so while a press
+ * on the list lasts (`holdOpen`) the field counts as focused: the list
+ * stays for the tap to land on it, and the tap's pick gives the focus back.
+ */
+function useFocus(field: RefObject<HTMLInputElement | null>): { focused: boolean; holdOpen: () => void } {
   const [focused, setFocused] = useState(false);
+  const pressing = useRef(false);
   useEffect(() => {
     const f = field.current;
     if (!f) return;
     const on = () => setFocused(true);
-    const off = () => setFocused(false);
+    const off = () => {
+      if (!pressing.current) setFocused(false);
+    };
     f.addEventListener("focus", on);
     f.addEventListener("blur", off);
     return () => {
@@ -271,5 +288,22 @@ function useFocus(field: RefObject<HTMLInputElement | null>): boolean {
       f.removeEventListener("blur", off);
     };
   }, [field]);
-  return focused;
+  const holdOpen = useCallback(() => {
+    const f = field.current;
+    if (!f || pressing.current) return;
+    pressing.current = true;
+    const doc = f.ownerDocument;
+    const release = () => {
+      doc.removeEventListener("pointerup", release, true);
+      doc.removeEventListener("pointercancel", release, true);
+      // After the press's click, which may have picked a verb and focused the field again.
+      setTimeout(() => {
+        pressing.current = false;
+        if (doc.activeElement !== f) setFocused(false);
+      }, 0);
+    };
+    doc.addEventListener("pointerup", release, true);
+    doc.addEventListener("pointercancel", release, true);
+  }, [field]);
+  return { focused, holdOpen };
 }

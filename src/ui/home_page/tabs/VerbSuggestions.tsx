@@ -98,12 +98,15 @@ export function SuggestionList({
   options,
   open,
   active,
+  onPress,
   onPick,
 }: {
   field: RefObject<HTMLInputElement | null>;
   options: readonly VerbEntry[];
   open: boolean;
   active: number;
+  /** A press on the list began: it stays open until the press ends. */
+  onPress: () => void;
   onPick: (entry: VerbEntry) => void;
 }) {
   const id = useId();
@@ -131,7 +134,10 @@ export function SuggestionList({
               role="option"
               aria-selected={i === active}
               className={i === active ? "suggestion active" : "suggestion"}
-              onPointerDown={keepFocus}
+              onPointerDown={(e) => {
+                keepFocus(e);
+                onPress();
+              }}
               onMouseDown={keepFocus}
               onClick={() => onPick(entry)}
             >
