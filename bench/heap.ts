@@ -101,7 +101,7 @@ async function perPersonSwitching(browser: Browser, url: string): Promise<PerPer
     await toHomePage(app);
     const cdp = await app.context.newCDPSession(app.page);
     await chooseTab(app.page, "Zarflar");
-    const list = tabBody(app.page, "Zarflar").getByRole("combobox");
+    const list = tabBody(app.page, "Zarflar").getByRole("combobox", { name: /Seçiniz/ });
     const field = verbField(app.page, "Zarflar");
     const before = await read(cdp, 0);
     await field.fill(longVerb());

@@ -103,7 +103,7 @@ describe.concurrent("arrow keys where they have a job", () => {
 
   test("change the choice of a drop-down", async ({ expect }) => {
     const app = await onTab("Zamanlar");
-    const list = tabBody(app.page, "Zamanlar").getByRole("combobox");
+    const list = tabBody(app.page, "Zamanlar").getByRole("combobox", { name: /Seçiniz/ });
     await list.focus();
     await app.page.keyboard.press("ArrowDown");
     await expect.poll(() => list.inputValue()).toBe("Geçmiş Zaman");

@@ -272,7 +272,7 @@ describe("a phone held sideways (844 × 390)", () => {
     await chooseTab(page, title);
     await verbField(page, title).fill(verb);
     const body = tabBody(page, title);
-    if (title === "Zarflar" && choice) await body.getByRole("combobox").selectOption(choice);
+    if (title === "Zarflar" && choice) await body.getByRole("combobox", { name: /Seçiniz/ }).selectOption(choice);
     if (title === "Sıfatlar" && choice) await body.getByRole("button", { name: choice, exact: true }).tap();
     const rows = shownRows(page, title);
     await expect.poll(() => rows.count()).toBe(6);

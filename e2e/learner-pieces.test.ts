@@ -102,7 +102,10 @@ describe("a tapped piece names itself", () => {
     {
       title: "Zarflar",
       verb: "gel",
-      prepare: (p) => tabBody(p, "Zarflar").getByRole("combobox").selectOption({ index: 11 }),
+      prepare: (p) =>
+        tabBody(p, "Zarflar")
+          .getByRole("combobox", { name: /Seçiniz/ })
+          .selectOption({ index: 11 }),
       row: 0,
       colour: "green",
       says: ["sonra", "son çekim edatı", "postposition ‘after’"],
@@ -288,7 +291,10 @@ describe("the legend under a result names exactly the colours shown", () => {
       name: "gel, -A .. -A",
       title: "Zarflar",
       verb: "gel",
-      prepare: (p) => tabBody(p, "Zarflar").getByRole("combobox").selectOption({ index: 3 }),
+      prepare: (p) =>
+        tabBody(p, "Zarflar")
+          .getByRole("combobox", { name: /Seçiniz/ })
+          .selectOption({ index: 3 }),
       roles: ["kök", "zarf-fiil", "kök", "zarf-fiil"],
     },
     {
@@ -296,7 +302,9 @@ describe("the legend under a result names exactly the colours shown", () => {
       title: "Zarflar",
       verb: "gel",
       prepare: async (p) => {
-        await tabBody(p, "Zarflar").getByRole("combobox").selectOption({ index: 14 });
+        await tabBody(p, "Zarflar")
+          .getByRole("combobox", { name: /Seçiniz/ })
+          .selectOption({ index: 14 });
         await tabBody(p, "Zarflar").getByRole("checkbox", { name: "Olumsuz" }).check();
       },
       roles: ["kök", "olumsuzluk", "sıfat-fiil", "iyelik", "edat"],
@@ -387,7 +395,9 @@ describe("Ekleri ayır", () => {
     await setting(page).check();
     await closeMenu(page);
     await chooseTab(page, "Zarflar");
-    await tabBody(page, "Zarflar").getByRole("combobox").selectOption({ index: 12 });
+    await tabBody(page, "Zarflar")
+      .getByRole("combobox", { name: /Seçiniz/ })
+      .selectOption({ index: 12 });
     await typeVerb(page, "Zarflar", "gel");
     expect(await separator(piece(page, "Zarflar", 0, "blueGrey"))).toMatch(/^"·"/);
     expect(await separator(piece(page, "Zarflar", 0, "green"))).toBe("none");

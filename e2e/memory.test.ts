@@ -23,7 +23,7 @@ describe("switching between the per-person converbs of a 10,000-letter verb", ()
       return (await cdp.send("Runtime.getHeapUsage")).usedSize;
     };
     await chooseTab(app.page, "Zarflar");
-    const list = tabBody(app.page, "Zarflar").getByRole("combobox");
+    const list = tabBody(app.page, "Zarflar").getByRole("combobox", { name: /Seçiniz/ });
     const field = verbField(app.page, "Zarflar");
 
     const before = await heapUsed();

@@ -135,7 +135,7 @@ describe.concurrent("every piece can be tapped on 24 × 24 px, without moving it
       negative: true,
       choose: (p) =>
         tabBody(p, "Zamanlar")
-          .getByRole("combobox")
+          .getByRole("combobox", { name: /Seçiniz/ })
           .selectOption({ index: 1 })
           .then(() => {}),
     },
@@ -144,7 +144,7 @@ describe.concurrent("every piece can be tapped on 24 × 24 px, without moving it
       verb: "git",
       choose: (p) =>
         tabBody(p, "Zarflar")
-          .getByRole("combobox")
+          .getByRole("combobox", { name: /Seçiniz/ })
           .selectOption("-DIk + iyelik eki için")
           .then(() => {}),
     },
@@ -378,8 +378,8 @@ describe.concurrent("the English hints setting", () => {
     await toHomePage(app);
     expect((await negative.textContent())?.trim()).toBe("Olumsuz · negative");
     // The Turkish texts themselves are as they were; a choice still works by its Turkish label.
-    await zamanlar.getByRole("combobox").selectOption({ index: 1 });
-    expect(await zamanlar.getByRole("combobox").inputValue()).toBe("Geçmiş Zaman");
+    await zamanlar.getByRole("combobox", { name: /Seçiniz/ }).selectOption({ index: 1 });
+    expect(await zamanlar.getByRole("combobox", { name: /Seçiniz/ }).inputValue()).toBe("Geçmiş Zaman");
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

@@ -159,6 +159,10 @@ async function randomJourney(page: Page, cdp: CDPSession, { title, seed, steps }
       await page.keyboard.press("Backspace");
       done = "clear";
     } else {
+      // The list of verbs under the field lies over the controls while the
+      // field has the focus; a learner closes it (Escape, or the keyboard's
+      // Done) before reaching them.
+      if (focused && (await tabBody(page, title).getByRole("listbox").isVisible())) await page.keyboard.press("Escape");
       done = await random.pick(options)(page);
       focused = false;
     }
