@@ -3,8 +3,11 @@
 // browser's to turn into "back" or "forward". Chromium on a touch screen does
 // so whatever the page's overscroll-behavior says, so the first move of such
 // a drag is cancelled, which keeps the browser out of it. A drag that
-// something can scroll, or that starts in a text field, goes on as ever, and
-// pointer events (the side menu's edge swipe) still see every move.
+// something can scroll goes on as ever, and pointer events (the side menu's
+// edge swipe) still see every move. Controls are part of the page like the
+// rest: a drag that starts on a radio button, a check box or a drop-down is
+// cancelled too, and one that starts in a text field goes on only while the
+// field's own text can scroll that way (a long verb, its caret moved along).
 
 /** A move this far from the start decides what the drag is. */
 const decideAfterPx = 4;
@@ -12,7 +15,25 @@ const decideAfterPx = 4;
 /** Sideways means at least this many times more across than up or down. */
 const sidewaysRatio = 2;
 
-const TEXT_CONTROLS = "input, textarea, select, [contenteditable]";
+/** The fields whose text a finger can move sideways. */
+const TEXT_FIELDS = 'textarea, [contenteditable=""], [contenteditable="true"], input';
+const TEXT_INPUT_TYPES = new Set(["text", "search", "url", "email", "tel", "password", ""]);
+
+/** The text field a drag starts in, or null: a radio, a check box or a drop-down is no text field. */
+function textFieldOf(target: Element | null): Element | null {
+  const field = target?.closest(TEXT_FIELDS) ?? null;
+  if (field instanceof HTMLInputElement && !TEXT_INPUT_TYPES.has(field.type)) return null;
+  return field;
+}
+
+/** Whether a text field's own text can still scroll the way a finger moving `dx` across would take it. */
+export function textScrollsWithFinger(field: Element, dx: number): boolean {
+  const room = field.scrollWidth - field.clientWidth;
+  if (room < 1) return false;
+  const at = Math.abs(field.scrollLeft);
+  const towardsEnd = getComputedStyle(field).direction === "rtl" ? dx > 0 : dx < 0;
+  return towardsEnd ? at < room - 1 : at > 1;
+}
 
 /**
  * Whether some box from `target` up can still scroll its content the way a
@@ -55,7 +76,9 @@ export function guardSidewaysSwipes(doc: Document): () => void {
       const dy = touch.clientY - y;
       if (Math.abs(dx) < decideAfterPx && Math.abs(dy) < decideAfterPx) return;
       const sideways = Math.abs(dx) >= sidewaysRatio * Math.abs(dy);
-      cancel = sideways && !target?.closest(TEXT_CONTROLS) && !scrollsWithFinger(target, dx);
+      const field = textFieldOf(target);
+      const scrolls = field === null ? scrollsWithFinger(target, dx) : textScrollsWithFinger(field, dx);
+      cancel = sideways && !scrolls;
     }
     if (cancel && e.cancelable) e.preventDefault();
   };

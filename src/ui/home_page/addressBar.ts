@@ -22,7 +22,14 @@ export function keepAddress(store: Readable<HomePageState>, delay = ADDRESS_DELA
     const query = addressOf(written);
     if (query === location.search) return;
     // The history entry's own state (the page, an open layer) stays as it is.
-    history.replaceState(history.state, "", `${location.pathname}${query}${location.hash}`);
+    // The query and hash alone are written, relative to the page's own
+    // address: a path that begins with "//" would read as another host. A
+    // write the browser refuses leaves the address as it was, never the page.
+    try {
+      history.replaceState(history.state, "", `${query}${location.hash}`);
+    } catch (error) {
+      console.log(`The address could not follow the page: ${String(error)}`);
+    }
   };
   const unsubscribe = store.subscribe(() => {
     if (store.get() === written) return;

@@ -55,11 +55,21 @@ describe("the address holds what is shown", () => {
     expect(back.tense.shown).toBe(true);
   });
 
-  test("a verb of any letters comes back exactly as typed, and one that is no verb with its notice", () => {
-    for (const verb of ["  Yardım  Et ", "çığ&öş=ü", "gel3"]) {
-      const back = readAddress(fresh(), addressOf(after(typed(verb))));
-      expect(back.typed).toBe(verb);
+  test("a verb of any letters comes back as typed, its spaces as read, and one that is no verb with its notice", () => {
+    for (const [verb, written] of [
+      ["Yardım Et", "Yardım Et"],
+      ["  Yardım  Et ", "Yardım Et"],
+      ["çığ&öş=ü", "çığ&öş=ü"],
+      ["gel3", "gel3"],
+    ]) {
+      const back = readAddress(fresh(), addressOf(after(typed(verb!))));
+      expect(back.typed).toBe(written);
     }
+    expect(addressOf(after(typed("  gel  ")))).toBe("?tab=tense&kind=PresentContinous&verb=gel");
+    // Spaces alone are nothing typed: no verb in the address.
+    expect(addressOf(after(typed("   ")))).toBe("?tab=tense&kind=PresentContinous");
+    // A line break, which no field can hold, is dropped as the field drops it.
+    expect(readAddress(fresh(), "?verb=gel%0Ait").typed).toBe("gelit");
     expect(readAddress(fresh(), "?verb=gel3").reading.kind).toBe("notVerb");
     // A paste far too long for a verb is not carried.
     expect(addressOf(after(typed("ş".repeat(10_000))))).toBe("?tab=tense&kind=PresentContinous");

@@ -12,7 +12,7 @@
 // missing, unknown or bad leaves its default: an address never fails.
 import { PartOFSpeech } from "../../../engine";
 import { checkBoxes, ortacKinds, tenseKinds, ulacKinds, type CheckBox, type KindRow } from "./kinds";
-import { MAX_VERB_LENGTH } from "./verbReading";
+import { MAX_VERB_LENGTH, spacedAsRead } from "./verbReading";
 import {
   boxSet,
   kindChosen,
@@ -82,9 +82,14 @@ const params: readonly Param[] = [
   },
   {
     // A text too long to be a verb is left out: the address stays short, and opens on the empty field.
+    // The verb is written with its spaces as read ("  gel  " is verb=gel; spaces alone are no verb=).
+    // Read back, it is the text a field can hold: a field drops line breaks, so the record does too.
     name: "verb",
-    write: (s) => (s.typed === "" || s.typed.length > MAX_VERB_LENGTH ? null : s.typed),
-    read: (s, tab, value) => verbChanged(s, tab, value),
+    write: (s) => {
+      const verb = spacedAsRead(s.typed);
+      return verb === "" || verb.length > MAX_VERB_LENGTH ? null : verb;
+    },
+    read: (s, tab, value) => verbChanged(s, tab, value.replace(/[\r\n]/g, "")),
   },
 ];
 

@@ -12,7 +12,7 @@ describe("a verb is Turkish letters with spaces between words", () => {
     ["ÇIK", "ÇIK"],
     ["İç", "İç"],
     ["kâr et", "kâr et"],
-    ["  yardım   et ", "  yardım   et "],
+    ["  yardım et ", "  yardım et "],
     // a letter and a combining mark are read as the one letter they spell
     ["gec\u0327", "geç"],
   ])("%j is a verb, handed on as %j", (text, verb) => {
@@ -59,13 +59,41 @@ describe("a text that is no verb gets one notice that says what is wrong", () =>
     ["كتب", "«ك» Türk alfabesinde yok."],
     ["gel\tgit", "Eylemde sekme olmaz; kelimeler arasına boşluk konur."],
     ["gel\n", "Eylemde satır sonu olmaz."],
-    ["yardım\u00a0et", "Eylemde bu boşluk olmaz (U+00A0); kelimeler arasına düz boşluk konur."],
-    ["ge\u200bl", "Eylemde görünmeyen bir işaret var (U+200B)."],
+    ["\u0007gel", "Eylemde görünmeyen bir işaret var (U+0007)."],
   ])("%j: %s", (text, expected) => {
     expect(notice(text)).toBe(expected);
   });
 
   test("the first fault is the one named", () => {
     expect(notice("g3l!")).toBe("Eylemde rakam olmaz: «3».");
+  });
+});
+
+describe("what a paste brings unseen is read as the learner meant it", () => {
+  test.each([
+    ["yardım\u00a0et", "yardım et", "yardım et"],
+    ["ge\u200bl", "gel", "gel"],
+    ["\ufeffgel\u2060", "gel", "gel"],
+    ["yardım   et", "yardım   et", "yardım et"],
+    ["yar\u00addım\u202fet", "yardım et", "yardım et"],
+  ])("%j is the verb %j, read as %j with a note", (text, verb, cleaned) => {
+    expect(readVerb(text)).toEqual({ kind: "verb", verb, infinitive: null, cleaned });
+  });
+
+  test("spaces at either end are the typing of the next word: no note", () => {
+    expect(readVerb(" yardım ")).toEqual({ kind: "verb", verb: " yardım ", infinitive: null });
+  });
+
+  test("an infinitive pasted with a no-break space is read as its stem", () => {
+    expect(readVerb("kabul\u00a0etmek")).toEqual({
+      kind: "verb",
+      verb: "kabul et",
+      infinitive: "kabul etmek",
+      cleaned: "kabul etmek",
+    });
+  });
+
+  test("a joined emoji is still named whole", () => {
+    expect(notice("gel👨\u200d👩")).toBe("Eylemde emoji olmaz: «👨\u200d👩».");
   });
 });

@@ -11,9 +11,12 @@
 // A verb is written in the 29 letters of the Turkish alphabet, capitals
 // included, and the â, î, û of loanwords (kâr, hâl), with spaces between its
 // words (yardım et, kabul et). Spaces at either end and runs of spaces inside
-// are read as the engine reads them: "  yardım   et " is "yardım et". Any
-// other character, a tab or a non-breaking space too, makes the text no verb.
-// The field itself keeps whatever was typed; only what is read changes.
+// are read as the engine reads them: "  yardım   et " is "yardım et". What a
+// paste brings unseen is read as the learner meant it: a no-break or other
+// wide space is a space, a zero-width mark or a soft hyphen is nothing
+// ("yardım\u00a0et" is "yardım et", "ge\u200bl" is "gel"), and the line
+// under the field says so. Any other character, a tab too, makes the text no
+// verb. The field itself keeps whatever was typed; only what is read changes.
 import { readInfinitive } from "./dictionaryForm";
 
 /** Longer than this, a text is no verb: the longest Turkish verbs are a few dozen letters (kabul ettirilemeyecek). */
@@ -45,7 +48,13 @@ export type VerbReading =
    * the stem of a typed infinitive; `infinitive` is that infinitive as read
    * ("gelmek"), or null.
    */
-  | { readonly kind: "verb"; readonly verb: string; readonly infinitive: string | null }
+  | {
+      readonly kind: "verb";
+      readonly verb: string;
+      readonly infinitive: string | null;
+      /** The text as read, where reading it cleaned away what the learner did not mean (a no-break space, a zero-width mark, a run of spaces). */
+      readonly cleaned?: string;
+    }
   | { readonly kind: "notVerb"; readonly reason: NotVerbReason };
 
 const EMPTY: VerbReading = { kind: "empty" };
@@ -108,12 +117,33 @@ const LOOKALIKES: Readonly<Record<string, string>> = {
   Υ: "Y",
 };
 
+/** Spaces a paste may bring that mean a plain space: the no-break spaces, the wide and narrow spaces. */
+const WIDE_SPACES = /[\u00a0\u1680\u2000-\u200a\u202f\u205f\u3000]/gu;
+/** Marks a paste may bring that mean nothing: zero-width space, joiners, word joiner, byte-order mark, soft hyphen. */
+const UNSEEN_MARKS = /[\u200b-\u200d\u2060\ufeff\u00ad]/gu;
+
+/** A text with its spaces as the engine reads them: none at either end, one between words. */
+export const spacedAsRead = (text: string): string => text.replace(/ +/g, " ").trim();
+
+/**
+ * The text with what a paste brings unseen read as meant: wide spaces as
+ * spaces, zero-width marks and soft hyphens left out. Emoji keep their
+ * joiners, so that an emoji is named as such, whole.
+ */
+export function cleanedText(text: string): string {
+  if (/\p{Extended_Pictographic}/u.test(text)) return text.replace(WIDE_SPACES, " ");
+  return text.replace(WIDE_SPACES, " ").replace(UNSEEN_MARKS, "");
+}
+
 /** Reads the verb field's text; see the head of this file. */
 export function readVerb(text: string): VerbReading {
   // A 10,000-letter paste is turned away before anything walks it.
   if (text.length > MAX_VERB_LENGTH) return { kind: "notVerb", reason: { kind: "tooLong", length: text.length } };
   // Composed and decomposed spellings of a letter are one: c and a combining cedilla is ç.
-  const verb = text.normalize("NFC");
+  const composed = text.normalize("NFC");
+  const verb = cleanedText(composed);
+  // A run of spaces inside is worth a word; spaces at either end are the typing of the next word.
+  const cleaned = verb !== composed || / {2,}/.test(verb.trim()) ? spacedAsRead(verb) : undefined;
   let letters = false;
   for (const char of verb) {
     if (char === " ") continue;
@@ -122,9 +152,11 @@ export function readVerb(text: string): VerbReading {
   }
   if (!letters) return EMPTY;
   const infinitive = readInfinitive(verb);
-  return infinitive === null
-    ? { kind: "verb", verb, infinitive: null }
-    : { kind: "verb", verb: infinitive.stem, infinitive: infinitive.word };
+  const read: VerbReading =
+    infinitive === null
+      ? { kind: "verb", verb, infinitive: null }
+      : { kind: "verb", verb: infinitive.stem, infinitive: infinitive.word };
+  return cleaned === undefined ? read : { ...read, cleaned };
 }
 
 const LINE_BREAKS = new Set(["\n", "\r", "\u2028", "\u2029", "\u0085"]);

@@ -151,9 +151,15 @@ function ReadingLine({
   );
 }
 
-/** The line under the field: "gelmek → gel" for an infinitive, the notice for a text that is no verb, else nothing. */
+/**
+ * The line under the field: "gelmek → gel" for an infinitive, "«yardım et»
+ * olarak okundu" for a text read with what a paste brought unseen cleaned
+ * away, the notice for a text that is no verb, else nothing.
+ */
 export function readingLine(reading: VerbReading): { readonly text: string; readonly notice: boolean } | null {
   if (reading.kind === "notVerb") return { text: notVerbNotice(reading.reason), notice: true };
+  if (reading.kind === "verb" && reading.cleaned !== undefined)
+    return { text: `«${reading.cleaned}» olarak okundu`, notice: false };
   if (reading.kind === "verb" && reading.infinitive !== null)
     return { text: `${reading.infinitive} → ${reading.verb}`, notice: false };
   return null;
