@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
 import { createFakeServiceWorkers, createFakeTimers, type FakeServiceWorkers } from "./fakes";
-import { skipWaitingMessage, takeOverMilliseconds, watchForUpdates } from "./updates";
+import { reloadRetryMilliseconds, skipWaitingMessage, takeOverMilliseconds, watchForUpdates } from "./updates";
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -103,6 +103,19 @@ describe("a tap on Yenile", () => {
     expect(reload).not.toHaveBeenCalled();
     timers.advance(1);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  test("a reload lost to a history step (a popover closing as the tap lands) is asked again, and a later tap reloads", async () => {
+    const sw = createFakeServiceWorkers({ version: 1 });
+    const { updates, reload, timers } = await watching(sw);
+    sw.takeOver({ version: 2 });
+    updates.apply();
+    expect(reload).toHaveBeenCalledTimes(1);
+    // The page is still here: the reload went nowhere.
+    timers.advance(reloadRetryMilliseconds);
+    expect(reload).toHaveBeenCalledTimes(2);
+    updates.apply();
+    expect(reload).toHaveBeenCalledTimes(3);
   });
 
   test("does nothing while no new version waits", async () => {

@@ -68,6 +68,14 @@ export const skipWaitingMessage = { type: "SKIP_WAITING" } as const;
 export const takeOverMilliseconds = 3000;
 
 /**
+ * How long a reload may take to leave the page. A page still here after it
+ * lost its reload, to a history step begun just before (a popover closing
+ * by history.back() as the tap lands on Yenile): it reloads once more, and
+ * a later tap reloads again.
+ */
+export const reloadRetryMilliseconds = 1500;
+
+/**
  * Registers the app's worker and watches it for new versions. Never throws:
  * a browser that refuses the worker simply never has an update waiting.
  */
@@ -92,6 +100,10 @@ export function watchForUpdates(env: UpdateEnvironment): AppUpdates {
     if (reloaded) return;
     reloaded = true;
     env.reload();
+    env.setTimeout(() => {
+      env.reload();
+      reloaded = false;
+    }, reloadRetryMilliseconds);
   };
 
   /** A worker that finished installing while an older one controls the page is a new version. */
@@ -148,7 +160,9 @@ export function watchForUpdates(env: UpdateEnvironment): AppUpdates {
       };
     },
     apply() {
-      if (!ready || applying) return;
+      if (!ready) return;
+      // Asked again: the worker was told, so the reload is all that is left.
+      if (applying) return reloadOnce();
       applying = true;
       const worker = waiting ?? registration?.waiting ?? null;
       if (worker === null) return reloadOnce();
