@@ -49,6 +49,11 @@ export function createBrowserTtsEngine(win: SpeechWindow = window): TtsEngine {
     }
   };
 
+  // Answers to getLanguages still waiting for the voice list. A reading
+  // that fails while the list is empty is the browser saying it has no
+  // voice at all: they are answered at once, with none.
+  const waitingForVoices = new Set<() => void>();
+
   // Chrome starts loading its voice list on the first call and reports it
   // later through "voiceschanged"; asking now makes a Turkish voice likelier
   // to be known by the first press.
@@ -75,10 +80,12 @@ export function createBrowserTtsEngine(win: SpeechWindow = window): TtsEngine {
         const finish = (): void => {
           clearTimeout(timer);
           synth.removeEventListener("voiceschanged", finish);
+          waitingForVoices.delete(finish);
           resolve(languagesOf(voices()));
         };
         const timer = setTimeout(finish, voicesWaitMs);
         synth.addEventListener("voiceschanged", finish);
+        waitingForVoices.add(finish);
       });
     },
 
@@ -127,6 +134,7 @@ export function createBrowserTtsEngine(win: SpeechWindow = window): TtsEngine {
         utterance.addEventListener("error", (event) => {
           if (current !== utterance) return;
           current = null;
+          if (voices().length === 0) for (const finish of [...waitingForVoices]) finish();
           onError((event as Partial<SpeechSynthesisErrorEvent>).error ?? "error");
         });
 

@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
 import { createFakeTtsEngine, type FakeTtsEngine } from "../../services/fakes";
+import { createBrowserTtsEngine } from "../../services/browserSpeech";
 import { TextToSpeech } from "../../services/TextToSpeech";
 import { createSpeechControl, noticeMs, recheckMs, speechNotices, type Timers } from "./speechControl";
 
@@ -225,5 +226,48 @@ describe("where Turkish cannot be heard, the tap says so", () => {
     answer(["en-US"]);
     await settle();
     expect(control.notice.get()).toBeNull();
+  });
+});
+
+describe("a browser with speech but no voice at all", () => {
+  /** A speech synthesis that lists no voice and fails every utterance, as Chromium does with no speech engine behind it. */
+  function voiceless() {
+    class Utterance extends EventTarget {
+      lang = "";
+      voice: unknown = null;
+      volume = 1;
+      rate = 1;
+      pitch = 1;
+      constructor(readonly text: string) {
+        super();
+      }
+    }
+    const synth = Object.assign(new EventTarget(), {
+      getVoices: () => [],
+      speak: (u: Utterance) =>
+        queueMicrotask(() => u.dispatchEvent(Object.assign(new Event("error"), { error: "synthesis-failed" }))),
+      cancel: () => {},
+    });
+    return {
+      speechSynthesis: synth as unknown as SpeechSynthesis,
+      SpeechSynthesisUtterance: Utterance as unknown as typeof SpeechSynthesisUtterance,
+    };
+  }
+
+  test("a tap before the voice list is known says once, at once, that speech is not available", async () => {
+    const tts = new TextToSpeech(
+      () => createBrowserTtsEngine(voiceless()),
+      () => {},
+    );
+    tts.initTts();
+    const clock = manualTimers();
+    const control = createSpeechControl(tts, clock.timers);
+    const said: (string | null)[] = [];
+    control.notice.subscribe(() => said.push(control.notice.get()));
+    expect(tts.availability()).toBe("unknown");
+    control.press("Ben geliyorum");
+    await settle();
+    await settle();
+    expect(said).toEqual([speechNotices.noSpeech]);
   });
 });

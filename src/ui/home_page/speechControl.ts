@@ -69,14 +69,25 @@ export function createSpeechControl(tts: TextToSpeech, timers: Timers = browserT
   const unavailable = (availability: SpeechAvailability): string | null =>
     availability === "noSpeech" || availability === "noTurkishVoice" ? speechNotices[availability] : null;
 
-  tts.onFailure(() => setNotice(speechNotices.failed));
+  // A reading that fails before the engine has named its languages may
+  // have failed for want of any voice: the notice waits for the languages,
+  // so that it says once what holds (no speech on this device), not first
+  // "try again".
+  let failedUnknown = false;
+  tts.onFailure(() => {
+    if (tts.availability() !== "unknown") return setNotice(speechNotices.failed);
+    failedUnknown = true;
+    tappedUnknown = true;
+  });
 
   tts.subscribe(() => {
     if (!tappedUnknown) return;
     const availability = tts.availability();
     if (availability === "unknown") return;
     tappedUnknown = false;
-    const text = unavailable(availability);
+    const failed = failedUnknown;
+    failedUnknown = false;
+    const text = unavailable(availability) ?? (failed ? speechNotices.failed : null);
     if (text === null) return;
     setNotice(text);
     // What is under way is read by a voice of another language.
