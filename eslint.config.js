@@ -1,6 +1,7 @@
 // ESLint's flat config: the recommended rules, TypeScript's type-aware rules,
 // React's hook rules and the accessibility rules for JSX. Formatting is
 // Prettier's (eslint-config-prettier turns off the rules it owns).
+import { readFileSync } from "node:fs";
 import js from "@eslint/js";
 import prettier from "eslint-config-prettier";
 import jsxA11y from "eslint-plugin-jsx-a11y";
@@ -8,8 +9,18 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import tseslint from "typescript-eslint";
 
+// What git ignores, ESLint ignores: the patterns of .gitignore as flat-config
+// globs ("dist/" → "**/dist/", "/bench/out/" → "bench/out/", "*.log" → "**/*.log").
+function gitIgnored() {
+  const lines = readFileSync(new URL("./.gitignore", import.meta.url), "utf8").split("\n");
+  return lines
+    .map((line) => line.trim())
+    .filter((line) => line !== "" && !line.startsWith("#") && !line.startsWith("!"))
+    .map((line) => (line.startsWith("/") ? line.slice(1) : `**/${line}`));
+}
+
 export default tseslint.config(
-  { ignores: ["dist/", "dev-dist/", "node_modules/", "bench/out/", "test-results/", ".scratch/"] },
+  { ignores: ["dev-dist/", ...gitIgnored()] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
-import { basePath, cacheControlFor, headersFile, metaContentSecurityPolicy, securityHeaders } from "./host/headers";
+import { basePath, cacheControlFor, headersFile, metaContentSecurityPolicy, securityHeaders } from "./host/headers.ts";
 
 /**
  * The version the build carries (the `data-version` of the app's element):
