@@ -12,6 +12,9 @@ const version =
   process.env.KELVORA_VERSION?.trim() ||
   (JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string }).version;
 
+/** The icon a home-screen shortcut shows beside its name. */
+const shortcutIcon = { src: "images/icon-192.png", sizes: "192x192", type: "image/png" };
+
 /** PORT from the environment, for `npm run dev` and `npm start` alike. */
 const port = Number(process.env.PORT) || undefined;
 
@@ -103,11 +106,14 @@ export default defineConfig({
           { src: "images/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
           { src: "images/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
         ],
+        categories: ["education"],
+        // Launched again from its icon, the app comes back as the learner left it.
+        launch_handler: { client_mode: ["focus-existing", "auto"] },
         // One per tab, in the tabs' order; the page reads the tab from its address.
         shortcuts: [
-          { name: "Zamanlar", url: "./?tab=tense" },
-          { name: "Zarflar", url: "./?tab=ulac" },
-          { name: "Sıfatlar", url: "./?tab=ortac" },
+          { name: "Zamanlar", url: "./?tab=tense", icons: [shortcutIcon] },
+          { name: "Zarflar", url: "./?tab=ulac", icons: [shortcutIcon] },
+          { name: "Sıfatlar", url: "./?tab=ortac", icons: [shortcutIcon] },
         ],
         screenshots: [
           {

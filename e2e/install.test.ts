@@ -37,7 +37,9 @@ interface Manifest {
   lang: string;
   icons: { src: string; sizes: string; type: string; purpose: string }[];
   screenshots: { src: string; sizes: string; type: string; form_factor: string; label: string }[];
-  shortcuts: { name: string; url: string }[];
+  shortcuts: { name: string; url: string; icons: { src: string; sizes: string; type: string }[] }[];
+  categories: string[];
+  launch_handler: { client_mode: string[] };
 }
 
 const hosts = [
@@ -119,8 +121,12 @@ describe.each(hosts)("built $name ($base)", ({ base }) => {
       ["Sıfatlar", `${base}?tab=ortac`],
     ]);
     expect(manifest.screenshots.map((s) => [s.form_factor, s.sizes])).toEqual([["narrow", "585x1266"]]);
+    expect(manifest.categories).toEqual(["education"]);
+    // Launched again from its icon, the app already open comes to the front as it was.
+    expect(manifest.launch_handler).toEqual({ client_mode: ["focus-existing", "auto"] });
+    expect(manifest.shortcuts.map((s) => s.icons.length)).toEqual([1, 1, 1]);
 
-    for (const image of [...manifest.icons, ...manifest.screenshots]) {
+    for (const image of [...manifest.icons, ...manifest.screenshots, ...manifest.shortcuts.flatMap((s) => s.icons)]) {
       const response = await fetch(at(image.src));
       expect(response.status, image.src).toBe(200);
       expect(response.headers.get("content-type"), image.src).toBe(image.type);
