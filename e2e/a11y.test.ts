@@ -49,11 +49,14 @@ const tabStates: readonly TabState[] = [
     },
   },
   {
-    name: "Zamanlar, passive (one row)",
+    // gel takes no object: once the table of verbs has loaded, its passive is one row, with a note under it.
+    name: "Zamanlar, passive (one row and its note)",
     title: "Zamanlar",
     prepare: async (p) => {
-      await typeVerb(p, "Zamanlar", "okumak");
+      await typeVerb(p, "Zamanlar", "gelmek");
+      await tabBody(p, "Zamanlar").locator(".verb-reading .meaning").waitFor({ timeout: 10_000 });
       await tabBody(p, "Zamanlar").getByRole("radio", { name: "Edilgen" }).check();
+      await tabBody(p, "Zamanlar").locator(".rows-note").waitFor();
     },
   },
   { name: "Zarflar, nothing typed", title: "Zarflar" },
@@ -87,10 +90,11 @@ const tabStates: readonly TabState[] = [
   { name: "Sıfatlar, nothing typed", title: "Sıfatlar" },
   { name: "Sıfatlar, one participle of gel", title: "Sıfatlar", prepare: (p) => typeVerb(p, "Sıfatlar", "gel") },
   {
+    // giy: a verb whose reflexive is in use (giyinmek).
     name: "Sıfatlar, a participle with possessors, reflexive",
     title: "Sıfatlar",
     prepare: async (p) => {
-      await typeVerb(p, "Sıfatlar", "gel");
+      await typeVerb(p, "Sıfatlar", "giy");
       await tabBody(p, "Sıfatlar").getByRole("button", { name: "-AcAk + iyelik eki" }).click();
       await tabBody(p, "Sıfatlar").getByRole("radio", { name: "Dönüşlü" }).check();
     },

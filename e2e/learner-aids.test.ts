@@ -116,7 +116,10 @@ describe("the Turkish letter keys", () => {
     await typeKeys(page, "gel");
     const before = await tops();
     await typeKeys(page, "mek");
-    await expect.poll(() => tabBody(page, "Zamanlar").locator(".verb-reading").textContent()).toBe("gelmek → gel");
+    // The line gives the stem, and the meaning once the table of verbs has loaded.
+    await expect
+      .poll(() => tabBody(page, "Zamanlar").locator(".verb-reading").textContent(), { timeout: 10_000 })
+      .toBe("gelmek → gel · to come");
     await resultsDrawn(page);
     expect(await tops()).toEqual(before);
     await verbField(page, "Zamanlar").fill("ş".repeat(300));

@@ -27,6 +27,16 @@ async function shownTexts(page: Page, title: TabTitle): Promise<string[]> {
   return (await shownRows(page, title).count()) === 0 ? [] : rowTexts(page, title);
 }
 
+/**
+ * Waits until the table of verbs has loaded (shortly after the first
+ * screen): the meaning of gel shows under the field. Leaves the field empty.
+ */
+async function tableLoaded(page: Page): Promise<void> {
+  await verbField(page, "Zamanlar").fill("gel");
+  await readingLine(page, "Zamanlar").locator(".meaning").waitFor({ timeout: 10_000 });
+  await verbField(page, "Zamanlar").fill("");
+}
+
 /** Waits until the address has followed the page, and returns its query. */
 async function settledAddress(page: Page, includes: string): Promise<string> {
   await page.waitForFunction((part) => decodeURIComponent(location.search).includes(part), includes, { timeout: 5000 });
@@ -39,17 +49,19 @@ describe("the dictionary form, and a text that is no verb", () => {
   beforeAll(async () => {
     app = await openHomePage(env.browser(), env.url());
     page = app.page;
+    await tableLoaded(page);
   });
   afterAll(async () => {
     await app.context.close();
   });
 
+  // The line gives the stem read from the infinitive, then the meaning from the table of verbs.
   test.for([
-    ["Zamanlar", "gelmek", "gelmek → gel", ["Ben geliyorum", "Sen geliyorsun", "O geliyor"]],
-    ["Zamanlar", "İçmek", "içmek → iç", ["Ben içiyorum"]],
-    ["Zamanlar", "kabul etmek", "kabul etmek → kabul et", ["Ben kabul ediyorum"]],
-    ["Zarflar", "okumak", "okumak → oku", ["okuyup"]],
-    ["Sıfatlar", "görmek", "görmek → gör", ["gören"]],
+    ["Zamanlar", "gelmek", "gelmek → gel · to come", ["Ben geliyorum", "Sen geliyorsun", "O geliyor"]],
+    ["Zamanlar", "İçmek", "içmek → iç · to drink; to smoke", ["Ben içiyorum"]],
+    ["Zamanlar", "kabul etmek", "kabul etmek → kabul et · to accept; to admit", ["Ben kabul ediyorum"]],
+    ["Zarflar", "okumak", "okumak → oku · to read; to study; to recite; to sing", ["okuyup"]],
+    ["Sıfatlar", "görmek", "görmek → gör · to see", ["gören"]],
   ] as const)("%s: %j keeps its text, shows the forms of the stem and says %j", async ([title, typed, note, rows]) => {
     await chooseTab(page, title);
     await verbField(page, title).fill(typed);
@@ -76,10 +88,11 @@ describe("the dictionary form, and a text that is no verb", () => {
     await expect.poll(() => readingLine(page, title).textContent()).toBe(notice);
     expect(await shownTexts(page, title)).toEqual([]);
     expect(await verbField(page, title).inputValue()).toBe(typed);
-    // Mending the text brings the rows back and the notice goes.
+    // Mending the text brings the rows back, and the notice gives way to the verb's meaning.
     await verbField(page, title).fill("gel");
     await shownRows(page, title).first().waitFor();
-    expect(await readingLine(page, title).textContent()).toBe("");
+    await expect.poll(() => readingLine(page, title).textContent()).toBe("gelmek · to come");
+    expect(await readingLine(page, title).getAttribute("class")).not.toContain("verb-notice");
     expect(app.errors).toEqual([]);
   });
 
@@ -118,7 +131,10 @@ describe("one verb for the three tabs", () => {
     await chooseTab(page, "Zamanlar");
     expect(await verbField(page, "Zamanlar").inputValue()).toBe("okumak");
     expect((await shownTexts(page, "Zamanlar"))[0]).toBe("Ben okumuyorum");
-    expect(await readingLine(page, "Zamanlar").textContent()).toBe("okumak → oku");
+    // The meaning comes with the table of verbs, shortly after the first screen.
+    await expect
+      .poll(() => readingLine(page, "Zamanlar").textContent(), { timeout: 10_000 })
+      .toBe("okumak → oku · to read; to study; to recite; to sing");
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

@@ -276,7 +276,7 @@ describe("the legend under a result names exactly the colours shown", () => {
   const states: readonly State[] = [
     { name: "gel, present continuous", title: "Zamanlar", verb: "gel", roles: ["kök", "zaman", "kişi"] },
     {
-      // Only the row of "O" is drawn, and it has no person ending: gelin·me·di.
+      // gel takes no object: its passive is one impersonal row, with no person ending: gelin·me·di.
       name: "gel, negative past, passive",
       title: "Zamanlar",
       verb: "gel",
@@ -310,9 +310,10 @@ describe("the legend under a result names exactly the colours shown", () => {
       roles: ["kök", "olumsuzluk", "sıfat-fiil", "iyelik", "edat"],
     },
     {
-      name: "gel, -AcAk with possessive, negative, reflexive",
+      // giy: a verb whose reflexive is in use (giy·in·me·y·eceğ·im).
+      name: "giy, -AcAk with possessive, negative, reflexive",
       title: "Sıfatlar",
-      verb: "gel",
+      verb: "giy",
       prepare: async (p) => {
         await tabBody(p, "Sıfatlar")
           .getByRole("button", { name: /^-AcAk \+/ })

@@ -53,6 +53,15 @@ describe("building participles on Sıfatlar", () => {
     page = tab.page();
   });
 
+  /**
+   * Waits until the table of verbs has loaded (shortly after the first
+   * screen, and again after a restart): the line under the field gives the
+   * meaning of the verb typed, which must be one of the table.
+   */
+  const tableRead = () => body().locator(".verb-reading .meaning").waitFor({ timeout: 10_000 });
+  /** The line under the rows that says what the table knows of the voice shown. */
+  const rowsNote = () => body().locator(".rows-note");
+
   /** Which kind buttons are shown pressed, in button order. */
   const pressed = () =>
     Promise.all(kinds.map(async ([label]) => (await kind(label).getAttribute("aria-pressed")) === "true"));
@@ -135,17 +144,21 @@ describe("building participles on Sıfatlar", () => {
     expect(errors()).toEqual([]);
   });
 
-  test("gel with Nesne and Edilgen shows the one row Onun gelindiği", async () => {
+  // gel takes no object: its passive is impersonal, with no possessor (gelindiği, not Onun gelindiği).
+  test("gel with Nesne and Edilgen shows the one row gelindiği, with no possessor, and says why", async () => {
     await show({ kind: "Nesne", voice: "Edilgen" });
-    expect(await rows()).toEqual(["Onun gelindiği"]);
-    const [onun] = await rowPieces(page, "Sıfatlar");
-    expect(onun?.pieces.map((p) => [p.text, p.colour])).toEqual([
+    await tableRead();
+    expect(await rows()).toEqual(["gelindiği"]);
+    expect(await rowsNote().textContent()).toBe("«gelmek» nesne almaz; edilgeni öznesizdir.");
+    const [row] = await rowPieces(page, "Sıfatlar");
+    expect(row?.lead).toBe("");
+    expect(row?.pieces.map((p) => [p.text, p.colour])).toEqual([
       ["gel", "blue"],
       ["in", "blueGrey"],
       ["diğ", "orange"],
       ["i", "purple"],
     ]);
-    expect(await spokenBy("Onun gelindiği")).toEqual([["speak", "Onun gelindiği"]]);
+    expect(await spokenBy("gelindiği")).toEqual([["speak", "gelindiği"]]);
     await voice("Etken").check();
     expect(await rows()).toEqual(geldigim);
     expect(errors()).toEqual([]);
@@ -165,9 +178,11 @@ describe("building participles on Sıfatlar", () => {
     expect(errors()).toEqual([]);
   });
 
-  test("gel with Nesne and Dönüşlü: six rows and the red note under them; Etken hides the note in its place", async () => {
-    await show({ kind: "Nesne", voice: "Dönüşlü" });
-    expect(await rows()).toEqual(participleRows("gel", PartOFSpeech.REFLEXIVE, false, OrtacType.Nesne));
+  // yıka: a verb whose reflexive is in use (yıkanmak), once the table says so.
+  test("yıka with Nesne and Dönüşlü: six rows and the red note under them; Etken hides the note in its place", async () => {
+    await show({ verb: "yıka", kind: "Nesne", voice: "Dönüşlü" });
+    await tableRead();
+    expect(await rows()).toEqual(participleRows("yıka", PartOFSpeech.REFLEXIVE, false, OrtacType.Nesne));
     expect(await rows()).toHaveLength(6);
     expect(await drawnStyle(note(), "opacity")).toBe("1");
     expect(await computedStyle(note(), "color")).toBe("rgb(255, 255, 255)");
@@ -176,18 +191,19 @@ describe("building participles on Sıfatlar", () => {
     expect(shownNote?.y ?? 0).toBeGreaterThan((lastRow?.y ?? 0) + (lastRow?.height ?? 0) - 0.5);
 
     await voice("Etken").check();
-    expect(await rows()).toEqual(geldigim);
+    expect(await rows()).toEqual(participleRows("yıka", PartOFSpeech.ACTIVE, false, OrtacType.Nesne));
     expect(await drawnStyle(note(), "opacity")).toBe("0");
     expect(await note().boundingBox()).toEqual(shownNote);
     expect(errors()).toEqual([]);
   });
 
   test("the note follows the one row of a kind without persons too", async () => {
-    await show({ kind: "-mIş", voice: "Dönüşlü" });
-    expect(await rows()).toEqual(["gelinmiş"]);
+    await show({ verb: "yıka", kind: "-mIş", voice: "Dönüşlü" });
+    await tableRead();
+    expect(await rows()).toEqual(["yıkanmış"]);
     expect(await drawnStyle(note(), "opacity")).toBe("1");
     await voice("Etken").check();
-    expect(await rows()).toEqual(["gelmiş"]);
+    expect(await rows()).toEqual(["yıkamış"]);
     expect(await drawnStyle(note(), "opacity")).toBe("0");
   });
 
@@ -214,16 +230,28 @@ describe("building participles on Sıfatlar", () => {
     expect(await pressed()).toEqual([true, false, false, false, false, false]);
   });
 
+  // gel as the table has it: it takes no object, so its passive has no possessor
+  // (gelindiği, not Onun gelindiği); its reflexive is not in use, so it has no rows.
+  const gelRows = (voice: PartOFSpeech, negative: boolean, kind: OrtacType): string[] => {
+    if (voice === PartOFSpeech.REFLEXIVE) return [];
+    const rows = participleRows("gel", voice, negative, kind);
+    return voice === PartOFSpeech.PASSIVE ? rows.map((r) => r.replace(/^Onun /, "")) : rows;
+  };
+
   test.each(kinds)("%s builds gel in the three voices, positive and negative", async (label, type) => {
     await show({ kind: label });
+    await tableRead();
     for (const [voiceLabel, partOfSpeech] of voices) {
       await voice(voiceLabel).check();
       for (const negated of [false, true]) {
         await negative().setChecked(negated);
-        expect(await rows(), `${label}, ${voiceLabel}, ${negated ? "Olumsuz" : "olumlu"}`).toEqual(
-          participleRows("gel", partOfSpeech, negated, type),
-        );
+        const what = `${label}, ${voiceLabel}, ${negated ? "Olumsuz" : "olumlu"}`;
+        const shown = await rows();
+        expect(shown, what).toEqual(gelRows(partOfSpeech, negated, type));
+        expect(shown.join(" "), what).not.toMatch(/Onun gelin/);
       }
+      if (partOfSpeech === PartOFSpeech.REFLEXIVE)
+        expect(await rowsNote().textContent()).toBe("«gel» eyleminin dönüşlüsü kullanılmaz.");
     }
     await voice("Etken").check();
     await negative().uncheck();
@@ -256,8 +284,9 @@ describe("building participles on Sıfatlar", () => {
     await page.keyboard.type("g");
     expect(await drawnStyle(results(), "opacity")).toBe("1");
     expect(await rows()).toEqual(participleRows("g", PartOFSpeech.REFLEXIVE, true, OrtacType.mIs));
-    await page.keyboard.type("el");
-    expect(await rows()).toEqual(["gelinmemiş"]);
+    // giy: a verb whose reflexive is in use (giyinmek).
+    await page.keyboard.type("iy");
+    expect(await rows()).toEqual(["giyinmemiş"]);
     await voice("Etken").check();
     await negative().uncheck();
     expect(errors()).toEqual([]);

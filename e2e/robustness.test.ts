@@ -160,9 +160,10 @@ async function randomJourney(page: Page, cdp: CDPSession, { title, seed, steps }
       done = "clear";
     } else {
       // The list of verbs under the field lies over the controls while the
-      // field has the focus; a learner closes it (Escape, or the keyboard's
-      // Done) before reaching them.
-      if (focused && (await tabBody(page, title).getByRole("listbox").isVisible())) await page.keyboard.press("Escape");
+      // field has the focus; a learner closes it (the keyboard's Done) before
+      // reaching them. The list opens a frame after the rows are drawn, so
+      // whether it shows yet is no guide: the field lets the focus go.
+      if (await field.evaluate((el) => el === document.activeElement)) await field.blur();
       done = await random.pick(options)(page);
       focused = false;
     }

@@ -93,8 +93,10 @@ describe("every kind of row is spoken as a person says it", () => {
       "Onlar gelmezlermiş",
     ]);
     await negative.setChecked(false);
+    // gel takes no object: once the table of verbs has loaded, its passive is the one impersonal row, with no pronoun.
+    await body.locator(".verb-reading .meaning").waitFor({ timeout: 10_000 });
     await body.getByRole("radio", { name: "Edilgen" }).check();
-    expect(await expectClean("Zamanlar", "passive", 1)).toEqual(["O gelinirmiş"]);
+    expect(await expectClean("Zamanlar", "passive", 1)).toEqual(["gelinirmiş"]);
     await body.getByRole("radio", { name: "Etken" }).check();
     expect(app.errors).toEqual([]);
   });
@@ -129,9 +131,10 @@ describe("every kind of row is spoken as a person says it", () => {
     expect(app.errors).toEqual([]);
   });
 
-  test("Sıfatlar: every participle, positive and negative, in each voice", async () => {
+  // sev has rows in each voice: it takes an object (a passive per possessor) and its reflexive is in use (sevinmek).
+  test("Sıfatlar: every participle, positive and negative, in each voice; the impersonal passive", async () => {
     await chooseTab(app.page, "Sıfatlar");
-    await verbField(app.page, "Sıfatlar").fill("gel");
+    await verbField(app.page, "Sıfatlar").fill("sev");
     const body = tabBody(app.page, "Sıfatlar");
     const kinds = body.getByRole("group", { name: "Ortaç türü" }).getByRole("button");
     const negative = body.getByRole("checkbox", { name: "Olumsuz" });
@@ -149,15 +152,25 @@ describe("every kind of row is spoken as a person says it", () => {
       }
     }
     for (const form of [
-      "gelen",
-      "gelmeyen",
-      "Benim geldiğim",
-      "Onların geldikleri",
-      "Onun gelindiği",
-      "Benim gelmeyeceğim",
+      "seven",
+      "sevmeyen",
+      "Benim sevdiğim",
+      "Onların sevdikleri",
+      "Benim sevildiğim",
+      "Onların sevildikleri",
+      "sevinen",
+      "Onların sevinmedikleri",
+      "Benim sevmeyeceğim",
     ]) {
       expect(all).toContain(form);
     }
+    // gel takes no object: its passive Nesne is the one form, with no possessor.
+    await verbField(app.page, "Sıfatlar").fill("gel");
+    await body.locator(".verb-reading .meaning").waitFor({ timeout: 10_000 });
+    await body.getByRole("radio", { name: "Edilgen" }).check();
+    await body.getByRole("button", { name: "Nesne", exact: true }).click();
+    await negative.setChecked(false);
+    expect(await expectClean("Sıfatlar", "gel, passive Nesne", 1)).toEqual(["gelindiği"]);
     expect(app.errors).toEqual([]);
   });
 });

@@ -51,8 +51,11 @@ const moodLabels = [
   "Gereklilik Kipinin Hikâyesi",
 ];
 
-/** The rows as drawn: the pronoun, a space, the pieces run together. */
-const drawn = (t: Tense) => t.verbs.map((v) => `${v.pronoun} ${v.stem}${v.negation}${v.tenseSuffix}${v.personSuffix}`);
+/** A form as drawn: the pieces run together. */
+const formOf = (v: Tense["verbs"][number]) => `${v.stem}${v.negation}${v.tenseSuffix}${v.personSuffix}`;
+
+/** The rows as drawn: the pronoun, a space, the form. */
+const drawn = (t: Tense) => t.verbs.map((v) => `${v.pronoun} ${formOf(v)}`);
 
 const conjugation = (verb: string, tense: Tenses, voice: PartOFSpeech, negative: boolean) =>
   drawn(TurkishTensesComposer.GetTense(verb, tense, voice, negative));
@@ -84,6 +87,15 @@ describe("conjugating a verb on Zamanlar", () => {
     app = tab.app();
     page = tab.page();
   });
+
+  /**
+   * Waits until the table of verbs has loaded (it comes shortly after the
+   * first screen, and again after a restart): the line under the field gives
+   * the meaning of the verb typed, which must be one of the table.
+   */
+  const tableRead = () => body().locator(".verb-reading .meaning").waitFor({ timeout: 10_000 });
+  /** The line under the rows that says what the table knows of the voice shown. */
+  const rowsNote = () => body().locator(".rows-note");
 
   /** Sets the options, whatever they were. */
   async function choose(options: { tense?: string; voice?: VoiceLabel; negative?: boolean }) {
@@ -246,33 +258,51 @@ describe("conjugating a verb on Zamanlar", () => {
     expect(errors()).toEqual([]);
   });
 
+  // gel takes no object: its passive is impersonal, the one form of O with no pronoun ("one comes").
   test.each([
-    ["Şimdiki Zaman", "O geliniyor"],
-    ["Geçmiş Zaman", "O gelindi"],
-    ["Gelecek Zaman", "O gelinecek"],
-    ["Geniş Zaman", "O gelinir"],
-    ["Sürekli Geçmiş Zaman", "O geliniyordu"],
-    ["Duyulan Zaman", "O gelinmiş"],
-    ["Geniş ve Geçmiş Zaman", "O gelinirdi"],
-    ["Geniş ve Duyulan Zaman", "O gelinirmiş"],
-  ])("with Edilgen, %s shows the row of O alone", async (label, form) => {
+    ["Şimdiki Zaman", "geliniyor"],
+    ["Geçmiş Zaman", "gelindi"],
+    ["Gelecek Zaman", "gelinecek"],
+    ["Geniş Zaman", "gelinir"],
+    ["Sürekli Geçmiş Zaman", "geliniyordu"],
+    ["Duyulan Zaman", "gelinmiş"],
+    ["Geniş ve Geçmiş Zaman", "gelinirdi"],
+    ["Geniş ve Duyulan Zaman", "gelinirmiş"],
+  ])("with Edilgen, %s shows gel's one impersonal row, with no pronoun, and says why", async (label, form) => {
     const tense = tenseLabels.find(([l]) => l === label)![1];
+    const third = (negated: boolean) =>
+      formOf(TurkishTensesComposer.GetTense("gel", tense, PartOFSpeech.PASSIVE, negated).verbs[2]!);
     await show({ tense: label, voice: "Edilgen" });
+    await tableRead();
     expect(await rows()).toEqual([form]);
-    expect(await rows()).toEqual([conjugation("gel", tense, PartOFSpeech.PASSIVE, false)[2]]);
+    expect(await rows()).toEqual([third(false)]);
+    expect(await rows()).not.toContain(`O ${form}`);
+    expect(await rowsNote().textContent()).toBe("«gelmek» nesne almaz; edilgeni öznesizdir.");
     await negative().click();
-    expect(await rows()).toEqual([conjugation("gel", tense, PartOFSpeech.PASSIVE, true)[2]]);
+    expect(await rows()).toEqual([third(true)]);
     await negative().click();
-    // Neither the note nor its gaps are drawn in the passive view.
+    // Neither the red note nor its gaps are drawn in the passive view.
+    expect(await note().count()).toBe(0);
+    expect(errors()).toEqual([]);
+  });
+
+  test("Dönüşlü of gel, whose reflexive is not in use, shows no rows and says so, without the red note", async () => {
+    await show({ voice: "Dönüşlü" });
+    await tableRead();
+    expect(await rows()).toEqual([]);
+    expect(await rowsNote().textContent()).toBe("«gel» eyleminin dönüşlüsü kullanılmaz.");
+    expect(await body().getByText("geliniyorum").count()).toBe(0);
     expect(await note().count()).toBe(0);
     expect(errors()).toEqual([]);
   });
 
   test("Dönüşlü shows the six rows and the red note; Etken hides the note and keeps its place", async () => {
-    await show({ voice: "Dönüşlü" });
+    // yıka: a verb whose reflexive is in use (yıkanmak), once the table says so.
+    await show({ verb: "yıka", voice: "Dönüşlü" });
+    await tableRead();
     expect(await voice("Dönüşlü").isChecked()).toBe(true);
     expect(await voice("Etken").isChecked()).toBe(false);
-    expect(await rows()).toEqual(conjugation("gel", Tenses.PresentContinous, PartOFSpeech.REFLEXIVE, false));
+    expect(await rows()).toEqual(conjugation("yıka", Tenses.PresentContinous, PartOFSpeech.REFLEXIVE, false));
     expect(await note().count()).toBe(1);
     expect(await drawnStyle(note(), "opacity")).toBe("1");
     expect(colourFamily(await computedStyle(note(), "background-color"))).toBe("red");
@@ -283,7 +313,7 @@ describe("conjugating a verb on Zamanlar", () => {
     expect(shownNote?.y ?? 0).toBeGreaterThan((lastRow?.y ?? 0) + (lastRow?.height ?? 0) - 0.5);
 
     await voice("Etken").check();
-    expect(await rows()).toEqual(geliyorum);
+    expect(await rows()).toEqual(conjugation("yıka", Tenses.PresentContinous, PartOFSpeech.ACTIVE, false));
     expect(await drawnStyle(note(), "opacity")).toBe("0");
     expect(await computedStyle(note(), "display")).not.toBe("none");
     expect(await note().boundingBox()).toEqual(shownNote);
@@ -297,9 +327,10 @@ describe("conjugating a verb on Zamanlar", () => {
 
   test("a tap on the word beside a voice button selects that voice", async () => {
     await show();
+    await tableRead();
     await body().getByText("Edilgen", { exact: true }).tap();
     expect(await voice("Edilgen").isChecked()).toBe(true);
-    expect(await rows()).toEqual(["O geliniyor"]);
+    expect(await rows()).toEqual(["geliniyor"]);
     await body().getByText("Etken", { exact: true }).tap();
     expect(await voice("Etken").isChecked()).toBe(true);
     expect(await rows()).toEqual(geliyorum);
@@ -402,12 +433,12 @@ describe("conjugating a verb on Zamanlar", () => {
         .count(),
     ).toBe(0);
 
-    // The next verb is conjugated with every option that was set.
-    await field().fill("gel");
-    expect(await rows()).toEqual(conjugation("gel", Tenses.Past, PartOFSpeech.REFLEXIVE, true));
+    // The next verb is conjugated with every option that was set (yıka: its reflexive is in use).
+    await field().fill("yıka");
+    expect(await rows()).toEqual(conjugation("yıka", Tenses.Past, PartOFSpeech.REFLEXIVE, true));
     expect(await drawnStyle(note(), "opacity")).toBe("1");
     await choose({ tense: "Şimdiki Zaman", voice: "Etken", negative: false });
-    expect(await rows()).toEqual(geliyorum);
+    expect(await rows()).toEqual(conjugation("yıka", Tenses.PresentContinous, PartOFSpeech.ACTIVE, false));
     expect(errors()).toEqual([]);
   });
 
