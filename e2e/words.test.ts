@@ -78,6 +78,15 @@ describe("the meaning, suggestions and the nearest verbs", () => {
     expect(await list.isVisible()).toBe(false);
   });
 
+  test("the letter keys stay within reach while the list is open", async () => {
+    const field = verbField(page, "Zamanlar");
+    await field.fill("");
+    await field.pressSequentially("g", { delay: 30 });
+    await suggestions(page).waitFor();
+    await tabBody(page, "Zamanlar").getByRole("button", { name: "ö harfi" }).tap();
+    expect(await field.inputValue()).toBe("gö");
+  });
+
   test("the keyboard moves through the list as a combobox's: arrows, Enter, Escape", async () => {
     const field = verbField(page, "Zamanlar");
     await field.fill("");

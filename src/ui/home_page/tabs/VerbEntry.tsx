@@ -256,6 +256,9 @@ export function VerbEntry({
   return (
     <div className="verb-entry">
       <VerbField inputRef={field} />
+
+      <LetterKeys field={field} />
+      {/* Under the letter keys, which stay within reach while the list is open. */}
       <SuggestionList
         field={field}
         options={options}
@@ -264,7 +267,6 @@ export function VerbEntry({
         onPress={holdOpen}
         onPick={pick}
       />
-      <LetterKeys field={field} />
       <ReadingLine store={store} shown={shown} onPick={pick} />
     </div>
   );
