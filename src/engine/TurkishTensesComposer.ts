@@ -40,7 +40,15 @@ import {
   type Sound,
 } from "./Sounds";
 import { SoundChange, type PieceInfo } from "./PieceInfo";
-import { ABILITY, INABILITY, NEGATION, QUESTION_PARTICLE, TENSE_LAYOUTS, type TenseLayout } from "./tenseTables";
+import {
+  ABILITY,
+  INABILITY,
+  NEGATION,
+  QUESTION_PARTICLE,
+  TENSE_LAYOUTS,
+  TENSE_MODALITY,
+  type TenseLayout,
+} from "./tenseTables";
 import { Tense } from "./Tense";
 import { Tenses } from "./Tenses";
 import { VerbWithTense, type PieceRole, type TensePiece } from "./VerbWithTense";
@@ -57,6 +65,14 @@ export const pronouns: readonly string[] = Object.freeze(["Ben", "Sen", "O", "Bi
 export interface Modality {
   readonly ability?: boolean;
   readonly question?: boolean;
+  /**
+   * `possibility`: -(y)Abil after the polarity, "may": with the negative
+   * "may not", gelmeyebilirim; with the negative and the ability "may not
+   * be able to", gelemeyebilirim; in the positive it is the ability itself,
+   * gelebilirim. Only the tenses of `TENSE_MODALITY` with `possibility`
+   * form it; elsewhere its six rows are empty.
+   */
+  readonly possibility?: boolean;
 }
 
 // ---------------------------------------------------------------------------
@@ -105,7 +121,12 @@ const BUFFER = 2; // -(y)A…: t → d, ye → yi, a buffer y: gid-ecek, yi-yece
 const HIGH_BUFFER = 3; // -(y)I…: as BUFFER, but de keeps its e: gid-in, yi-yin, de-yin
 const AORIST_FIRST = 4; // the aorist: t → d: gid-er, kaybed-er
 
-type Mode = "positive" | "negative" | "ability" | "inability";
+/**
+ * What stands between the stem and the tense suffix: nothing, -mA, -(y)Abil,
+ * -(y)AmA, or with the possibility -mA-(y)Abil (gel-me-yebil) and
+ * -(y)AmA-(y)Abil (gel-eme-yebil).
+ */
+type Mode = "positive" | "negative" | "ability" | "inability" | "mayNot" | "mayNotBeAble";
 
 /** The pieces before the tense suffix, and the sound the suffix follows. */
 interface Head {
@@ -169,6 +190,36 @@ function makeHead(v: Verb, first: number): Head {
       const inability = realise(iyor ? "(y)Am" : INABILITY, sound);
       const ability = piece("ability", inability, abilityInfo(INABILITY, inability, iyor));
       return head(stem.text === "" ? [ability] : [stem, ability], text, inability, soundAfter(sound, inability), iyor);
+    }
+    case "mayNot": {
+      // -mA keeps its vowel before the buffer y of -(y)Abil: gel-me-yebil-ir, oku-ma-yabil-ir.
+      const negation = realise(NEGATION, f);
+      const afterNegation = soundAfter(f, negation);
+      const may = realise(ABILITY, afterNegation);
+      const pieces = [
+        stemPiece(f.word, v.voiceSoftened, false),
+        piece("negation", negation, NEGATION_INFO),
+        piece("ability", may, abilityInfo(ABILITY, may, false)),
+      ];
+      return head(pieces, f.word, negation + may, soundAfter(afterNegation, may), false);
+    }
+    case "mayNotBeAble": {
+      // -(y)AmA, then -(y)Abil after its vowel: gel-eme-yebil-ir, oku-yama-yabil-ir.
+      const [stem, text, sound] = bufferedStem(v, "(y)AmA");
+      const inability = realise(INABILITY, sound);
+      const afterInability = soundAfter(sound, inability);
+      const may = realise(ABILITY, afterInability);
+      const pieces = [
+        piece("ability", inability, abilityInfo(INABILITY, inability, false)),
+        piece("ability", may, abilityInfo(ABILITY, may, false)),
+      ];
+      return head(
+        stem.text === "" ? pieces : [stem, ...pieces],
+        text,
+        inability + may,
+        soundAfter(afterInability, may),
+        false,
+      );
     }
     case "positive":
       return positiveHead(v, first);
@@ -543,9 +594,17 @@ function conjugate(
   negative: boolean,
   ability: boolean,
   question: boolean,
+  possibility = false,
 ): Tense {
   const layout = TENSE_LAYOUTS[tense] as TenseLayout | undefined;
   if (layout === undefined) return emptyTense();
+  if (possibility) {
+    if (!TENSE_MODALITY[tense].possibility) return emptyTense();
+    // The rest of the row is that of -(y)Abil in the positive: gel-me-yebil + ir + im as gel-ebil + ir + im.
+    const mode: Mode = negative ? (ability ? "mayNotBeAble" : "mayNot") : "ability";
+    const plan = planOf(tense, layout, false, true, question, "ir");
+    return rowsOf(plan, { f, voiceSoftened, mode }, undefined);
+  }
   const mode: Mode = ability ? (negative ? "inability" : "ability") : negative ? "negative" : "positive";
   // After -(y)Abil the aorist is -Ir: gelebilir, okuyabilir.
   const aorist = ability ? "ir" : f.aorist;
@@ -574,6 +633,8 @@ function withVoice(f: Facts, voice: PartOFSpeech): Facts {
  *   ("yap", PresentContinous, PASSIVE, false) → yapılıyorum …
  *   ("gel", Present, ACTIVE, true, { ability: true }) → gelemem, gelemezsin …
  *   ("gel", PresentContinous, ACTIVE, false, { question: true }) → geliyor muyum … geliyorlar mı
+ *   ("gel", Present, ACTIVE, true, { possibility: true }) → gelmeyebilirim … gelmeyebilir(ler)
+ *   ("gel", Present, ACTIVE, true, { ability: true, possibility: true }) → gelemeyebilirim …
  */
 export function GetTense(
   verb: string,
@@ -586,7 +647,15 @@ export function GetTense(
   if (bare === undefined) return emptyTense();
   const f = withVoice(bare, voice);
   const voiceSoftened = f !== bare && bare.soft !== bare.word;
-  return conjugate(f, voiceSoftened, tense, negative, modality?.ability === true, modality?.question === true);
+  return conjugate(
+    f,
+    voiceSoftened,
+    tense,
+    negative,
+    modality?.ability === true,
+    modality?.question === true,
+    modality?.possibility === true,
+  );
 }
 
 /** An active verb in one tense: what each routine of a tense gives. */

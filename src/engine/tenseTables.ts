@@ -149,3 +149,60 @@ export const TENSE_LAYOUTS: Readonly<Record<Tenses, TenseLayout>> = {
   ConditionalPast: tense("sA", "(y)DI", possessive, "copula", "before"),
   NecessitativePast: tense("mAlI", "(y)DI", possessive, "copula", "before"),
 };
+
+/**
+ * The options of `Modality` that only some tenses and moods take, by tense.
+ *
+ * `possibility`, -(y)Abil after the polarity, "may (not)": the forms on the
+ * aorist, the future and -Iyor, whose -(y)Abil reads as what may be:
+ *   Present gelmeyebilirim, GenisVeGecmis gelmeyebilirdim, GenisVeDuyu
+ *   gelmeyebilirmişim, AoristConditional gelmeyebilirsem; Future
+ *   gelmeyebileceğim, FutureInPast gelmeyebilecektim, FutureReported
+ *   gelmeyebilecekmişim, FutureConditional gelmeyebileceksem;
+ *   PresentContinous gelmeyebiliyorum ("I sometimes fail to come"),
+ *   PastContinuos gelmeyebiliyordum, ProgressiveReported
+ *   gelmeyebiliyormuşum, ProgressiveConditional gelmeyebiliyorsam.
+ * Left out: the forms on -DI and -mIş, where -(y)Abil after the negation
+ * says what one managed to do, not what may be (gelmeyebildim "I managed
+ * not to come": Past, Heard, PastPerfect, PastConditional,
+ * ReportedConditional), and the moods, which carry a modality of their own
+ * (gelmeyebilsin, gelmeyebileyim, gelmeyebilse, gelmeyebilmeli are not
+ * "may not").
+ */
+export interface TenseModality {
+  readonly possibility: boolean;
+}
+
+const MAY: TenseModality = { possibility: true };
+const MAY_NOT: TenseModality = { possibility: false };
+
+export const TENSE_MODALITY: Readonly<Record<Tenses, TenseModality>> = {
+  PresentContinous: MAY,
+  Past: MAY_NOT,
+  Future: MAY,
+  Present: MAY,
+  PastContinuos: MAY,
+  Heard: MAY_NOT,
+  GenisVeGecmis: MAY,
+  GenisVeDuyu: MAY,
+  PastPerfect: MAY_NOT,
+  FutureInPast: MAY,
+  ProgressiveReported: MAY,
+  FutureReported: MAY,
+  ProgressiveConditional: MAY,
+  PastConditional: MAY_NOT,
+  FutureConditional: MAY,
+  AoristConditional: MAY,
+  ReportedConditional: MAY_NOT,
+  Imperative: MAY_NOT,
+  Optative: MAY_NOT,
+  Conditional: MAY_NOT,
+  Necessitative: MAY_NOT,
+  ConditionalPast: MAY_NOT,
+  NecessitativePast: MAY_NOT,
+};
+
+/** True when a tense or mood forms "may (not)" with -(y)Abil: Present → true (gelmeyebilir), Past → false. */
+export function takesPossibility(tense: Tenses): boolean {
+  return TENSE_MODALITY[tense].possibility;
+}
