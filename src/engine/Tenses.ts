@@ -52,5 +52,13 @@ export const Tenses = {
   ConditionalPast: "ConditionalPast",
   /** "Gereklilik Kipinin Hikâyesi": gelmeliydim, gelmeliydin, gelmeliydi, gelmeliydik, gelmeliydiniz, gelmeliydi(ler). */
   NecessitativePast: "NecessitativePast",
+  /** "Şimdiki Zaman (-mAktA)", the formal present of writing and news: gelmekteyim, gelmektesin, gelmekte, gelmekteyiz, gelmektesiniz, gelmekte(ler). */
+  FormalPresent: "FormalPresent",
+  /** "Şimdiki Zamanın (-mAktA) Hikâyesi": gelmekteydim, gelmekteydin, gelmekteydi, gelmekteydik, gelmekteydiniz, gelmekteydi(ler). */
+  FormalPast: "FormalPast",
+  /** "Şimdiki Zamanın (-mAktA) Rivayeti": gelmekteymişim, gelmekteymişsin, gelmekteymiş, gelmekteymişiz, gelmekteymişsiniz, gelmekteymiş(ler). */
+  FormalReported: "FormalReported",
+  /** "Şimdiki Zamanın (-mAktA) Şartı": gelmekteysem, gelmekteysen, gelmekteyse, gelmekteysek, gelmekteyseniz, gelmekteyse(ler). */
+  FormalConditional: "FormalConditional",
 } as const;
 export type Tenses = (typeof Tenses)[keyof typeof Tenses];

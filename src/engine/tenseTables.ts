@@ -35,6 +35,9 @@ export const ABILITY = "(y)Abil";
 /** -(y)AmA, the inability, which stands for the ability and the negation together: gelemez, okuyamıyor. */
 export const INABILITY = "(y)AmA";
 
+/** -mAktA, the formal present: gelmekte, okumakta; negative gelmemekte. */
+export const FORMAL_PRESENT = "mAktA";
+
 /** -mA, the negation: gelmez, gelmiyor. */
 export const NEGATION = "mA";
 
@@ -148,6 +151,11 @@ export const TENSE_LAYOUTS: Readonly<Record<Tenses, TenseLayout>> = {
   Necessitative: tense("mAlI", "", pronominal, "end", "before"),
   ConditionalPast: tense("sA", "(y)DI", possessive, "copula", "before"),
   NecessitativePast: tense("mAlI", "(y)DI", possessive, "copula", "before"),
+  // -mAktA, the present of formal writing: the infinitive -mAk and the locative -DA, gel-mek-te.
+  FormalPresent: tense(FORMAL_PRESENT, "", pronominal, "end", "before"),
+  FormalPast: tense(FORMAL_PRESENT, "(y)DI", possessive, "copula", "before"),
+  FormalReported: tense(FORMAL_PRESENT, "(y)mIş", pronominal, "copula", "before"),
+  FormalConditional: tense(FORMAL_PRESENT, "(y)sA", possessive, "copula", "none"),
 };
 
 /**
@@ -200,6 +208,11 @@ export const TENSE_MODALITY: Readonly<Record<Tenses, TenseModality>> = {
   Necessitative: MAY_NOT,
   ConditionalPast: MAY_NOT,
   NecessitativePast: MAY_NOT,
+  // gelmeyebilmekte is not "may not come".
+  FormalPresent: MAY_NOT,
+  FormalPast: MAY_NOT,
+  FormalReported: MAY_NOT,
+  FormalConditional: MAY_NOT,
 };
 
 /** True when a tense or mood forms "may (not)" with -(y)Abil: Present → true (gelmeyebilir), Past → false. */
