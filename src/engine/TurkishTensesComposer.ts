@@ -42,6 +42,7 @@ import {
 import { SoundChange, type PieceInfo } from "./PieceInfo";
 import {
   ABILITY,
+  CERTAINTY,
   INABILITY,
   NEGATION,
   QUESTION_PARTICLE,
@@ -73,6 +74,13 @@ export interface Modality {
    * form it; elsewhere its six rows are empty.
    */
   readonly possibility?: boolean;
+  /**
+   * `certainty`: -DIr after the person ending, "surely, must; likely":
+   * gelmiştir, gelmişimdir, gelmişlerdir, geliyordur, gelecektir; with a
+   * question gelmiş midir. Only the tenses of `TENSE_MODALITY` with
+   * `certainty` take it; elsewhere its six rows are empty.
+   */
+  readonly certainty?: boolean;
 }
 
 // ---------------------------------------------------------------------------
@@ -327,6 +335,24 @@ function rowSlots(
   ability: boolean,
   question: boolean,
   aorist: string,
+  certainty = false,
+): [slots: Slot[], atEnd: Slot[] | undefined] | null {
+  const made = rowSlotsWithout(layout, row, negative, ability, question, aorist, certainty);
+  // -DIr comes last, after the ending and after the particle's ending: gelmiş·im·dir, gelmiş mi·yim·dir.
+  if (certainty && made !== null) made[0].push(CERTAIN);
+  return made;
+}
+
+const CERTAIN: Slot = { role: "copula", template: CERTAINTY, name: CERTAINTY };
+
+function rowSlotsWithout(
+  layout: TenseLayout,
+  row: number,
+  negative: boolean,
+  ability: boolean,
+  question: boolean,
+  aorist: string,
+  certainty: boolean,
 ): [slots: Slot[], atEnd: Slot[] | undefined] | null {
   if (layout.has[row] !== true) return null;
   if (ability && layout.able[row] !== true) return null;
@@ -346,6 +372,12 @@ function rowSlots(
   const copula = layout.copula;
   const onlar = row === 5;
   if (!question) {
+    // Before -DIr the plural is written out: gelmişlerdir, not gelmiş(ler)dir.
+    if (certainty) {
+      add("copula", copula);
+      add("person", onlar ? written(person) : person);
+      return [slots, undefined];
+    }
     if (copula !== "" && onlar && layout.plural !== "end") {
       const atEnd = [...slots];
       add("person", person);
@@ -374,10 +406,17 @@ function rowSlots(
   return [slots, undefined];
 }
 
-function buildPlan(layout: TenseLayout, negative: boolean, ability: boolean, question: boolean, aorist: string): Plan {
+function buildPlan(
+  layout: TenseLayout,
+  negative: boolean,
+  ability: boolean,
+  question: boolean,
+  aorist: string,
+  certainty = false,
+): Plan {
   const plan: (RowPlan | null)[] = [];
   for (let row = 0; row < 6; row++) {
-    const made = rowSlots(layout, row, negative, ability, question, aorist);
+    const made = rowSlots(layout, row, negative, ability, question, aorist, certainty);
     if (made === null) {
       plan.push(null);
       continue;
@@ -388,7 +427,7 @@ function buildPlan(layout: TenseLayout, negative: boolean, ability: boolean, que
   return plan;
 }
 
-/** The plans made so far: by tense, by negative, ability and question (eight ways), and for the positive aorist by its suffix. */
+/** The plans made so far: by tense, by negative, ability, question and certainty (sixteen ways), and for the positive aorist by its suffix. */
 const PLANS = new Map<string, (Plan | undefined)[]>();
 const AORIST_PLANS = new Map<string, (Map<string, Plan> | undefined)[]>();
 
@@ -399,24 +438,25 @@ function planOf(
   ability: boolean,
   question: boolean,
   aorist: string,
+  certainty = false,
 ): Plan {
-  const index = (negative ? 4 : 0) + (ability ? 2 : 0) + (question ? 1 : 0);
+  const index = (certainty ? 8 : 0) + (negative ? 4 : 0) + (ability ? 2 : 0) + (question ? 1 : 0);
   if (layout.suffix !== AORIST || negative) {
     let plans = PLANS.get(tense);
     if (plans === undefined) {
-      plans = new Array<Plan | undefined>(8).fill(undefined);
+      plans = new Array<Plan | undefined>(16).fill(undefined);
       PLANS.set(tense, plans);
     }
     let plan = plans[index];
     if (plan === undefined) {
-      plan = buildPlan(layout, negative, ability, question, "");
+      plan = buildPlan(layout, negative, ability, question, "", certainty);
       plans[index] = plan;
     }
     return plan;
   }
   let byIndex = AORIST_PLANS.get(tense);
   if (byIndex === undefined) {
-    byIndex = new Array<Map<string, Plan> | undefined>(8).fill(undefined);
+    byIndex = new Array<Map<string, Plan> | undefined>(16).fill(undefined);
     AORIST_PLANS.set(tense, byIndex);
   }
   let byAorist = byIndex[index];
@@ -426,7 +466,7 @@ function planOf(
   }
   let plan = byAorist.get(aorist);
   if (plan === undefined) {
-    plan = buildPlan(layout, negative, ability, question, aorist);
+    plan = buildPlan(layout, negative, ability, question, aorist, certainty);
     // Any string is a verb; only the aorist suffixes of real letters are kept.
     if (byAorist.size < 64) byAorist.set(aorist, plan);
   }
@@ -503,12 +543,17 @@ function spell(slots: readonly Slot[], before: Sound, gaveWay: boolean): Spelt {
   }
   const pieces = kept.map((slot, i) => piece(slot.role, texts[i] ?? "", info(slot.name, changes[i] ?? [])));
   // The person ending and what stands after it, if only the particle does: geldi·m mi, geliyor mu·yum.
+  // -DIr after them goes with the ending: gelmiş·im·dir, gelmiş·tir, gelmiş mi·dir.
   let p = pieces.length;
   for (let i = pieces.length - 1; i >= 0; i--) {
     const role = pieces[i]?.role;
     if (role === "person") {
       p = i;
       break;
+    }
+    if (role === "copula" && kept[i] === CERTAIN) {
+      p = i;
+      continue;
     }
     if (role !== "space" && role !== "question") break;
   }
@@ -595,20 +640,22 @@ function conjugate(
   ability: boolean,
   question: boolean,
   possibility = false,
+  certainty = false,
 ): Tense {
   const layout = TENSE_LAYOUTS[tense] as TenseLayout | undefined;
   if (layout === undefined) return emptyTense();
+  if (certainty && !TENSE_MODALITY[tense].certainty) return emptyTense();
   if (possibility) {
     if (!TENSE_MODALITY[tense].possibility) return emptyTense();
     // The rest of the row is that of -(y)Abil in the positive: gel-me-yebil + ir + im as gel-ebil + ir + im.
     const mode: Mode = negative ? (ability ? "mayNotBeAble" : "mayNot") : "ability";
-    const plan = planOf(tense, layout, false, true, question, "ir");
+    const plan = planOf(tense, layout, false, true, question, "ir", certainty);
     return rowsOf(plan, { f, voiceSoftened, mode }, undefined);
   }
   const mode: Mode = ability ? (negative ? "inability" : "ability") : negative ? "negative" : "positive";
   // After -(y)Abil the aorist is -Ir: gelebilir, okuyabilir.
   const aorist = ability ? "ir" : f.aorist;
-  const plan = planOf(tense, layout, negative, ability, question, aorist);
+  const plan = planOf(tense, layout, negative, ability, question, aorist, certainty);
   return rowsOf(plan, { f, voiceSoftened, mode }, undefined);
 }
 
@@ -635,6 +682,7 @@ function withVoice(f: Facts, voice: PartOFSpeech): Facts {
  *   ("gel", PresentContinous, ACTIVE, false, { question: true }) → geliyor muyum … geliyorlar mı
  *   ("gel", Present, ACTIVE, true, { possibility: true }) → gelmeyebilirim … gelmeyebilir(ler)
  *   ("gel", Present, ACTIVE, true, { ability: true, possibility: true }) → gelemeyebilirim …
+ *   ("gel", Heard, ACTIVE, false, { certainty: true }) → gelmişimdir, gelmişsindir, gelmiştir … gelmişlerdir
  */
 export function GetTense(
   verb: string,
@@ -655,6 +703,7 @@ export function GetTense(
     modality?.ability === true,
     modality?.question === true,
     modality?.possibility === true,
+    modality?.certainty === true,
   );
 }
 

@@ -62,7 +62,7 @@ export type { Modality } from "./TurkishTensesComposer";
 export type { PieceRole, TensePiece } from "./VerbWithTense";
 export { ABILITY, IMPERATIVE_FORMAL, INABILITY, NEGATION, QUESTION_PARTICLE, TENSE_LAYOUTS } from "./tenseTables";
 export type { Copula, TenseLayout } from "./tenseTables";
-export { FORMAL_PRESENT, TENSE_MODALITY, takesPossibility } from "./tenseTables";
+export { CERTAINTY, FORMAL_PRESENT, TENSE_MODALITY, takesCertainty, takesPossibility } from "./tenseTables";
 export type { TenseModality } from "./tenseTables";
 
 // How the composers read a typed verb: Turkish lower-casing, one space between words.

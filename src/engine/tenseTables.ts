@@ -38,6 +38,9 @@ export const INABILITY = "(y)AmA";
 /** -mAktA, the formal present: gelmekte, okumakta; negative gelmemekte. */
 export const FORMAL_PRESENT = "mAktA";
 
+/** -DIr, certainty or likelihood after the person ending: gelmiştir, gelmişimdir, geliyordur. */
+export const CERTAINTY = "DIr";
+
 /** -mA, the negation: gelmez, gelmiyor. */
 export const NEGATION = "mA";
 
@@ -173,49 +176,68 @@ export const TENSE_LAYOUTS: Readonly<Record<Tenses, TenseLayout>> = {
  * Left out: the forms on -DI and -mIş, where -(y)Abil after the negation
  * says what one managed to do, not what may be (gelmeyebildim "I managed
  * not to come": Past, Heard, PastPerfect, PastConditional,
- * ReportedConditional), and the moods, which carry a modality of their own
- * (gelmeyebilsin, gelmeyebileyim, gelmeyebilse, gelmeyebilmeli are not
- * "may not").
+ * ReportedConditional), the formal present (gelmeyebilmekte), and the
+ * moods, which carry a modality of their own (gelmeyebilsin,
+ * gelmeyebileyim, gelmeyebilse, gelmeyebilmeli are not "may not").
+ *
+ * `certainty`, -DIr after the person ending, "surely, must have; likely":
+ * the tenses whose endings are the pronominal ones and that stand without
+ * a copula: Heard gelmiştir, gelmişimdir, gelmişlerdir; PresentContinous
+ * geliyordur; Future gelecektir; Necessitative gelmelidir; FormalPresent
+ * gelmektedir. Left out: the tenses on -DI and the compounds on idi, imiş,
+ * ise, which -DIr cannot follow (*geldidir, *gelmiştidir), the aorist
+ * (*gelirdir is not in use), the imperative, the optative and the
+ * conditional mood (*gelsedir).
  */
 export interface TenseModality {
+  /** -(y)Abil after the polarity: gelmeyebilir, gelemeyebilir. */
   readonly possibility: boolean;
+  /** -DIr after the person ending: gelmiştir, gelmişimdir. */
+  readonly certainty: boolean;
 }
 
-const MAY: TenseModality = { possibility: true };
-const MAY_NOT: TenseModality = { possibility: false };
+const takes = (possibility: boolean, certainty: boolean): TenseModality => ({ possibility, certainty });
+const MAY = takes(true, false);
+const SURE = takes(false, true);
+const BOTH = takes(true, true);
+const NEITHER = takes(false, false);
 
 export const TENSE_MODALITY: Readonly<Record<Tenses, TenseModality>> = {
-  PresentContinous: MAY,
-  Past: MAY_NOT,
-  Future: MAY,
+  PresentContinous: BOTH,
+  Past: NEITHER,
+  Future: BOTH,
   Present: MAY,
   PastContinuos: MAY,
-  Heard: MAY_NOT,
+  Heard: SURE,
   GenisVeGecmis: MAY,
   GenisVeDuyu: MAY,
-  PastPerfect: MAY_NOT,
+  PastPerfect: NEITHER,
   FutureInPast: MAY,
   ProgressiveReported: MAY,
   FutureReported: MAY,
   ProgressiveConditional: MAY,
-  PastConditional: MAY_NOT,
+  PastConditional: NEITHER,
   FutureConditional: MAY,
   AoristConditional: MAY,
-  ReportedConditional: MAY_NOT,
-  Imperative: MAY_NOT,
-  Optative: MAY_NOT,
-  Conditional: MAY_NOT,
-  Necessitative: MAY_NOT,
-  ConditionalPast: MAY_NOT,
-  NecessitativePast: MAY_NOT,
-  // gelmeyebilmekte is not "may not come".
-  FormalPresent: MAY_NOT,
-  FormalPast: MAY_NOT,
-  FormalReported: MAY_NOT,
-  FormalConditional: MAY_NOT,
+  ReportedConditional: NEITHER,
+  Imperative: NEITHER,
+  Optative: NEITHER,
+  Conditional: NEITHER,
+  Necessitative: SURE,
+  ConditionalPast: NEITHER,
+  NecessitativePast: NEITHER,
+  FormalPresent: SURE,
+  FormalPast: NEITHER,
+  FormalReported: NEITHER,
+  FormalConditional: NEITHER,
 };
 
 /** True when a tense or mood forms "may (not)" with -(y)Abil: Present → true (gelmeyebilir), Past → false. */
 export function takesPossibility(tense: Tenses): boolean {
   return TENSE_MODALITY[tense].possibility;
+}
+
+/** True when a tense or mood takes -DIr: Heard → true (gelmiştir), Past → false. */
+export function takesCertainty(tense: Tenses): boolean {
+  return TENSE_MODALITY[tense].certainty;
 }
