@@ -60,5 +60,9 @@ export const Tenses = {
   FormalReported: "FormalReported",
   /** "Şimdiki Zamanın (-mAktA) Şartı": gelmekteysem, gelmekteysen, gelmekteyse, gelmekteysek, gelmekteyseniz, gelmekteyse(ler). */
   FormalConditional: "FormalConditional",
+  /** "Şart Kipinin Rivayeti": gelseymişim, gelseymişsin, gelseymiş, gelseymişiz, gelseymişsiniz, gelseymiş(ler). */
+  ConditionalReported: "ConditionalReported",
+  /** "Gereklilik Kipinin Rivayeti": gelmeliymişim, gelmeliymişsin, gelmeliymiş, gelmeliymişiz, gelmeliymişsiniz, gelmeliymiş(ler). */
+  NecessitativeReported: "NecessitativeReported",
 } as const;
 export type Tenses = (typeof Tenses)[keyof typeof Tenses];

@@ -159,6 +159,9 @@ export const TENSE_LAYOUTS: Readonly<Record<Tenses, TenseLayout>> = {
   FormalPast: tense(FORMAL_PRESENT, "(y)DI", possessive, "copula", "before"),
   FormalReported: tense(FORMAL_PRESENT, "(y)mIş", pronominal, "copula", "before"),
   FormalConditional: tense(FORMAL_PRESENT, "(y)sA", possessive, "copula", "none"),
+  // The moods on -(y)mIş, as they were said to be: gelseymiş "if only he had come, they say", gelmeliymiş.
+  ConditionalReported: tense("sA", "(y)mIş", pronominal, "copula", "before"),
+  NecessitativeReported: tense("mAlI", "(y)mIş", pronominal, "copula", "before"),
 };
 
 /**
@@ -230,6 +233,8 @@ export const TENSE_MODALITY: Readonly<Record<Tenses, TenseModality>> = {
   FormalPast: NEITHER,
   FormalReported: NEITHER,
   FormalConditional: NEITHER,
+  ConditionalReported: NEITHER,
+  NecessitativeReported: NEITHER,
 };
 
 /** True when a tense or mood forms "may (not)" with -(y)Abil: Present → true (gelmeyebilir), Past → false. */

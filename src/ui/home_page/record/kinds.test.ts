@@ -25,12 +25,14 @@ describe("the kinds table", () => {
   });
 
   test("offers every tense but those the engine builds ahead of the screen, every participle in declaration order, and every converb but -(y)IcI and -CI", () => {
-    // The formal present -mAktA and its compounds wait for their names in the aids.
+    // The formal present -mAktA and its compounds, and the moods on -(y)mIş, wait for their names in the aids.
     const ahead = new Set<Tenses>([
       Tenses.FormalPresent,
       Tenses.FormalPast,
       Tenses.FormalReported,
       Tenses.FormalConditional,
+      Tenses.ConditionalReported,
+      Tenses.NecessitativeReported,
     ]);
     expect(tenseKinds.map((r) => r.kind).sort()).toEqual(
       Object.values(Tenses)
