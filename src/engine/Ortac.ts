@@ -36,6 +36,7 @@ import {
   voiceOf,
   voiceSuffix,
   voicedFacts,
+  type CausativeSuffix,
   type Facts,
   type Realised,
   type Sound,
@@ -103,11 +104,19 @@ export const ORTAC_FORMS: Readonly<Record<OrtacType, OrtacForm>> = {
 /**
  * The participle of a verb, in a list of one.
  *   ("gel", ACTIVE, false, Ozne) → [gelen]; ("yap", ACTIVE, true, Nesne) → [yapmadığım … yapmadıkları]
+ *   ("yap", CAUSATIVE, false, Ozne) → [yaptıran]; ("gör", RECIPROCAL, false, AcAk) → [görüşecek]
+ * `causative` is the causative suffix a word table gives for the verb, where it knows it.
  */
-export function GetOrtac(verb: string, voice: PartOFSpeech, negative: boolean, type: OrtacType): WordWithBaglac[] {
+export function GetOrtac(
+  verb: string,
+  voice: PartOFSpeech,
+  negative: boolean,
+  type: OrtacType,
+  causative?: CausativeSuffix,
+): WordWithBaglac[] {
   const word = normaliseVerb(verb);
   const f = soundFacts(word);
-  const v = voiceOf(f, voice);
+  const v = voiceOf(f, voice, causative);
   const n = negative ? realisePiece("mA", v.facts) : NONE;
   const form = build(f, v, n, type, voice === PartOFSpeech.PASSIVE);
   return [word === "" ? blankForm(form) : form];
@@ -148,7 +157,7 @@ function build(f: Facts, v: Voice, n: Realised, kind: OrtacType, passive: boolea
   let before: Sound;
   if (v.suffix !== "" || hasN) {
     d.put("blue", v.base, v.baseChanges.length === 0 ? PLAIN : pieceOf("", v.baseChanges));
-    if (v.suffix !== "") d.put("blueGrey", v.suffix, pieceOf(v.template));
+    if (v.suffix !== "") d.put("blueGrey", v.suffix, v.suffixInfo ?? pieceOf(v.template));
     before = w;
     if (hasN) {
       if (slots.negation !== undefined) d.piece(slots.negation, n);

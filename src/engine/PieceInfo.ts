@@ -32,6 +32,35 @@ export interface PieceInfo {
   readonly template: string;
   /** What happened to it, in the order it happened; empty when it stands as written. */
   readonly changes: readonly SoundChange[];
+  /**
+   * On the piece that holds a causative or reciprocal suffix (in a tense
+   * row, the stem with its voice suffix): which suffix it is and why.
+   *   yap → yap·tır { suffix: "DIr", rule: "causative-DIr" }; gel → getir { suffix: "ir", rule: "causative-own-stem" }
+   */
+  readonly voice?: VoiceInfo;
+}
+
+/** Why a causative or reciprocal suffix is the one it is. */
+export const VoiceRule = {
+  /** -DIr after a stem of one syllable, or of more that ends in a consonant other than l and r: yap → yaptır, öl → öldür, konuş → konuştur. */
+  CausativeDIr: "causative-DIr",
+  /** -t after a stem of more than one syllable that ends in a vowel, l or r: bekle → beklet, otur → oturt, kısal → kısalt. */
+  CausativeT: "causative-t",
+  /** -Ir, -Ar or -It, which a closed set of one-syllable stems takes instead of -DIr: bit → bitir, çık → çıkar, kork → korkut. */
+  CausativeClosedSet: "causative-closed-set",
+  /** A causative stem of its own, not built by a rule: gel → getir, gör → göster, kalk → kaldır. */
+  CausativeOwnStem: "causative-own-stem",
+  /** The suffix the word table gives for this verb. */
+  CausativeGiven: "causative-given",
+  /** The reciprocal -Iş, -ş after a vowel: gör → görüş, tanı → tanış. */
+  Reciprocal: "reciprocal-Iş",
+} as const;
+export type VoiceRule = (typeof VoiceRule)[keyof typeof VoiceRule];
+
+/** The voice suffix of a piece: its template ("DIr", "t", "Ir", "Ar", "It", "Iş"; as written for an own stem, "ir" of getir) and its rule. */
+export interface VoiceInfo {
+  readonly suffix: string;
+  readonly rule: VoiceRule;
 }
 
 /** A piece that stands as its template writes it, or a stem that nothing changed. */

@@ -35,11 +35,12 @@ import {
   soundAfter,
   soundFacts,
   soundOf,
-  voiced,
+  voiceOf,
+  type CausativeSuffix,
   type Facts,
   type Sound,
 } from "./Sounds";
-import { SoundChange, type PieceInfo } from "./PieceInfo";
+import { SoundChange, type PieceInfo, type VoiceInfo } from "./PieceInfo";
 import {
   ABILITY,
   CERTAINTY,
@@ -160,6 +161,29 @@ interface Verb {
   /** True when the voice suffix followed a t that turned d: gid-il, ed-il. */
   readonly voiceSoftened: boolean;
   readonly mode: Mode;
+  /** What the stem piece also says of the voice: an irregular change (koy → ko-n), the causative's or reciprocal's rule. */
+  readonly note?: StemNote;
+}
+
+/** What the voice did to a stem beyond the t → d: an own stem (kon, getir), and the rule of its suffix. */
+interface StemNote {
+  readonly changes: readonly SoundChange[];
+  readonly voice: VoiceInfo | undefined;
+}
+
+/** A head whose stem piece carries the voice's note: koy, passive → kon { changes: ["irregular"] }. */
+function noted(h: Head, note: StemNote | undefined): Head {
+  if (note === undefined) return h;
+  const pieces = h.pieces.map((p) => {
+    if (p.role !== "stem") return p;
+    const changes = [...p.info.changes, ...note.changes];
+    const pieceInfo: PieceInfo =
+      note.voice === undefined
+        ? { template: p.info.template, changes }
+        : { template: p.info.template, changes, voice: note.voice };
+    return piece("stem", p.text, pieceInfo);
+  });
+  return { ...h, pieces };
 }
 
 /**
@@ -604,7 +628,7 @@ function rowsOf(plan: Plan, v: Verb | undefined, fixed: Head | undefined): Tense
     else if (rp.first === first && h !== undefined) one = h;
     else if (rp.first === otherFirst && other !== undefined) one = other;
     else {
-      one = makeHead(v as Verb, rp.first);
+      one = noted(makeHead(v as Verb, rp.first), (v as Verb).note);
       if (h === undefined) {
         h = one;
         first = rp.first;
@@ -641,6 +665,7 @@ function conjugate(
   question: boolean,
   possibility = false,
   certainty = false,
+  note?: StemNote,
 ): Tense {
   const layout = TENSE_LAYOUTS[tense] as TenseLayout | undefined;
   if (layout === undefined) return emptyTense();
@@ -650,13 +675,13 @@ function conjugate(
     // The rest of the row is that of -(y)Abil in the positive: gel-me-yebil + ir + im as gel-ebil + ir + im.
     const mode: Mode = negative ? (ability ? "mayNotBeAble" : "mayNot") : "ability";
     const plan = planOf(tense, layout, false, true, question, "ir", certainty);
-    return rowsOf(plan, { f, voiceSoftened, mode }, undefined);
+    return rowsOf(plan, { f, voiceSoftened, mode, note }, undefined);
   }
   const mode: Mode = ability ? (negative ? "inability" : "ability") : negative ? "negative" : "positive";
   // After -(y)Abil the aorist is -Ir: gelebilir, okuyabilir.
   const aorist = ability ? "ir" : f.aorist;
   const plan = planOf(tense, layout, negative, ability, question, aorist, certainty);
-  return rowsOf(plan, { f, voiceSoftened, mode }, undefined);
+  return rowsOf(plan, { f, voiceSoftened, mode, note }, undefined);
 }
 
 /** The facts of the typed verb, or undefined for a verb that is empty once read. */
@@ -665,9 +690,22 @@ function factsOf(verb: string): Facts | undefined {
   return w === "" ? undefined : soundFacts(w);
 }
 
-/** The facts of the stem with its voice suffix: git, passive → gid + il; yıka, reflexive → yıka + n; koy, passive → kon. */
-function withVoice(f: Facts, voice: PartOFSpeech): Facts {
-  return voiced(f, voice);
+/**
+ * The stem with its voice suffix: git, passive → gid + il (the t softened);
+ * yıka, reflexive → yıka + n; koy, passive → kon (its own stem); yap,
+ * causative → yaptır (the rule of -DIr); gör, reciprocal → görüş.
+ */
+function withVoice(
+  f: Facts,
+  voice: PartOFSpeech,
+  causative: CausativeSuffix | undefined,
+): [facts: Facts, softened: boolean, note: StemNote | undefined] {
+  if (voice === PartOFSpeech.ACTIVE) return [f, false, undefined];
+  const v = voiceOf(f, voice, causative);
+  const softened = v.baseChanges.includes(SoundChange.Softened);
+  const irregular = v.baseChanges.includes(SoundChange.Irregular);
+  if (!irregular && v.rule === undefined) return [v.facts, softened, undefined];
+  return [v.facts, softened, { changes: irregular ? [SoundChange.Irregular] : [], voice: v.rule }];
 }
 
 // ---------------------------------------------------------------------------
@@ -683,6 +721,9 @@ function withVoice(f: Facts, voice: PartOFSpeech): Facts {
  *   ("gel", Present, ACTIVE, true, { possibility: true }) → gelmeyebilirim … gelmeyebilir(ler)
  *   ("gel", Present, ACTIVE, true, { ability: true, possibility: true }) → gelemeyebilirim …
  *   ("gel", Heard, ACTIVE, false, { certainty: true }) → gelmişimdir, gelmişsindir, gelmiştir … gelmişlerdir
+ *   ("yap", Past, CAUSATIVE, false) → yaptırdım; ("gel", Past, CAUSATIVE, false) → getirdim
+ * `causative` is the causative suffix a word table gives for the verb,
+ * where it knows it; without it the engine's rules choose (see `voiceOf`).
  */
 export function GetTense(
   verb: string,
@@ -690,11 +731,11 @@ export function GetTense(
   voice: PartOFSpeech,
   negative: boolean,
   modality?: Modality,
+  causative?: CausativeSuffix,
 ): Tense {
   const bare = factsOf(verb);
   if (bare === undefined) return emptyTense();
-  const f = withVoice(bare, voice);
-  const voiceSoftened = f !== bare && bare.soft !== bare.word;
+  const [f, voiceSoftened, note] = withVoice(bare, voice, causative);
   return conjugate(
     f,
     voiceSoftened,
@@ -704,6 +745,7 @@ export function GetTense(
     modality?.question === true,
     modality?.possibility === true,
     modality?.certainty === true,
+    note,
   );
 }
 
