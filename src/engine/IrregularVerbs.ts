@@ -7,7 +7,7 @@
  * take -Ir in the aorist (gel → gelir, but yap → yapar), the e of ye and de
  * that narrows (ye → yiyecek), the -et verbs whose letters mislead
  * (vadet = vaat + et → vadediyor; öğret → öğretiyor), a passive built
- * on another stem (koy → kondu), and the causatives that
+ * on another stem (koy → kondu, anla → anlaşıldı), and the causatives that
  * are not -DIr or -t (bit → bitir, çık → çıkar, kork → korkut; gel → getir). A compound is looked up by its last
  * word: "geri git" softens as git does, "hoş gel" takes -Ir as gel does.
  *
@@ -78,6 +78,7 @@ export const IRREGULAR_VERBS: ReadonlyMap<string, IrregularVerb> = new Map<strin
   ["gevşet", { nounEt: false }], // gevşetir
   ["titret", { nounEt: false }], // titretir
   ["esnet", { nounEt: false }], //  esnetir
+  ["çiğnet", { nounEt: false }], // çiğne + t → çiğnetiyor, çiğnetir
   // A noun + et whose letters look like an ordinary verb: they conjugate as et.
   ["hallet", { nounEt: true }], //  hal + et → halleder
   ["katlet", { nounEt: true }], //  katl + et → katleder
@@ -85,9 +86,13 @@ export const IRREGULAR_VERBS: ReadonlyMap<string, IrregularVerb> = new Map<strin
   ["menet", { nounEt: true }], //   men + et → meneder
   ["vadet", { nounEt: true }], //   vaat + et → vadediyor, vadeder
   ["katet", { nounEt: true }], //   kat' + et → katediyor, kateder
+  ["defet", { nounEt: true }], //   def + et → defediyor, defeder
+  ["azlet", { nounEt: true }], //   azl + et → azlediyor, azleder
 
   // A passive on an older stem.
   ["koy", { passiveBase: "ko" }], // koy → kondu, konacak, konan
+  // The passive of anla is built on anlaş: anlaşıldı, anlaşılır (anlanmak is not in use).
+  ["anla", { passiveBase: "anlaş" }],
 
   // The closed set whose causative is -Ir, -Ar or -It, not -DIr.
   ["bit", { causative: "Ir" }], //  bitir

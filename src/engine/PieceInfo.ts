@@ -38,7 +38,31 @@ export interface PieceInfo {
    *   yap → yap·tır { suffix: "DIr", rule: "causative-DIr" }; gel → getir { suffix: "ir", rule: "causative-own-stem" }
    */
   readonly voice?: VoiceInfo;
+  /**
+   * On the suffix of the positive aorist in a tense row: why it is -r, -Ar
+   * or -Ir. kaybet → kaybed·er { aorist: "aorist-Ar-et" }; gel → gel·ir { aorist: "aorist-Ir-listed" }.
+   */
+  readonly aorist?: AoristRule;
 }
+
+/** Why the aorist of a stem is -r, -Ar or -Ir. */
+export const AoristRule = {
+  /** -r after a vowel: oku → okur, ye → yer. */
+  AfterVowel: "aorist-r-after-vowel",
+  /** -Ar after a stem of one syllable: yap → yapar, sev → sever. */
+  OneSyllable: "aorist-Ar-one-syllable",
+  /** -Ir after a stem of more than one syllable: otur → oturur, çalış → çalışır. */
+  MoreSyllables: "aorist-Ir-more-syllables",
+  /** -Ir for the thirteen stems of one syllable that take it: al → alır, gel → gelir, gör → görür. */
+  ListedIr: "aorist-Ir-listed",
+  /** -Ar after et and after a noun + et, however many syllables: eder, kaybeder, hisseder, yardım eder. */
+  Et: "aorist-Ar-et",
+  /** -Ar for a longer stem that keeps the aorist of its last part: vazgeç → vazgeçer (as geç → geçer). */
+  ListedAr: "aorist-Ar-listed",
+  /** -Ir after a voice suffix, passive, reflexive, causative or reciprocal: yapılır, okunur, yaptırır, görüşür. */
+  Voiced: "aorist-Ir-voiced",
+} as const;
+export type AoristRule = (typeof AoristRule)[keyof typeof AoristRule];
 
 /** Why a causative or reciprocal suffix is the one it is. */
 export const VoiceRule = {

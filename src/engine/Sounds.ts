@@ -31,7 +31,7 @@
 
 import { IRREGULAR_VERBS, GENIS_EXCEPTIONS, type IrregularVerb } from "./IrregularVerbs";
 import { PartOFSpeech } from "./PartOfSpeech";
-import { SoundChange, VoiceRule, type PieceInfo, type VoiceInfo } from "./PieceInfo";
+import { AoristRule, SoundChange, VoiceRule, type PieceInfo, type VoiceInfo } from "./PieceInfo";
 
 export { GENIS_EXCEPTIONS };
 
@@ -347,6 +347,22 @@ export function voicedAorist(stem: Sound): "r" | "Ir" {
 
 /** The aorist in the notation: "r", "Ar" or "Ir". */
 export type Aorist = "r" | "Ar" | "Ir";
+
+/**
+ * Why a stem's aorist is what `aoristOf` made it, for whoever explains it:
+ *   oku → AfterVowel (okur), yap → OneSyllable (yapar), otur → MoreSyllables (oturur),
+ *   gel → ListedIr (gelir), kaybet → Et (kaybeder), vazgeç → ListedAr (vazgeçer),
+ *   a stem with a voice suffix → Voiced (yapılır, yaptırır).
+ */
+export function aoristRuleOf(f: Facts, voiced: boolean): AoristRule {
+  if (f.endsInVowel) return AoristRule.AfterVowel;
+  if (voiced) return AoristRule.Voiced;
+  const listed = f.irregular?.aorist;
+  if (listed === "Ir") return AoristRule.ListedIr;
+  if (listed === "Ar") return AoristRule.ListedAr;
+  if (isNounEt(f.lastWord)) return AoristRule.Et;
+  return f.oneSyllable ? AoristRule.OneSyllable : AoristRule.MoreSyllables;
+}
 
 /**
  * The aorist in a table of templates (the converbs -Irken and -Ir .. -mAz,

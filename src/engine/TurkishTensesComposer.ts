@@ -27,6 +27,7 @@
 import { PartOFSpeech } from "./PartOfSpeech";
 import {
   AORIST,
+  aoristRuleOf,
   iyorStem,
   slotOf,
   narrowed,
@@ -40,7 +41,7 @@ import {
   type Facts,
   type Sound,
 } from "./Sounds";
-import { SoundChange, type PieceInfo, type VoiceInfo } from "./PieceInfo";
+import { SoundChange, type AoristRule, type PieceInfo, type VoiceInfo } from "./PieceInfo";
 import {
   ABILITY,
   CERTAINTY,
@@ -163,6 +164,25 @@ interface Verb {
   readonly mode: Mode;
   /** What the stem piece also says of the voice: an irregular change (koy → ko-n), the causative's or reciprocal's rule. */
   readonly note?: StemNote;
+  /** Why the positive aorist is -r, -Ar or -Ir, said on its piece: kaybed·er, -Ar after et. */
+  readonly aoristRule?: AoristRule;
+}
+
+/** The aorist piece with its rule, made once per piece and rule: gel·ir → ir { aorist: "aorist-Ir-listed" }. */
+const RULED = new WeakMap<TensePiece, Map<AoristRule, TensePiece>>();
+
+function ruled(p: TensePiece, rule: AoristRule): TensePiece {
+  let byRule = RULED.get(p);
+  if (byRule === undefined) {
+    byRule = new Map();
+    RULED.set(p, byRule);
+  }
+  let made = byRule.get(rule);
+  if (made === undefined) {
+    made = piece(p.role, p.text, { template: p.info.template, changes: p.info.changes, aorist: rule });
+    byRule.set(rule, made);
+  }
+  return made;
 }
 
 /** What the voice did to a stem beyond the t → d: an own stem (kon, getir), and the rule of its suffix. */
@@ -643,6 +663,9 @@ function rowsOf(plan: Plan, v: Verb | undefined, fixed: Head | undefined): Tense
     const pieces = new Array<TensePiece>(n + m);
     for (let i = 0; i < n; i++) pieces[i] = one.pieces[i] as TensePiece;
     for (let i = 0; i < m; i++) pieces[n + i] = rest.pieces[i] as TensePiece;
+    // The aorist suffix is the first piece after the head: gel·ir·im, kaybed·er·di·m.
+    const rule = v?.aoristRule;
+    if (rule !== undefined && m > 0 && rest.pieces[0]?.role === "tense") pieces[n] = ruled(rest.pieces[0], rule);
     verbs[row] = new VerbWithTense(
       pronouns[row] ?? "",
       one.stem,
@@ -666,6 +689,7 @@ function conjugate(
   possibility = false,
   certainty = false,
   note?: StemNote,
+  voiced = false,
 ): Tense {
   const layout = TENSE_LAYOUTS[tense] as TenseLayout | undefined;
   if (layout === undefined) return emptyTense();
@@ -681,7 +705,9 @@ function conjugate(
   // After -(y)Abil the aorist is -Ir: gelebilir, okuyabilir.
   const aorist = ability ? "ir" : f.aorist;
   const plan = planOf(tense, layout, negative, ability, question, aorist, certainty);
-  return rowsOf(plan, { f, voiceSoftened, mode, note }, undefined);
+  const aoristRule =
+    mode === "positive" && layout.suffix === AORIST ? aoristRuleOf(f, voiced || note !== undefined) : undefined;
+  return rowsOf(plan, { f, voiceSoftened, mode, note, aoristRule }, undefined);
 }
 
 /** The facts of the typed verb, or undefined for a verb that is empty once read. */
@@ -746,6 +772,7 @@ export function GetTense(
     modality?.possibility === true,
     modality?.certainty === true,
     note,
+    voice !== PartOFSpeech.ACTIVE,
   );
 }
 
