@@ -43,7 +43,21 @@ export interface PieceInfo {
    * or -Ir. kaybet → kaybed·er { aorist: "aorist-Ar-et" }; gel → gel·ir { aorist: "aorist-Ir-listed" }.
    */
   readonly aorist?: AoristRule;
+  /**
+   * What the suffix means in this form, where that differs from what it
+   * means alone: the -mIş before a copula or -DIr is the perfect, "had …-ed",
+   * "has …-ed" (gelmiş·ti, gelmiş·se, gelmiş·tir), while gelmiş alone is
+   * the reported past. Absent where the suffix means what it says alone.
+   */
+  readonly reading?: SuffixReading;
 }
+
+/** A meaning a suffix takes in a compound. */
+export const SuffixReading = {
+  /** The perfect: the event is over and its result stands (gelmişti "had come", gelmişse "if he has come"). */
+  Perfect: "perfect",
+} as const;
+export type SuffixReading = (typeof SuffixReading)[keyof typeof SuffixReading];
 
 /** Why the aorist of a stem is -r, -Ar or -Ir. */
 export const AoristRule = {

@@ -41,7 +41,7 @@ import {
   type Facts,
   type Sound,
 } from "./Sounds";
-import { SoundChange, type AoristRule, type PieceInfo, type VoiceInfo } from "./PieceInfo";
+import { SoundChange, SuffixReading, type AoristRule, type PieceInfo, type VoiceInfo } from "./PieceInfo";
 import {
   ABILITY,
   CERTAINTY,
@@ -318,7 +318,12 @@ interface Slot {
   readonly role: PieceRole;
   readonly template: string;
   readonly name: string;
+  /** What the suffix means here, where it differs from what it means alone: the -mIş of gelmişti is the perfect. */
+  readonly reading?: SuffixReading;
 }
+
+/** The -mIş of a compound (gelmiş·ti, gelmiş·se, gelmiş·tir): the perfect, "has/had …-ed", not the reported past. */
+const PERFECT: Slot = { role: "tense", template: "mIş", name: "mIş", reading: SuffixReading.Perfect };
 
 /** A row's rest, spelt after one case of sound: its pieces and its share of the four strings. */
 interface Spelt {
@@ -409,7 +414,8 @@ function rowSlotsWithout(
   if (layout.suffix === AORIST) {
     if (!negative) add("tense", aorist, aoristName(aorist));
     else add("tense", question || layout.copula !== "" ? "z" : (MAZ[row] ?? ""));
-  } else add("tense", layout.suffix);
+  } else if (layout.suffix === "mIş" && (layout.copula !== "" || certainty)) slots.push(PERFECT);
+  else add("tense", layout.suffix);
   const persons =
     negative && !question && layout.negativePersons !== undefined ? layout.negativePersons : layout.persons;
   const person = persons[row] ?? "";
@@ -585,7 +591,14 @@ function spell(slots: readonly Slot[], before: Sound, gaveWay: boolean): Spelt {
     kept.push(slot);
     sound = soundAfter(sound, text);
   }
-  const pieces = kept.map((slot, i) => piece(slot.role, texts[i] ?? "", info(slot.name, changes[i] ?? [])));
+  const pieces = kept.map((slot, i) => {
+    const pieceInfo = info(slot.name, changes[i] ?? []);
+    return piece(
+      slot.role,
+      texts[i] ?? "",
+      slot.reading === undefined ? pieceInfo : { ...pieceInfo, reading: slot.reading },
+    );
+  });
   // The person ending and what stands after it, if only the particle does: geldi·m mi, geliyor mu·yum.
   // -DIr after them goes with the ending: gelmiş·im·dir, gelmiş·tir, gelmiş mi·dir.
   let p = pieces.length;

@@ -49,7 +49,7 @@ export { UlacType } from "./UlacType";
 export { OrtacType } from "./OrtacType";
 
 // What each piece is, and the tables a piece-naming UI reads instead of retyping them.
-export { AoristRule, SoundChange, VoiceRule, plainPiece } from "./PieceInfo";
+export { AoristRule, SoundChange, SuffixReading, VoiceRule, plainPiece } from "./PieceInfo";
 export type { PieceInfo, VoiceInfo } from "./PieceInfo";
 export type { CausativeSuffix } from "./Sounds";
 export { ULAC_FORMS, hasNegative } from "./UlacComposer";
