@@ -40,8 +40,9 @@ import {
   type CausativeSuffix,
   type Facts,
   type Sound,
+  type Voice,
 } from "./Sounds";
-import { SoundChange, SuffixReading, type AoristRule, type PieceInfo, type VoiceInfo } from "./PieceInfo";
+import { AoristRule, SoundChange, SuffixReading, type PieceInfo, type VoiceInfo } from "./PieceInfo";
 import {
   ABILITY,
   CERTAINTY,
@@ -168,21 +169,15 @@ interface Verb {
   readonly aoristRule?: AoristRule;
 }
 
-/** The aorist piece with its rule, made once per piece and rule: gel·ir → ir { aorist: "aorist-Ir-listed" }. */
-const RULED = new WeakMap<TensePiece, Map<AoristRule, TensePiece>>();
+/** The rules of the aorist in a fixed order, so that a row can keep its aorist piece once per rule. */
+const AORIST_RULES: readonly AoristRule[] = Object.values(AoristRule);
 
-function ruled(p: TensePiece, rule: AoristRule): TensePiece {
-  let byRule = RULED.get(p);
-  if (byRule === undefined) {
-    byRule = new Map();
-    RULED.set(p, byRule);
-  }
-  let made = byRule.get(rule);
-  if (made === undefined) {
-    made = piece(p.role, p.text, { template: p.info.template, changes: p.info.changes, aorist: rule });
-    byRule.set(rule, made);
-  }
-  return made;
+/** The first piece of a row's rest, the aorist suffix, with its rule: gel·ir → ir { aorist: "aorist-Ir-listed" }; made once per row and rule. */
+function ruled(rest: Spelt, rule: AoristRule): TensePiece {
+  const byRule = (rest.ruled ??= new Array<TensePiece | undefined>(AORIST_RULES.length));
+  const at = AORIST_RULES.indexOf(rule);
+  const p = rest.pieces[0] as TensePiece;
+  return (byRule[at] ??= piece(p.role, p.text, { template: p.info.template, changes: p.info.changes, aorist: rule }));
 }
 
 /** What the voice did to a stem beyond the t → d: an own stem (kon, getir), and the rule of its suffix. */
@@ -330,6 +325,8 @@ interface Spelt {
   readonly pieces: readonly TensePiece[];
   readonly tenseSuffix: string;
   readonly personSuffix: string;
+  /** Its first piece, the positive aorist, once with each rule of `AORIST_RULES` (made as asked). */
+  ruled?: (TensePiece | undefined)[];
 }
 
 interface RowPlan {
@@ -678,7 +675,7 @@ function rowsOf(plan: Plan, v: Verb | undefined, fixed: Head | undefined): Tense
     for (let i = 0; i < m; i++) pieces[n + i] = rest.pieces[i] as TensePiece;
     // The aorist suffix is the first piece after the head: gel·ir·im, kaybed·er·di·m.
     const rule = v?.aoristRule;
-    if (rule !== undefined && m > 0 && rest.pieces[0]?.role === "tense") pieces[n] = ruled(rest.pieces[0], rule);
+    if (rule !== undefined && m > 0 && rest.pieces[0]?.role === "tense") pieces[n] = ruled(rest, rule);
     verbs[row] = new VerbWithTense(
       pronouns[row] ?? "",
       one.stem,
@@ -730,21 +727,15 @@ function factsOf(verb: string): Facts | undefined {
 }
 
 /**
- * The stem with its voice suffix: git, passive → gid + il (the t softened);
- * yıka, reflexive → yıka + n; koy, passive → kon (its own stem); yap,
- * causative → yaptır (the rule of -DIr); gör, reciprocal → görüş.
+ * What the stem piece of a voiced stem says beyond its t → d: koy, passive
+ * → kon, its own stem; yap, causative → yaptır, the rule of -DIr; gör,
+ * reciprocal → görüş, the rule of -Iş. Undefined for a regular passive or
+ * reflexive (yapıl, gidil, yıkan), whose pieces say what they always said.
  */
-function withVoice(
-  f: Facts,
-  voice: PartOFSpeech,
-  causative: CausativeSuffix | undefined,
-): [facts: Facts, softened: boolean, note: StemNote | undefined] {
-  if (voice === PartOFSpeech.ACTIVE) return [f, false, undefined];
-  const v = voiceOf(f, voice, causative);
-  const softened = v.baseChanges.includes(SoundChange.Softened);
-  const irregular = v.baseChanges.includes(SoundChange.Irregular);
-  if (!irregular && v.rule === undefined) return [v.facts, softened, undefined];
-  return [v.facts, softened, { changes: irregular ? [SoundChange.Irregular] : [], voice: v.rule }];
+function noteOf(v: Voice): StemNote | undefined {
+  const irregular = v.baseChanges[0] === SoundChange.Irregular;
+  if (!irregular && v.rule === undefined) return undefined;
+  return { changes: irregular ? [SoundChange.Irregular] : [], voice: v.rule };
 }
 
 // ---------------------------------------------------------------------------
@@ -774,18 +765,30 @@ export function GetTense(
 ): Tense {
   const bare = factsOf(verb);
   if (bare === undefined) return emptyTense();
-  const [f, voiceSoftened, note] = withVoice(bare, voice, causative);
+  if (voice === PartOFSpeech.ACTIVE)
+    return conjugate(
+      bare,
+      false,
+      tense,
+      negative,
+      modality?.ability === true,
+      modality?.question === true,
+      modality?.possibility === true,
+      modality?.certainty === true,
+    );
+  // The stem with its voice suffix: git, passive → gid + il; koy, passive → kon; yap, causative → yaptır.
+  const v = voiceOf(bare, voice, causative);
   return conjugate(
-    f,
-    voiceSoftened,
+    v.facts,
+    v.baseChanges[0] === SoundChange.Softened,
     tense,
     negative,
     modality?.ability === true,
     modality?.question === true,
     modality?.possibility === true,
     modality?.certainty === true,
-    note,
-    voice !== PartOFSpeech.ACTIVE,
+    noteOf(v),
+    true,
   );
 }
 
