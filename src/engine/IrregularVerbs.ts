@@ -6,8 +6,9 @@
  * softens (git → gidiyor, but bit → bitiyor), the one-syllable stems that
  * take -Ir in the aorist (gel → gelir, but yap → yapar), the e of ye and de
  * that narrows (ye → yiyecek), the -et verbs whose letters mislead
- * (vadet = vaat + et → vadediyor; öğret → öğretiyor), and a passive built
- * on an older stem (koy → kondu). A compound is looked up by its last
+ * (vadet = vaat + et → vadediyor; öğret → öğretiyor), a passive built
+ * on another stem (koy → kondu, anla → anlaşıldı), and the causatives that
+ * are not -DIr or -t (bit → bitir, çık → çıkar, kork → korkut; gel → getir). A compound is looked up by its last
  * word: "geri git" softens as git does, "hoş gel" takes -Ir as gel does.
  *
  *   IRREGULAR_VERBS.get("git") → { softens: true }   git → gidiyor, gideceğim, gidip
@@ -36,13 +37,17 @@ export interface IrregularVerb {
   readonly keepsEBefore?: readonly string[];
   /** The stem its passive is built on, when not the verb itself: koy → ko + n → kondu, konacak (koyuldu is "set to work"). */
   readonly passiveBase?: string;
+  /** The causative suffix of the closed set that takes -Ir, -Ar or -It instead of -DIr: bit → bitir, çık → çıkar, kork → korkut. */
+  readonly causative?: "Ir" | "Ar" | "It";
+  /** A causative stem of its own, as the stem before its suffix and the suffix as written: gel → ["get", "ir"], gör → ["gös", "ter"]. */
+  readonly causativeStem?: readonly [base: string, suffix: string];
 }
 
 /** The irregular verbs, by their (last) word. */
 export const IRREGULAR_VERBS: ReadonlyMap<string, IrregularVerb> = new Map<string, IrregularVerb>([
   // The final t softens before a vowel.
   ["et", { softens: true }], //     et → ediyor, eder, edip
-  ["git", { softens: true }], //    git → gidiyor, gider, gidip
+  ["git", { softens: true, causativeStem: ["göt", "ür"] }], // git → gidiyor, gider, gidip; götür
   ["tat", { softens: true }], //    tat → tadıyor, tadar, tadıp
   ["güt", { softens: true }], //    güt → güdüyor, güderim, güdüp
 
@@ -50,8 +55,8 @@ export const IRREGULAR_VERBS: ReadonlyMap<string, IrregularVerb> = new Map<strin
   ["al", { aorist: "Ir" }],
   ["bil", { aorist: "Ir" }],
   ["bul", { aorist: "Ir" }],
-  ["gel", { aorist: "Ir" }],
-  ["gör", { aorist: "Ir" }],
+  ["gel", { aorist: "Ir", causativeStem: ["get", "ir"] }], // getir
+  ["gör", { aorist: "Ir", causativeStem: ["gös", "ter"] }], // göster
   ["kal", { aorist: "Ir" }],
   ["ol", { aorist: "Ir" }],
   ["öl", { aorist: "Ir" }],
@@ -73,6 +78,7 @@ export const IRREGULAR_VERBS: ReadonlyMap<string, IrregularVerb> = new Map<strin
   ["gevşet", { nounEt: false }], // gevşetir
   ["titret", { nounEt: false }], // titretir
   ["esnet", { nounEt: false }], //  esnetir
+  ["çiğnet", { nounEt: false }], // çiğne + t → çiğnetiyor, çiğnetir
   // A noun + et whose letters look like an ordinary verb: they conjugate as et.
   ["hallet", { nounEt: true }], //  hal + et → halleder
   ["katlet", { nounEt: true }], //  katl + et → katleder
@@ -80,9 +86,44 @@ export const IRREGULAR_VERBS: ReadonlyMap<string, IrregularVerb> = new Map<strin
   ["menet", { nounEt: true }], //   men + et → meneder
   ["vadet", { nounEt: true }], //   vaat + et → vadediyor, vadeder
   ["katet", { nounEt: true }], //   kat' + et → katediyor, kateder
+  ["defet", { nounEt: true }], //   def + et → defediyor, defeder
+  ["azlet", { nounEt: true }], //   azl + et → azlediyor, azleder
 
   // A passive on an older stem.
   ["koy", { passiveBase: "ko" }], // koy → kondu, konacak, konan
+  // The passive of anla is built on anlaş: anlaşıldı, anlaşılır (anlanmak is not in use).
+  ["anla", { passiveBase: "anlaş" }],
+
+  // The closed set whose causative is -Ir, -Ar or -It, not -DIr.
+  ["bit", { causative: "Ir" }], //  bitir
+  ["düş", { causative: "Ir" }], //  düşür
+  ["iç", { causative: "Ir" }], //   içir
+  ["kaç", { causative: "Ir" }], //  kaçır
+  ["piş", { causative: "Ir" }], //  pişir
+  ["doy", { causative: "Ir" }], //  doyur
+  ["uç", { causative: "Ir" }], //   uçur
+  ["göç", { causative: "Ir" }], //  göçür
+  ["taş", { causative: "Ir" }], //  taşır
+  ["şiş", { causative: "Ir" }], //  şişir
+  ["yat", { causative: "Ir" }], //  yatır
+  ["bat", { causative: "Ir" }], //  batır
+  ["art", { causative: "Ir" }], //  artır
+  ["doğ", { causative: "Ir" }], //  doğur
+  ["yit", { causative: "Ir" }], //  yitir
+  ["geç", { causative: "Ir" }], //  geçir
+  ["duy", { causative: "Ir" }], //  duyur
+  ["aş", { causative: "Ir" }], //   aşır
+  ["çık", { causative: "Ar" }], //  çıkar
+  ["kop", { causative: "Ar" }], //  kopar
+  ["kork", { causative: "It" }], // korkut
+  ["ak", { causative: "It" }], //   akıt
+  ["sark", { causative: "It" }], // sarkıt
+  ["kok", { causative: "It" }], //  kokut
+  ["ürk", { causative: "It" }], //  ürküt
+  // A causative stem of its own (and gel → getir, gör → göster, git → götür above).
+  ["kalk", { causativeStem: ["kal", "dır"] }], //            kaldır
+  ["öğren", { causativeStem: ["öğre", "t"] }], //             öğret
+  ["em", { causativeStem: ["em", "zir"] }], //                emzir
 ]);
 
 /**

@@ -36,6 +36,7 @@ import {
   voiceOf,
   voiceSuffix,
   voicedFacts,
+  type CausativeSuffix,
   type Facts,
   type Realised,
   type Sound,
@@ -109,11 +110,15 @@ export interface OrtacOptions {
    * passive is the impersonal one, the third person's alone: Onun gelindiği.
    */
   readonly personalPassive?: boolean;
+  /** The causative suffix the stem takes, where a table of verbs knows it (yap + DIr, bekle + t): a hint for the causative voice. */
+  readonly causative?: CausativeSuffix;
 }
 
 /**
  * The participle of a verb, in a list of one.
  *   ("gel", ACTIVE, false, Ozne) → [gelen]; ("yap", ACTIVE, true, Nesne) → [yapmadığım … yapmadıkları]
+ *   ("yap", CAUSATIVE, false, Ozne) → [yaptıran]; ("gör", RECIPROCAL, false, AcAk) → [görüşecek]
+ * `causative` is the causative suffix a word table gives for the verb, where it knows it.
  */
 export function GetOrtac(
   verb: string,
@@ -124,7 +129,7 @@ export function GetOrtac(
 ): WordWithBaglac[] {
   const word = normaliseVerb(verb);
   const f = soundFacts(word);
-  const v = voiceOf(f, voice);
+  const v = voiceOf(f, voice, options.causative);
   const n = negative ? realisePiece("mA", v.facts) : NONE;
   const form = build(f, v, n, type, voice === PartOFSpeech.PASSIVE && options.personalPassive !== true);
   return [word === "" ? blankForm(form) : form];
@@ -165,7 +170,7 @@ function build(f: Facts, v: Voice, n: Realised, kind: OrtacType, passive: boolea
   let before: Sound;
   if (v.suffix !== "" || hasN) {
     d.put("blue", v.base, v.baseChanges.length === 0 ? PLAIN : pieceOf("", v.baseChanges));
-    if (v.suffix !== "") d.put("blueGrey", v.suffix, pieceOf(v.template));
+    if (v.suffix !== "") d.put("blueGrey", v.suffix, v.suffixInfo ?? pieceOf(v.template));
     before = w;
     if (hasN) {
       if (slots.negation !== undefined) d.piece(slots.negation, n);

@@ -31,7 +31,7 @@
 
 import { IRREGULAR_VERBS, GENIS_EXCEPTIONS, type IrregularVerb } from "./IrregularVerbs";
 import { PartOFSpeech } from "./PartOfSpeech";
-import { SoundChange, type PieceInfo } from "./PieceInfo";
+import { AoristRule, SoundChange, VoiceRule, type PieceInfo, type VoiceInfo } from "./PieceInfo";
 
 export { GENIS_EXCEPTIONS };
 
@@ -349,6 +349,22 @@ export function voicedAorist(stem: Sound): "r" | "Ir" {
 export type Aorist = "r" | "Ar" | "Ir";
 
 /**
+ * Why a stem's aorist is what `aoristOf` made it, for whoever explains it:
+ *   oku → AfterVowel (okur), yap → OneSyllable (yapar), otur → MoreSyllables (oturur),
+ *   gel → ListedIr (gelir), kaybet → Et (kaybeder), vazgeç → ListedAr (vazgeçer),
+ *   a stem with a voice suffix → Voiced (yapılır, yaptırır).
+ */
+export function aoristRuleOf(f: Facts, voiced: boolean): AoristRule {
+  if (f.endsInVowel) return AoristRule.AfterVowel;
+  if (voiced) return AoristRule.Voiced;
+  const listed = f.irregular?.aorist;
+  if (listed === "Ir") return AoristRule.ListedIr;
+  if (listed === "Ar") return AoristRule.ListedAr;
+  if (isNounEt(f.lastWord)) return AoristRule.Et;
+  return f.oneSyllable ? AoristRule.OneSyllable : AoristRule.MoreSyllables;
+}
+
+/**
  * The aorist in a table of templates (the converbs -Irken and -Ir .. -mAz,
  * the participle -Ir): -r, -Ar or -Ir as the stem decides (okur, yapar,
  * gelir), -mAz in the negative. A name in a table, never spelt itself.
@@ -448,6 +464,10 @@ const headOf = (f: Facts): number => f.word.length - f.lastWord.length;
  */
 function voiceTemplate(stem: Sound, voice: PartOFSpeech): string {
   if (voice === PartOFSpeech.ACTIVE) return "";
+  // The reciprocal -Iş, -ş after a vowel: gör → görüş, tanı → tanış.
+  if (voice === PartOFSpeech.RECIPROCAL) return isVowel(stem.letter) ? "ş" : "Iş";
+  // The causative by the sound alone, as for a stem of one syllable; `voiceOf` knows the whole rule.
+  if (voice === PartOFSpeech.CAUSATIVE) return "DIr";
   if (isVowel(stem.letter)) return "n";
   return voice === PartOFSpeech.PASSIVE && stem.letter !== "l" ? "Il" : "In";
 }
@@ -468,7 +488,18 @@ export interface Voice {
   readonly template: string;
   /** The facts of the voiced stem, gidil, kon: what every suffix after it follows. */
   readonly facts: Facts;
+  /** The causative's and the reciprocal's suffix piece, with which suffix it is and why: yap → "tır" { voice: { suffix: "DIr", rule } }. */
+  readonly suffixInfo?: PieceInfo;
+  /** The same, for whoever shows the stem and its voice suffix as one piece (a tense row). */
+  readonly rule?: VoiceInfo;
 }
+
+/**
+ * The causative suffix a verb takes, where a word table knows it: -DIr
+ * (yaptır), -t (beklet), -Ir (bitir), -Ar (çıkar), -It (korkut). Without
+ * it the causative follows the rules of `causativeOf`.
+ */
+export type CausativeSuffix = "DIr" | "t" | "Ir" | "Ar" | "It";
 
 /**
  * A stem with its voice suffix, the one voice rule of every composer:
@@ -476,13 +507,75 @@ export interface Voice {
  * of the table of irregular verbs takes its own passive base (koy → ko-n:
  * kondu, konacak), and the voiced stem's aorist is -Ir (gidilir, konur).
  */
-export function voiceOf(f: Facts, voice: PartOFSpeech): Voice {
+export function voiceOf(f: Facts, voice: PartOFSpeech, causative?: CausativeSuffix): Voice {
   if (voice === PartOFSpeech.ACTIVE)
     return { base: f.word, baseChanges: NO_CHANGES, suffix: "", template: "", facts: f };
   const verb = memory;
+  if (voice === PartOFSpeech.CAUSATIVE) {
+    if (verb.facts !== f || causative !== undefined) return causativeOf(f, causative);
+    return (verb.causative ??= causativeOf(f, undefined));
+  }
   if (verb.facts !== f) return readVoice(f, voice);
   if (voice === PartOFSpeech.PASSIVE) return (verb.passive ??= readVoice(f, voice));
+  if (voice === PartOFSpeech.RECIPROCAL) return (verb.reciprocal ??= readVoice(f, voice));
   return (verb.reflexive ??= readVoice(f, voice));
+}
+
+/**
+ * The causative (ettirgen) of a stem, the first rule that holds:
+ * 1. the suffix a word table gives for it (`causative`);
+ * 2. a causative stem of its own (gel → getir, gör → göster, kalk → kaldır, git → götür);
+ * 3. -Ir, -Ar or -It for the closed set that takes them (bit → bitir, çık → çıkar, kork → korkut, ak → akıt);
+ * 4. -t after a stem of more than one syllable that ends in a vowel, l or r (bekle → beklet, otur → oturt, kısal → kısalt);
+ * 5. -DIr everywhere else (yap → yaptır, öl → öldür, konuş → konuştur, yardım et → yardım ettir).
+ * Its aorist is -Ir, as of every voiced stem: yaptırır, bekletir, getirir.
+ */
+function causativeOf(f: Facts, given: CausativeSuffix | undefined): Voice {
+  const head = headOf(f);
+  const own = given === undefined ? f.irregular?.causativeStem : undefined;
+  if (own !== undefined) {
+    const [stem, suffix] = own;
+    const base = f.word.slice(0, head) + stem;
+    const rule: VoiceInfo = { suffix, rule: VoiceRule.CausativeOwnStem };
+    return {
+      base,
+      baseChanges: IRREGULAR,
+      suffix,
+      template: suffix,
+      facts: voicedStemFacts(base + suffix, head, soundAfter(soundOf(base), suffix)),
+      suffixInfo: { template: suffix, changes: IRREGULAR, voice: rule },
+      rule,
+    };
+  }
+  let template: string;
+  let why: VoiceRule;
+  const closed = f.irregular?.causative;
+  if (given !== undefined) {
+    template = given;
+    why = VoiceRule.CausativeGiven;
+  } else if (closed !== undefined) {
+    template = closed;
+    why = VoiceRule.CausativeClosedSet;
+  } else if (!f.oneSyllable && (f.endsInVowel || f.letter === "l" || f.letter === "r")) {
+    template = "t";
+    why = VoiceRule.CausativeT;
+  } else {
+    template = "DIr";
+    why = VoiceRule.CausativeDIr;
+  }
+  // -Ir, -Ar and -It begin with a vowel: a t that softens turns into d before them.
+  const base = beginsWithVowel(template) ? f.soft : f.word;
+  const [suffix, spelt] = realisePiece(template, f);
+  const rule: VoiceInfo = { suffix: template, rule: why };
+  return {
+    base,
+    baseChanges: base === f.word ? NO_CHANGES : SOFTENED,
+    suffix,
+    template,
+    facts: voicedStemFacts(base + suffix, head, soundAfter(f, suffix)),
+    suffixInfo: { template, changes: spelt.changes, voice: rule },
+    rule,
+  };
 }
 
 function readVoice(f: Facts, voice: PartOFSpeech): Voice {
@@ -505,21 +598,28 @@ function readVoice(f: Facts, voice: PartOFSpeech): Voice {
   const suffix = realise(template, f);
   const base = f.soft;
   const baseChanges = base === f.word ? NO_CHANGES : SOFTENED;
-  return {
-    base,
-    baseChanges,
-    suffix,
-    template,
-    facts: voicedStemFacts(base + suffix, headOf(f), soundAfter(f, suffix)),
-  };
+  const facts = voicedStemFacts(base + suffix, headOf(f), soundAfter(f, suffix));
+  if (voice === PartOFSpeech.RECIPROCAL) {
+    const rule: VoiceInfo = { suffix: "Iş", rule: VoiceRule.Reciprocal };
+    return {
+      base,
+      baseChanges,
+      suffix,
+      template,
+      facts,
+      suffixInfo: { template, changes: NO_CHANGES, voice: rule },
+      rule,
+    };
+  }
+  return { base, baseChanges, suffix, template, facts };
 }
 
 const SOFTENED: readonly SoundChange[] = Object.freeze([SoundChange.Softened]);
 const IRREGULAR: readonly SoundChange[] = Object.freeze([SoundChange.Irregular]);
 
 /** The facts of a stem in a voice: git, PASSIVE → gidil; koy, PASSIVE → kon; yıka, REFLEXIVE → yıkan; ACTIVE → the stem. */
-export function voiced(f: Facts, voice: PartOFSpeech): Facts {
-  return voice === PartOFSpeech.ACTIVE ? f : voiceOf(f, voice).facts;
+export function voiced(f: Facts, voice: PartOFSpeech, causative?: CausativeSuffix): Facts {
+  return voice === PartOFSpeech.ACTIVE ? f : voiceOf(f, voice, causative).facts;
 }
 
 /**
@@ -731,11 +831,13 @@ export function spelt<T>(key: string, sound: Sound, make: (key: string, sound: S
 /** By template and case, what was spelt. */
 const SPELT = new Map<string, unknown[]>();
 
-/** The verb last read: its facts, and its passive and reflexive stems once asked for. */
+/** The verb last read: its facts, and its voiced stems once asked for. */
 interface Remembered {
   readonly facts: Facts;
   passive: Voice | undefined;
   reflexive: Voice | undefined;
+  causative?: Voice;
+  reciprocal?: Voice;
 }
 
 let memory: Remembered = { facts: readFacts(""), passive: undefined, reflexive: undefined };

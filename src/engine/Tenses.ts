@@ -52,5 +52,17 @@ export const Tenses = {
   ConditionalPast: "ConditionalPast",
   /** "Gereklilik Kipinin Hikâyesi": gelmeliydim, gelmeliydin, gelmeliydi, gelmeliydik, gelmeliydiniz, gelmeliydi(ler). */
   NecessitativePast: "NecessitativePast",
+  /** "Şimdiki Zaman (-mAktA)", the formal present of writing and news: gelmekteyim, gelmektesin, gelmekte, gelmekteyiz, gelmektesiniz, gelmekte(ler). */
+  FormalPresent: "FormalPresent",
+  /** "Şimdiki Zamanın (-mAktA) Hikâyesi": gelmekteydim, gelmekteydin, gelmekteydi, gelmekteydik, gelmekteydiniz, gelmekteydi(ler). */
+  FormalPast: "FormalPast",
+  /** "Şimdiki Zamanın (-mAktA) Rivayeti": gelmekteymişim, gelmekteymişsin, gelmekteymiş, gelmekteymişiz, gelmekteymişsiniz, gelmekteymiş(ler). */
+  FormalReported: "FormalReported",
+  /** "Şimdiki Zamanın (-mAktA) Şartı": gelmekteysem, gelmekteysen, gelmekteyse, gelmekteysek, gelmekteyseniz, gelmekteyse(ler). */
+  FormalConditional: "FormalConditional",
+  /** "Şart Kipinin Rivayeti": gelseymişim, gelseymişsin, gelseymiş, gelseymişiz, gelseymişsiniz, gelseymiş(ler). */
+  ConditionalReported: "ConditionalReported",
+  /** "Gereklilik Kipinin Rivayeti": gelmeliymişim, gelmeliymişsin, gelmeliymiş, gelmeliymişiz, gelmeliymişsiniz, gelmeliymiş(ler). */
+  NecessitativeReported: "NecessitativeReported",
 } as const;
 export type Tenses = (typeof Tenses)[keyof typeof Tenses];

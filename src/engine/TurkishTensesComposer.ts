@@ -27,6 +27,7 @@
 import { PartOFSpeech } from "./PartOfSpeech";
 import {
   AORIST,
+  aoristRuleOf,
   iyorStem,
   slotOf,
   narrowed,
@@ -35,12 +36,23 @@ import {
   soundAfter,
   soundFacts,
   soundOf,
-  voiced,
+  voiceOf,
+  type CausativeSuffix,
   type Facts,
   type Sound,
+  type Voice,
 } from "./Sounds";
-import { SoundChange, type PieceInfo } from "./PieceInfo";
-import { ABILITY, INABILITY, NEGATION, QUESTION_PARTICLE, TENSE_LAYOUTS, type TenseLayout } from "./tenseTables";
+import { AoristRule, SoundChange, SuffixReading, type PieceInfo, type VoiceInfo } from "./PieceInfo";
+import {
+  ABILITY,
+  CERTAINTY,
+  INABILITY,
+  NEGATION,
+  QUESTION_PARTICLE,
+  TENSE_LAYOUTS,
+  TENSE_MODALITY,
+  type TenseLayout,
+} from "./tenseTables";
 import { Tense } from "./Tense";
 import { Tenses } from "./Tenses";
 import { VerbWithTense, type PieceRole, type TensePiece } from "./VerbWithTense";
@@ -57,6 +69,21 @@ export const pronouns: readonly string[] = Object.freeze(["Ben", "Sen", "O", "Bi
 export interface Modality {
   readonly ability?: boolean;
   readonly question?: boolean;
+  /**
+   * `possibility`: -(y)Abil after the polarity, "may": with the negative
+   * "may not", gelmeyebilirim; with the negative and the ability "may not
+   * be able to", gelemeyebilirim; in the positive it is the ability itself,
+   * gelebilirim. Only the tenses of `TENSE_MODALITY` with `possibility`
+   * form it; elsewhere its six rows are empty.
+   */
+  readonly possibility?: boolean;
+  /**
+   * `certainty`: -DIr after the person ending, "surely, must; likely":
+   * gelmiştir, gelmişimdir, gelmişlerdir, geliyordur, gelecektir; with a
+   * question gelmiş midir. Only the tenses of `TENSE_MODALITY` with
+   * `certainty` take it; elsewhere its six rows are empty.
+   */
+  readonly certainty?: boolean;
 }
 
 // ---------------------------------------------------------------------------
@@ -105,7 +132,12 @@ const BUFFER = 2; // -(y)A…: t → d, ye → yi, a buffer y: gid-ecek, yi-yece
 const HIGH_BUFFER = 3; // -(y)I…: as BUFFER, but de keeps its e: gid-in, yi-yin, de-yin
 const AORIST_FIRST = 4; // the aorist: t → d: gid-er, kaybed-er
 
-type Mode = "positive" | "negative" | "ability" | "inability";
+/**
+ * What stands between the stem and the tense suffix: nothing, -mA, -(y)Abil,
+ * -(y)AmA, or with the possibility -mA-(y)Abil (gel-me-yebil) and
+ * -(y)AmA-(y)Abil (gel-eme-yebil).
+ */
+type Mode = "positive" | "negative" | "ability" | "inability" | "mayNot" | "mayNotBeAble";
 
 /** The pieces before the tense suffix, and the sound the suffix follows. */
 interface Head {
@@ -131,6 +163,42 @@ interface Verb {
   /** True when the voice suffix followed a t that turned d: gid-il, ed-il. */
   readonly voiceSoftened: boolean;
   readonly mode: Mode;
+  /** What the stem piece also says of the voice: an irregular change (koy → ko-n), the causative's or reciprocal's rule. */
+  readonly note?: StemNote;
+  /** Why the positive aorist is -r, -Ar or -Ir, said on its piece: kaybed·er, -Ar after et. */
+  readonly aoristRule?: AoristRule;
+}
+
+/** The rules of the aorist in a fixed order, so that a row can keep its aorist piece once per rule. */
+const AORIST_RULES: readonly AoristRule[] = Object.values(AoristRule);
+
+/** The first piece of a row's rest, the aorist suffix, with its rule: gel·ir → ir { aorist: "aorist-Ir-listed" }; made once per row and rule. */
+function ruled(rest: Spelt, rule: AoristRule): TensePiece {
+  const byRule = (rest.ruled ??= new Array<TensePiece | undefined>(AORIST_RULES.length));
+  const at = AORIST_RULES.indexOf(rule);
+  const p = rest.pieces[0] as TensePiece;
+  return (byRule[at] ??= piece(p.role, p.text, { template: p.info.template, changes: p.info.changes, aorist: rule }));
+}
+
+/** What the voice did to a stem beyond the t → d: an own stem (kon, getir), and the rule of its suffix. */
+interface StemNote {
+  readonly changes: readonly SoundChange[];
+  readonly voice: VoiceInfo | undefined;
+}
+
+/** A head whose stem piece carries the voice's note: koy, passive → kon { changes: ["irregular"] }. */
+function noted(h: Head, note: StemNote | undefined): Head {
+  if (note === undefined) return h;
+  const pieces = h.pieces.map((p) => {
+    if (p.role !== "stem") return p;
+    const changes = [...p.info.changes, ...note.changes];
+    const pieceInfo: PieceInfo =
+      note.voice === undefined
+        ? { template: p.info.template, changes }
+        : { template: p.info.template, changes, voice: note.voice };
+    return piece("stem", p.text, pieceInfo);
+  });
+  return { ...h, pieces };
 }
 
 /**
@@ -169,6 +237,36 @@ function makeHead(v: Verb, first: number): Head {
       const inability = realise(iyor ? "(y)Am" : INABILITY, sound);
       const ability = piece("ability", inability, abilityInfo(INABILITY, inability, iyor));
       return head(stem.text === "" ? [ability] : [stem, ability], text, inability, soundAfter(sound, inability), iyor);
+    }
+    case "mayNot": {
+      // -mA keeps its vowel before the buffer y of -(y)Abil: gel-me-yebil-ir, oku-ma-yabil-ir.
+      const negation = realise(NEGATION, f);
+      const afterNegation = soundAfter(f, negation);
+      const may = realise(ABILITY, afterNegation);
+      const pieces = [
+        stemPiece(f.word, v.voiceSoftened, false),
+        piece("negation", negation, NEGATION_INFO),
+        piece("ability", may, abilityInfo(ABILITY, may, false)),
+      ];
+      return head(pieces, f.word, negation + may, soundAfter(afterNegation, may), false);
+    }
+    case "mayNotBeAble": {
+      // -(y)AmA, then -(y)Abil after its vowel: gel-eme-yebil-ir, oku-yama-yabil-ir.
+      const [stem, text, sound] = bufferedStem(v, "(y)AmA");
+      const inability = realise(INABILITY, sound);
+      const afterInability = soundAfter(sound, inability);
+      const may = realise(ABILITY, afterInability);
+      const pieces = [
+        piece("ability", inability, abilityInfo(INABILITY, inability, false)),
+        piece("ability", may, abilityInfo(ABILITY, may, false)),
+      ];
+      return head(
+        stem.text === "" ? pieces : [stem, ...pieces],
+        text,
+        inability + may,
+        soundAfter(afterInability, may),
+        false,
+      );
     }
     case "positive":
       return positiveHead(v, first);
@@ -215,13 +313,20 @@ interface Slot {
   readonly role: PieceRole;
   readonly template: string;
   readonly name: string;
+  /** What the suffix means here, where it differs from what it means alone: the -mIş of gelmişti is the perfect. */
+  readonly reading?: SuffixReading;
 }
+
+/** The -mIş of a compound (gelmiş·ti, gelmiş·se, gelmiş·tir): the perfect, "has/had …-ed", not the reported past. */
+const PERFECT: Slot = { role: "tense", template: "mIş", name: "mIş", reading: SuffixReading.Perfect };
 
 /** A row's rest, spelt after one case of sound: its pieces and its share of the four strings. */
 interface Spelt {
   readonly pieces: readonly TensePiece[];
   readonly tenseSuffix: string;
   readonly personSuffix: string;
+  /** Its first piece, the positive aorist, once with each rule of `AORIST_RULES` (made as asked). */
+  ruled?: (TensePiece | undefined)[];
 }
 
 interface RowPlan {
@@ -276,6 +381,24 @@ function rowSlots(
   ability: boolean,
   question: boolean,
   aorist: string,
+  certainty = false,
+): [slots: Slot[], atEnd: Slot[] | undefined] | null {
+  const made = rowSlotsWithout(layout, row, negative, ability, question, aorist, certainty);
+  // -DIr comes last, after the ending and after the particle's ending: gelmiş·im·dir, gelmiş mi·yim·dir.
+  if (certainty && made !== null) made[0].push(CERTAIN);
+  return made;
+}
+
+const CERTAIN: Slot = { role: "copula", template: CERTAINTY, name: CERTAINTY };
+
+function rowSlotsWithout(
+  layout: TenseLayout,
+  row: number,
+  negative: boolean,
+  ability: boolean,
+  question: boolean,
+  aorist: string,
+  certainty: boolean,
 ): [slots: Slot[], atEnd: Slot[] | undefined] | null {
   if (layout.has[row] !== true) return null;
   if (ability && layout.able[row] !== true) return null;
@@ -288,13 +411,20 @@ function rowSlots(
   if (layout.suffix === AORIST) {
     if (!negative) add("tense", aorist, aoristName(aorist));
     else add("tense", question || layout.copula !== "" ? "z" : (MAZ[row] ?? ""));
-  } else add("tense", layout.suffix);
+  } else if (layout.suffix === "mIş" && (layout.copula !== "" || certainty)) slots.push(PERFECT);
+  else add("tense", layout.suffix);
   const persons =
     negative && !question && layout.negativePersons !== undefined ? layout.negativePersons : layout.persons;
   const person = persons[row] ?? "";
   const copula = layout.copula;
   const onlar = row === 5;
   if (!question) {
+    // Before -DIr the plural is written out: gelmişlerdir, not gelmiş(ler)dir.
+    if (certainty) {
+      add("copula", copula);
+      add("person", onlar ? written(person) : person);
+      return [slots, undefined];
+    }
     if (copula !== "" && onlar && layout.plural !== "end") {
       const atEnd = [...slots];
       add("person", person);
@@ -323,10 +453,17 @@ function rowSlots(
   return [slots, undefined];
 }
 
-function buildPlan(layout: TenseLayout, negative: boolean, ability: boolean, question: boolean, aorist: string): Plan {
+function buildPlan(
+  layout: TenseLayout,
+  negative: boolean,
+  ability: boolean,
+  question: boolean,
+  aorist: string,
+  certainty = false,
+): Plan {
   const plan: (RowPlan | null)[] = [];
   for (let row = 0; row < 6; row++) {
-    const made = rowSlots(layout, row, negative, ability, question, aorist);
+    const made = rowSlots(layout, row, negative, ability, question, aorist, certainty);
     if (made === null) {
       plan.push(null);
       continue;
@@ -337,7 +474,7 @@ function buildPlan(layout: TenseLayout, negative: boolean, ability: boolean, que
   return plan;
 }
 
-/** The plans made so far: by tense, by negative, ability and question (eight ways), and for the positive aorist by its suffix. */
+/** The plans made so far: by tense, by negative, ability, question and certainty (sixteen ways), and for the positive aorist by its suffix. */
 const PLANS = new Map<string, (Plan | undefined)[]>();
 const AORIST_PLANS = new Map<string, (Map<string, Plan> | undefined)[]>();
 
@@ -348,24 +485,25 @@ function planOf(
   ability: boolean,
   question: boolean,
   aorist: string,
+  certainty = false,
 ): Plan {
-  const index = (negative ? 4 : 0) + (ability ? 2 : 0) + (question ? 1 : 0);
+  const index = (certainty ? 8 : 0) + (negative ? 4 : 0) + (ability ? 2 : 0) + (question ? 1 : 0);
   if (layout.suffix !== AORIST || negative) {
     let plans = PLANS.get(tense);
     if (plans === undefined) {
-      plans = new Array<Plan | undefined>(8).fill(undefined);
+      plans = new Array<Plan | undefined>(16).fill(undefined);
       PLANS.set(tense, plans);
     }
     let plan = plans[index];
     if (plan === undefined) {
-      plan = buildPlan(layout, negative, ability, question, "");
+      plan = buildPlan(layout, negative, ability, question, "", certainty);
       plans[index] = plan;
     }
     return plan;
   }
   let byIndex = AORIST_PLANS.get(tense);
   if (byIndex === undefined) {
-    byIndex = new Array<Map<string, Plan> | undefined>(8).fill(undefined);
+    byIndex = new Array<Map<string, Plan> | undefined>(16).fill(undefined);
     AORIST_PLANS.set(tense, byIndex);
   }
   let byAorist = byIndex[index];
@@ -375,7 +513,7 @@ function planOf(
   }
   let plan = byAorist.get(aorist);
   if (plan === undefined) {
-    plan = buildPlan(layout, negative, ability, question, aorist);
+    plan = buildPlan(layout, negative, ability, question, aorist, certainty);
     // Any string is a verb; only the aorist suffixes of real letters are kept.
     if (byAorist.size < 64) byAorist.set(aorist, plan);
   }
@@ -450,14 +588,26 @@ function spell(slots: readonly Slot[], before: Sound, gaveWay: boolean): Spelt {
     kept.push(slot);
     sound = soundAfter(sound, text);
   }
-  const pieces = kept.map((slot, i) => piece(slot.role, texts[i] ?? "", info(slot.name, changes[i] ?? [])));
+  const pieces = kept.map((slot, i) => {
+    const pieceInfo = info(slot.name, changes[i] ?? []);
+    return piece(
+      slot.role,
+      texts[i] ?? "",
+      slot.reading === undefined ? pieceInfo : { ...pieceInfo, reading: slot.reading },
+    );
+  });
   // The person ending and what stands after it, if only the particle does: geldi·m mi, geliyor mu·yum.
+  // -DIr after them goes with the ending: gelmiş·im·dir, gelmiş·tir, gelmiş mi·dir.
   let p = pieces.length;
   for (let i = pieces.length - 1; i >= 0; i--) {
     const role = pieces[i]?.role;
     if (role === "person") {
       p = i;
       break;
+    }
+    if (role === "copula" && kept[i] === CERTAIN) {
+      p = i;
+      continue;
     }
     if (role !== "space" && role !== "question") break;
   }
@@ -508,7 +658,7 @@ function rowsOf(plan: Plan, v: Verb | undefined, fixed: Head | undefined): Tense
     else if (rp.first === first && h !== undefined) one = h;
     else if (rp.first === otherFirst && other !== undefined) one = other;
     else {
-      one = makeHead(v as Verb, rp.first);
+      one = noted(makeHead(v as Verb, rp.first), (v as Verb).note);
       if (h === undefined) {
         h = one;
         first = rp.first;
@@ -523,6 +673,9 @@ function rowsOf(plan: Plan, v: Verb | undefined, fixed: Head | undefined): Tense
     const pieces = new Array<TensePiece>(n + m);
     for (let i = 0; i < n; i++) pieces[i] = one.pieces[i] as TensePiece;
     for (let i = 0; i < m; i++) pieces[n + i] = rest.pieces[i] as TensePiece;
+    // The aorist suffix is the first piece after the head: gel·ir·im, kaybed·er·di·m.
+    const rule = v?.aoristRule;
+    if (rule !== undefined && m > 0 && rest.pieces[0]?.role === "tense") pieces[n] = ruled(rest, rule);
     verbs[row] = new VerbWithTense(
       pronouns[row] ?? "",
       one.stem,
@@ -543,14 +696,28 @@ function conjugate(
   negative: boolean,
   ability: boolean,
   question: boolean,
+  possibility = false,
+  certainty = false,
+  note?: StemNote,
+  voiced = false,
 ): Tense {
   const layout = TENSE_LAYOUTS[tense] as TenseLayout | undefined;
   if (layout === undefined) return emptyTense();
+  if (certainty && !TENSE_MODALITY[tense].certainty) return emptyTense();
+  if (possibility) {
+    if (!TENSE_MODALITY[tense].possibility) return emptyTense();
+    // The rest of the row is that of -(y)Abil in the positive: gel-me-yebil + ir + im as gel-ebil + ir + im.
+    const mode: Mode = negative ? (ability ? "mayNotBeAble" : "mayNot") : "ability";
+    const plan = planOf(tense, layout, false, true, question, "ir", certainty);
+    return rowsOf(plan, { f, voiceSoftened, mode, note }, undefined);
+  }
   const mode: Mode = ability ? (negative ? "inability" : "ability") : negative ? "negative" : "positive";
   // After -(y)Abil the aorist is -Ir: gelebilir, okuyabilir.
   const aorist = ability ? "ir" : f.aorist;
-  const plan = planOf(tense, layout, negative, ability, question, aorist);
-  return rowsOf(plan, { f, voiceSoftened, mode }, undefined);
+  const plan = planOf(tense, layout, negative, ability, question, aorist, certainty);
+  const aoristRule =
+    mode === "positive" && layout.suffix === AORIST ? aoristRuleOf(f, voiced || note !== undefined) : undefined;
+  return rowsOf(plan, { f, voiceSoftened, mode, note, aoristRule }, undefined);
 }
 
 /** The facts of the typed verb, or undefined for a verb that is empty once read. */
@@ -559,9 +726,16 @@ function factsOf(verb: string): Facts | undefined {
   return w === "" ? undefined : soundFacts(w);
 }
 
-/** The facts of the stem with its voice suffix: git, passive → gid + il; yıka, reflexive → yıka + n; koy, passive → kon. */
-function withVoice(f: Facts, voice: PartOFSpeech): Facts {
-  return voiced(f, voice);
+/**
+ * What the stem piece of a voiced stem says beyond its t → d: koy, passive
+ * → kon, its own stem; yap, causative → yaptır, the rule of -DIr; gör,
+ * reciprocal → görüş, the rule of -Iş. Undefined for a regular passive or
+ * reflexive (yapıl, gidil, yıkan), whose pieces say what they always said.
+ */
+function noteOf(v: Voice): StemNote | undefined {
+  const irregular = v.baseChanges[0] === SoundChange.Irregular;
+  if (!irregular && v.rule === undefined) return undefined;
+  return { changes: irregular ? [SoundChange.Irregular] : [], voice: v.rule };
 }
 
 // ---------------------------------------------------------------------------
@@ -574,6 +748,12 @@ function withVoice(f: Facts, voice: PartOFSpeech): Facts {
  *   ("yap", PresentContinous, PASSIVE, false) → yapılıyorum …
  *   ("gel", Present, ACTIVE, true, { ability: true }) → gelemem, gelemezsin …
  *   ("gel", PresentContinous, ACTIVE, false, { question: true }) → geliyor muyum … geliyorlar mı
+ *   ("gel", Present, ACTIVE, true, { possibility: true }) → gelmeyebilirim … gelmeyebilir(ler)
+ *   ("gel", Present, ACTIVE, true, { ability: true, possibility: true }) → gelemeyebilirim …
+ *   ("gel", Heard, ACTIVE, false, { certainty: true }) → gelmişimdir, gelmişsindir, gelmiştir … gelmişlerdir
+ *   ("yap", Past, CAUSATIVE, false) → yaptırdım; ("gel", Past, CAUSATIVE, false) → getirdim
+ * `causative` is the causative suffix a word table gives for the verb,
+ * where it knows it; without it the engine's rules choose (see `voiceOf`).
  */
 export function GetTense(
   verb: string,
@@ -581,12 +761,35 @@ export function GetTense(
   voice: PartOFSpeech,
   negative: boolean,
   modality?: Modality,
+  causative?: CausativeSuffix,
 ): Tense {
   const bare = factsOf(verb);
   if (bare === undefined) return emptyTense();
-  const f = withVoice(bare, voice);
-  const voiceSoftened = f !== bare && bare.soft !== bare.word;
-  return conjugate(f, voiceSoftened, tense, negative, modality?.ability === true, modality?.question === true);
+  if (voice === PartOFSpeech.ACTIVE)
+    return conjugate(
+      bare,
+      false,
+      tense,
+      negative,
+      modality?.ability === true,
+      modality?.question === true,
+      modality?.possibility === true,
+      modality?.certainty === true,
+    );
+  // The stem with its voice suffix: git, passive → gid + il; koy, passive → kon; yap, causative → yaptır.
+  const v = voiceOf(bare, voice, causative);
+  return conjugate(
+    v.facts,
+    v.baseChanges[0] === SoundChange.Softened,
+    tense,
+    negative,
+    modality?.ability === true,
+    modality?.question === true,
+    modality?.possibility === true,
+    modality?.certainty === true,
+    noteOf(v),
+    true,
+  );
 }
 
 /** An active verb in one tense: what each routine of a tense gives. */

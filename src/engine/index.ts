@@ -12,10 +12,13 @@
  *   bağlaç                a linking word; here the record of a converb or participle form (WordWithBaglac, Baglaclar).
  *   iyelik                possession: the possessive pronouns Benim … Onların and the endings -(I)m … -lArI (geldiğim).
  *   çatı                  voice: etken (active, gel), edilgen (passive, -Il / -In / -n: gelin-, yapıl-),
- *                         dönüşlü (reflexive, -In / -n: yıkan-, görün-).
+ *                         dönüşlü (reflexive, -In / -n: yıkan-, görün-), ettirgen (causative, -DIr / -t /
+ *                         -Ir / -Ar / -It: yaptır-, beklet-, bitir-, çıkar-, korkut-; getir-), işteş
+ *                         (reciprocal, -Iş / -ş: görüş-, tanış-).
  *
  * The records
- *   PartOFSpeech     the voice: ACTIVE (etken), PASSIVE (edilgen), REFLEXIVE (dönüşlü).
+ *   PartOFSpeech     the voice: ACTIVE (etken), PASSIVE (edilgen), REFLEXIVE (dönüşlü), CAUSATIVE
+ *                    (ettirgen), RECIPROCAL (işteş).
  *   Tenses           the tense kinds; Tense holds six VerbWithTense rows, each the pronoun and
  *                    the form in four pieces: stem, negation, tenseSuffix, personSuffix.
  *   WordWithBaglac   a converb or participle form in seven coloured pieces (black, blue, blueGrey,
@@ -46,8 +49,9 @@ export { UlacType } from "./UlacType";
 export { OrtacType } from "./OrtacType";
 
 // What each piece is, and the tables a piece-naming UI reads instead of retyping them.
-export { SoundChange, plainPiece } from "./PieceInfo";
-export type { PieceInfo } from "./PieceInfo";
+export { AoristRule, SoundChange, SuffixReading, VoiceRule, plainPiece } from "./PieceInfo";
+export type { PieceInfo, VoiceInfo } from "./PieceInfo";
+export type { CausativeSuffix } from "./Sounds";
 export { ULAC_FORMS, hasNegative } from "./UlacComposer";
 export type { UlacForm } from "./UlacComposer";
 export { ORTAC_FORMS } from "./Ortac";
@@ -62,6 +66,8 @@ export type { Modality } from "./TurkishTensesComposer";
 export type { PieceRole, TensePiece } from "./VerbWithTense";
 export { ABILITY, IMPERATIVE_FORMAL, INABILITY, NEGATION, QUESTION_PARTICLE, TENSE_LAYOUTS } from "./tenseTables";
 export type { Copula, TenseLayout } from "./tenseTables";
+export { CERTAINTY, FORMAL_PRESENT, TENSE_MODALITY, takesCertainty, takesPossibility } from "./tenseTables";
+export type { TenseModality } from "./tenseTables";
 
 // How the composers read a typed verb: Turkish lower-casing, one space between words.
 export { normaliseVerb } from "./Sounds";

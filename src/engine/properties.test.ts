@@ -182,8 +182,13 @@ function checkOrtac(typed: string, voice: PartOFSpeech, negative: boolean, type:
       must(form === "", "empty verb, empty form");
       continue;
     }
-    // Only the last letter of the verb may change (git → gid, ye → yi; koy → ko-n in the passive).
-    must(form.startsWith(verb.slice(0, -1)), "the form begins with the verb");
+    // Only the last letter of the verb may change (git → gid, ye → yi; koy → ko-n in the passive),
+    // unless the causative is a stem of its own (git → götür).
+    must(
+      form.startsWith(verb.slice(0, -1)) ||
+        (voice === PartOFSpeech.CAUSATIVE && (row.info.blue?.changes.includes(SoundChange.Irregular) ?? false)),
+      "the form begins with the verb",
+    );
     must((row.blueGrey === "") === (voice === PartOFSpeech.ACTIVE), "blueGrey is the voice suffix");
     if (type === OrtacType.Ir) {
       must(row.red === "", "no red piece in -Ir");

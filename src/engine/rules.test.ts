@@ -62,17 +62,24 @@ function form(verb: string, a: Ask): string {
   return w === undefined ? "" : w.blue + w.blueGrey + w.red + w.green + w.orange + w.purple;
 }
 
+/**
+ * The voices whose forms a wrong form is looked for in. The causative is
+ * a stem of its own, which may read as a form of the active: geç → geçir
+ * (make pass) is the causative, not the aorist of geç.
+ */
+const VOICES = Object.values(PartOFSpeech).filter((v) => v !== PartOFSpeech.CAUSATIVE);
+
 /** Every form of a verb, so that a wrong form can be looked for everywhere. */
 function everyForm(verb: string): string[] {
   const out: string[] = [];
   for (const tense of Object.values(Tenses))
-    for (const voice of Object.values(PartOFSpeech))
+    for (const voice of VOICES)
       for (const negative of [false, true])
         for (const person of PERSONS) out.push(form(verb, T(tense, person, voice, negative)));
   for (const ulac of Object.values(UlacType))
     for (const negative of [false, true]) out.push(form(verb, U(ulac, negative)));
   for (const ortac of Object.values(OrtacType))
-    for (const voice of Object.values(PartOFSpeech))
+    for (const voice of VOICES)
       for (const negative of [false, true])
         for (const person of PERSONS) out.push(form(verb, O(ortac, voice, negative, person)));
   return out;

@@ -35,6 +35,12 @@ export const ABILITY = "(y)Abil";
 /** -(y)AmA, the inability, which stands for the ability and the negation together: gelemez, okuyamıyor. */
 export const INABILITY = "(y)AmA";
 
+/** -mAktA, the formal present: gelmekte, okumakta; negative gelmemekte. */
+export const FORMAL_PRESENT = "mAktA";
+
+/** -DIr, certainty or likelihood after the person ending: gelmiştir, gelmişimdir, geliyordur. */
+export const CERTAINTY = "DIr";
+
 /** -mA, the negation: gelmez, gelmiyor. */
 export const NEGATION = "mA";
 
@@ -148,4 +154,95 @@ export const TENSE_LAYOUTS: Readonly<Record<Tenses, TenseLayout>> = {
   Necessitative: tense("mAlI", "", pronominal, "end", "before"),
   ConditionalPast: tense("sA", "(y)DI", possessive, "copula", "before"),
   NecessitativePast: tense("mAlI", "(y)DI", possessive, "copula", "before"),
+  // -mAktA, the present of formal writing: the infinitive -mAk and the locative -DA, gel-mek-te.
+  FormalPresent: tense(FORMAL_PRESENT, "", pronominal, "end", "before"),
+  FormalPast: tense(FORMAL_PRESENT, "(y)DI", possessive, "copula", "before"),
+  FormalReported: tense(FORMAL_PRESENT, "(y)mIş", pronominal, "copula", "before"),
+  FormalConditional: tense(FORMAL_PRESENT, "(y)sA", possessive, "copula", "none"),
+  // The moods on -(y)mIş, as they were said to be: gelseymiş "if only he had come, they say", gelmeliymiş.
+  ConditionalReported: tense("sA", "(y)mIş", pronominal, "copula", "before"),
+  NecessitativeReported: tense("mAlI", "(y)mIş", pronominal, "copula", "before"),
 };
+
+/**
+ * The options of `Modality` that only some tenses and moods take, by tense.
+ *
+ * `possibility`, -(y)Abil after the polarity, "may (not)": the forms on the
+ * aorist, the future and -Iyor, whose -(y)Abil reads as what may be:
+ *   Present gelmeyebilirim, GenisVeGecmis gelmeyebilirdim, GenisVeDuyu
+ *   gelmeyebilirmişim, AoristConditional gelmeyebilirsem; Future
+ *   gelmeyebileceğim, FutureInPast gelmeyebilecektim, FutureReported
+ *   gelmeyebilecekmişim, FutureConditional gelmeyebileceksem;
+ *   PresentContinous gelmeyebiliyorum ("I sometimes fail to come"),
+ *   PastContinuos gelmeyebiliyordum, ProgressiveReported
+ *   gelmeyebiliyormuşum, ProgressiveConditional gelmeyebiliyorsam.
+ * Left out: the forms on -DI and -mIş, where -(y)Abil after the negation
+ * says what one managed to do, not what may be (gelmeyebildim "I managed
+ * not to come": Past, Heard, PastPerfect, PastConditional,
+ * ReportedConditional), the formal present (gelmeyebilmekte), and the
+ * moods, which carry a modality of their own (gelmeyebilsin,
+ * gelmeyebileyim, gelmeyebilse, gelmeyebilmeli are not "may not").
+ *
+ * `certainty`, -DIr after the person ending, "surely, must have; likely":
+ * the tenses whose endings are the pronominal ones and that stand without
+ * a copula: Heard gelmiştir, gelmişimdir, gelmişlerdir; PresentContinous
+ * geliyordur; Future gelecektir; Necessitative gelmelidir; FormalPresent
+ * gelmektedir. Left out: the tenses on -DI and the compounds on idi, imiş,
+ * ise, which -DIr cannot follow (*geldidir, *gelmiştidir), the aorist
+ * (*gelirdir is not in use), the imperative, the optative and the
+ * conditional mood (*gelsedir).
+ */
+export interface TenseModality {
+  /** -(y)Abil after the polarity: gelmeyebilir, gelemeyebilir. */
+  readonly possibility: boolean;
+  /** -DIr after the person ending: gelmiştir, gelmişimdir. */
+  readonly certainty: boolean;
+}
+
+const takes = (possibility: boolean, certainty: boolean): TenseModality => ({ possibility, certainty });
+const MAY = takes(true, false);
+const SURE = takes(false, true);
+const BOTH = takes(true, true);
+const NEITHER = takes(false, false);
+
+export const TENSE_MODALITY: Readonly<Record<Tenses, TenseModality>> = {
+  PresentContinous: BOTH,
+  Past: NEITHER,
+  Future: BOTH,
+  Present: MAY,
+  PastContinuos: MAY,
+  Heard: SURE,
+  GenisVeGecmis: MAY,
+  GenisVeDuyu: MAY,
+  PastPerfect: NEITHER,
+  FutureInPast: MAY,
+  ProgressiveReported: MAY,
+  FutureReported: MAY,
+  ProgressiveConditional: MAY,
+  PastConditional: NEITHER,
+  FutureConditional: MAY,
+  AoristConditional: MAY,
+  ReportedConditional: NEITHER,
+  Imperative: NEITHER,
+  Optative: NEITHER,
+  Conditional: NEITHER,
+  Necessitative: SURE,
+  ConditionalPast: NEITHER,
+  NecessitativePast: NEITHER,
+  FormalPresent: SURE,
+  FormalPast: NEITHER,
+  FormalReported: NEITHER,
+  FormalConditional: NEITHER,
+  ConditionalReported: NEITHER,
+  NecessitativeReported: NEITHER,
+};
+
+/** True when a tense or mood forms "may (not)" with -(y)Abil: Present → true (gelmeyebilir), Past → false. */
+export function takesPossibility(tense: Tenses): boolean {
+  return TENSE_MODALITY[tense].possibility;
+}
+
+/** True when a tense or mood takes -DIr: Heard → true (gelmiştir), Past → false. */
+export function takesCertainty(tense: Tenses): boolean {
+  return TENSE_MODALITY[tense].certainty;
+}

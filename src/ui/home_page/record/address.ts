@@ -43,6 +43,8 @@ const voiceNames: Readonly<Record<PartOFSpeech, string>> = {
   [PartOFSpeech.ACTIVE]: "active",
   [PartOFSpeech.PASSIVE]: "passive",
   [PartOFSpeech.REFLEXIVE]: "reflexive",
+  [PartOFSpeech.CAUSATIVE]: "causative",
+  [PartOFSpeech.RECIPROCAL]: "reciprocal",
 };
 
 interface Param {

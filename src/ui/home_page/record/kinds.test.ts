@@ -24,8 +24,21 @@ describe("the kinds table", () => {
     expect(new Set(rows.map((r) => r.kind)).size).toBe(rows.length);
   });
 
-  test("offers every tense, every participle in declaration order, and every converb but -(y)IcI and -CI", () => {
-    expect(tenseKinds.map((r) => r.kind).sort()).toEqual(Object.values(Tenses).sort());
+  test("offers every tense but those the engine builds ahead of the screen, every participle in declaration order, and every converb but -(y)IcI and -CI", () => {
+    // The formal present -mAktA and its compounds, and the moods on -(y)mIş, wait for their names in the aids.
+    const ahead = new Set<Tenses>([
+      Tenses.FormalPresent,
+      Tenses.FormalPast,
+      Tenses.FormalReported,
+      Tenses.FormalConditional,
+      Tenses.ConditionalReported,
+      Tenses.NecessitativeReported,
+    ]);
+    expect(tenseKinds.map((r) => r.kind).sort()).toEqual(
+      Object.values(Tenses)
+        .filter((t) => !ahead.has(t))
+        .sort(),
+    );
     expect(ortacKinds.map((r) => r.kind)).toEqual(Object.values(OrtacType));
     const offered = new Set<UlacType>(ulacKinds.map((r) => r.kind));
     expect(Object.values(UlacType).filter((k) => !offered.has(k))).toEqual([UlacType.IcI, UlacType.Ic]);

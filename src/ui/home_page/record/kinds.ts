@@ -67,6 +67,8 @@ export const voiceLabels: Readonly<Record<PartOFSpeech, string>> = {
   [PartOFSpeech.ACTIVE]: "Etken",
   [PartOFSpeech.PASSIVE]: "Edilgen",
   [PartOFSpeech.REFLEXIVE]: "Dönüşlü",
+  [PartOFSpeech.CAUSATIVE]: "Ettirgen",
+  [PartOFSpeech.RECIPROCAL]: "İşteş",
 };
 
 /** The two headings of the tense drop-down: the tenses, then the moods. */
