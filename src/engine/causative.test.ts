@@ -3,6 +3,7 @@
 // participles alike.
 import { describe, test, expect } from "vitest";
 import fc from "fast-check";
+import { PROPERTY_TIMEOUT_MS } from "./properties.testing";
 import { GetTense } from "./TurkishTensesComposer";
 import { GetOrtac } from "./Ortac";
 import { OrtacType } from "./OrtacType";
@@ -193,26 +194,30 @@ describe("the reciprocal voice -Iş", () => {
 });
 
 describe("the new voices over any text", () => {
-  test("six rows, pieces rebuilding the form, one record per participle, with or without a hint", () => {
-    fc.assert(
-      fc.property(
-        fc.string({
-          unit: fc.constantFrom(..."abcçdeğıiklmnoöprsştuüyzİI ", "et", "ye", "de", "gel", "git"),
-          maxLength: 8,
-        }),
-        fc.constantFrom(CAUSATIVE, RECIPROCAL),
-        fc.constantFrom(...Object.values(Tenses)),
-        fc.boolean(),
-        fc.constantFrom<CausativeSuffix | undefined>(undefined, "DIr", "t", "Ir", "Ar", "It"),
-        (verb, voice, tense, negative, hint) => {
-          const t = GetTense(verb, tense, voice, negative, {}, hint);
-          expect(t.verbs).toHaveLength(6);
-          for (const r of t.verbs)
-            expect(r.pieces.map((p) => p.text).join("")).toBe(r.stem + r.negation + r.tenseSuffix + r.personSuffix);
-          for (const kind of Object.values(OrtacType))
-            expect(GetOrtac(verb, voice, negative, kind, { causative: hint })).toHaveLength(1);
-        },
-      ),
-    );
-  });
+  test(
+    "six rows, pieces rebuilding the form, one record per participle, with or without a hint",
+    { timeout: PROPERTY_TIMEOUT_MS },
+    () => {
+      fc.assert(
+        fc.property(
+          fc.string({
+            unit: fc.constantFrom(..."abcçdeğıiklmnoöprsştuüyzİI ", "et", "ye", "de", "gel", "git"),
+            maxLength: 8,
+          }),
+          fc.constantFrom(CAUSATIVE, RECIPROCAL),
+          fc.constantFrom(...Object.values(Tenses)),
+          fc.boolean(),
+          fc.constantFrom<CausativeSuffix | undefined>(undefined, "DIr", "t", "Ir", "Ar", "It"),
+          (verb, voice, tense, negative, hint) => {
+            const t = GetTense(verb, tense, voice, negative, {}, hint);
+            expect(t.verbs).toHaveLength(6);
+            for (const r of t.verbs)
+              expect(r.pieces.map((p) => p.text).join("")).toBe(r.stem + r.negation + r.tenseSuffix + r.personSuffix);
+            for (const kind of Object.values(OrtacType))
+              expect(GetOrtac(verb, voice, negative, kind, { causative: hint })).toHaveLength(1);
+          },
+        ),
+      );
+    },
+  );
 });

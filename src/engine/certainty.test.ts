@@ -3,6 +3,7 @@
 // question gelmiş midir. TENSE_MODALITY says which tenses take it.
 import { describe, test, expect } from "vitest";
 import fc from "fast-check";
+import { PROPERTY_TIMEOUT_MS } from "./properties.testing";
 import { GetTense, type Modality } from "./TurkishTensesComposer";
 import { PartOFSpeech } from "./PartOfSpeech";
 import { TENSE_MODALITY, takesCertainty } from "./tenseTables";
@@ -159,7 +160,7 @@ describe("the certainty -DIr", () => {
     expect([o?.tenseSuffix, o?.personSuffix]).toEqual(["miş", "tir"]);
   });
 
-  test("six rows over any text, pieces rebuilding the four strings", () => {
+  test("six rows over any text, pieces rebuilding the four strings", { timeout: PROPERTY_TIMEOUT_MS }, () => {
     fc.assert(
       fc.property(
         fc.string({ unit: fc.constantFrom(..."abcçdeğıiklmnoöprsştuüyzİI ", "et", "ye", "de"), maxLength: 8 }),

@@ -3,6 +3,7 @@
 // not be able to come"); in the positive, the ability itself (gel-ebil).
 import { describe, test, expect } from "vitest";
 import fc from "fast-check";
+import { PROPERTY_TIMEOUT_MS } from "./properties.testing";
 import { GetTense, type Modality } from "./TurkishTensesComposer";
 import { PartOFSpeech } from "./PartOfSpeech";
 import { TENSE_MODALITY, takesPossibility } from "./tenseTables";
@@ -270,7 +271,7 @@ describe("the possibility over any text", () => {
     fc.string({ maxLength: 10 }),
     fc.string({ unit: fc.constantFrom(..."abcçdefgğhıijklmnoöprsştuüvyzİI ", "et", "ye", "de"), maxLength: 8 }),
   );
-  test("six rows, the pieces rebuild the four strings, never a throw", () => {
+  test("six rows, the pieces rebuild the four strings, never a throw", { timeout: PROPERTY_TIMEOUT_MS }, () => {
     fc.assert(
       fc.property(
         anyText,

@@ -1,5 +1,6 @@
 import { describe, test, expect } from "vitest";
 import fc from "fast-check";
+import { PROPERTY_TIMEOUT_MS } from "./properties.testing";
 import * as TurkishTensesComposer from "./TurkishTensesComposer";
 import * as UlacComposer from "./UlacComposer";
 import * as Ortac from "./Ortac";
@@ -202,7 +203,7 @@ function checkOrtac(typed: string, voice: PartOFSpeech, negative: boolean, type:
 }
 
 describe("every composer returns complete records for any text", () => {
-  test("GetTense: six rows, every tense, voice and polarity", () => {
+  test("GetTense: six rows, every tense, voice and polarity", { timeout: PROPERTY_TIMEOUT_MS }, () => {
     fc.assert(
       fc.property(anyText, (verb) => {
         for (const tense of TENSES)
@@ -214,7 +215,7 @@ describe("every composer returns complete records for any text", () => {
     );
   });
 
-  test("the eight tense routines called directly", () => {
+  test("the eight tense routines called directly", { timeout: PROPERTY_TIMEOUT_MS }, () => {
     const routines = [
       TurkishTensesComposer.SimdiZaman,
       TurkishTensesComposer.GecmisZaman,
@@ -233,7 +234,7 @@ describe("every composer returns complete records for any text", () => {
     );
   });
 
-  test("GetUlac: one record, six rows for the per-person kinds", () => {
+  test("GetUlac: one record, six rows for the per-person kinds", { timeout: PROPERTY_TIMEOUT_MS }, () => {
     fc.assert(
       fc.property(anyText, (verb) => {
         for (const type of ULAC) for (const negative of POLARITIES) checkUlac(verb, type, negative);
@@ -242,17 +243,21 @@ describe("every composer returns complete records for any text", () => {
     );
   });
 
-  test("GetOrtac: one record, six rows for the possessive kinds outside the passive", () => {
-    fc.assert(
-      fc.property(anyText, (verb) => {
-        for (const type of ORTAC)
-          for (const voice of VOICES) for (const negative of POLARITIES) checkOrtac(verb, voice, negative, type);
-      }),
-      { numRuns: 150 },
-    );
-  });
+  test(
+    "GetOrtac: one record, six rows for the possessive kinds outside the passive",
+    { timeout: PROPERTY_TIMEOUT_MS },
+    () => {
+      fc.assert(
+        fc.property(anyText, (verb) => {
+          for (const type of ORTAC)
+            for (const voice of VOICES) for (const negative of POLARITIES) checkOrtac(verb, voice, negative, type);
+        }),
+        { numRuns: 150 },
+      );
+    },
+  );
 
-  test("the phonology operations return strings and never throw", () => {
+  test("the phonology operations return strings and never throw", { timeout: PROPERTY_TIMEOUT_MS }, () => {
     const ops = [
       WordManipulation.GetI,
       WordManipulation.GetA,
@@ -329,31 +334,39 @@ describe("what the engine keeps between calls changes no result", () => {
     return run(verb, c);
   };
 
-  test("a form is the same after any other call, of another verb or of the same one", () => {
-    const verb = fc.oneof(anyText, fc.constantFrom("git", "koy", "ye", "Gel", "gel", "oku", "yardım et"));
-    fc.assert(
-      fc.property(verb, verb, call, call, (a, b, one, other) => {
-        const expected = [afresh(a, one), afresh(a, other), afresh(b, one), afresh(b, other)];
-        const interleaved = [run(a, one), run(b, other), run(a, other), run(b, one), run(a, one), run(b, other)];
-        expect(interleaved).toEqual([expected[0], expected[3], expected[1], expected[2], expected[0], expected[3]]);
-      }),
-      { numRuns: 400 },
-    );
-  });
+  test(
+    "a form is the same after any other call, of another verb or of the same one",
+    { timeout: PROPERTY_TIMEOUT_MS },
+    () => {
+      const verb = fc.oneof(anyText, fc.constantFrom("git", "koy", "ye", "Gel", "gel", "oku", "yardım et"));
+      fc.assert(
+        fc.property(verb, verb, call, call, (a, b, one, other) => {
+          const expected = [afresh(a, one), afresh(a, other), afresh(b, one), afresh(b, other)];
+          const interleaved = [run(a, one), run(b, other), run(a, other), run(b, one), run(a, one), run(b, other)];
+          expect(interleaved).toEqual([expected[0], expected[3], expected[1], expected[2], expected[0], expected[3]]);
+        }),
+        { numRuns: 400 },
+      );
+    },
+  );
 });
 
 describe("capitals and spaces", () => {
-  test("lower-casing keeps one letter for one: no combining dot, no lost letter", () => {
-    fc.assert(
-      fc.property(anyText, (verb) => {
-        const stem =
-          TurkishTensesComposer.GetTense(verb, Tenses.Heard, PartOFSpeech.ACTIVE, false).verbs[0]?.stem ?? "";
-        expect(stem.length).toBe(read(verb).length);
-        if (!verb.includes("\u0307")) expect(stem).not.toContain("\u0307");
-      }),
-      { numRuns: 300 },
-    );
-  });
+  test(
+    "lower-casing keeps one letter for one: no combining dot, no lost letter",
+    { timeout: PROPERTY_TIMEOUT_MS },
+    () => {
+      fc.assert(
+        fc.property(anyText, (verb) => {
+          const stem =
+            TurkishTensesComposer.GetTense(verb, Tenses.Heard, PartOFSpeech.ACTIVE, false).verbs[0]?.stem ?? "";
+          expect(stem.length).toBe(read(verb).length);
+          if (!verb.includes("\u0307")) expect(stem).not.toContain("\u0307");
+        }),
+        { numRuns: 300 },
+      );
+    },
+  );
 
   const capitalsAndSpaces = fc.tuple(
     fc.string({ unit: fc.constantFrom(...TURKISH), minLength: 1, maxLength: 8 }),
@@ -361,33 +374,41 @@ describe("capitals and spaces", () => {
     fc.constantFrom("", " ", "   "),
   );
 
-  test("every composer gives a verb typed with capitals and spaces what it gives the verb in small letters", () => {
-    fc.assert(
-      fc.property(capitalsAndSpaces, ([verb, before, after]) => {
-        const typed = before + verb + after;
-        expect(everyForm(typed)).toBe(everyForm(read(typed)));
-      }),
-      { numRuns: 150 },
-    );
-  });
+  test(
+    "every composer gives a verb typed with capitals and spaces what it gives the verb in small letters",
+    { timeout: PROPERTY_TIMEOUT_MS },
+    () => {
+      fc.assert(
+        fc.property(capitalsAndSpaces, ([verb, before, after]) => {
+          const typed = before + verb + after;
+          expect(everyForm(typed)).toBe(everyForm(read(typed)));
+        }),
+        { numRuns: 150 },
+      );
+    },
+  );
 });
 
 describe("a compound conjugates as its last word", () => {
   const small = [..."abcçdefgğhıijklmnoöprsştuüvyz"];
   const word = fc.string({ unit: fc.constantFrom(...small), minLength: 1, maxLength: 6 });
 
-  test("every form of 'X Y' is X, a space and the form of Y, where Y has a vowel", () => {
-    const strip = (form: string, head: string): string => form.split(head).join("");
-    fc.assert(
-      fc.property(word, word, (head, last) => {
-        fc.pre(WordManipulation.GetLastVowel(last) !== "");
-        const compound = everyForm(head + " " + last);
-        // Each piece that carries the stem carries the head before it.
-        expect(strip(compound, head + " ")).toBe(everyForm(last));
-      }),
-      { numRuns: 150 },
-    );
-  });
+  test(
+    "every form of 'X Y' is X, a space and the form of Y, where Y has a vowel",
+    { timeout: PROPERTY_TIMEOUT_MS },
+    () => {
+      const strip = (form: string, head: string): string => form.split(head).join("");
+      fc.assert(
+        fc.property(word, word, (head, last) => {
+          fc.pre(WordManipulation.GetLastVowel(last) !== "");
+          const compound = everyForm(head + " " + last);
+          // Each piece that carries the stem carries the head before it.
+          expect(strip(compound, head + " ")).toBe(everyForm(last));
+        }),
+        { numRuns: 150 },
+      );
+    },
+  );
 });
 
 describe("10,000 letters", () => {

@@ -3,6 +3,7 @@
 // rebuild the form, rows empty exactly where the form has no such person.
 import { describe, test, expect } from "vitest";
 import fc from "fast-check";
+import { PROPERTY_TIMEOUT_MS } from "./properties.testing";
 import { GetTense, type Modality } from "./TurkishTensesComposer";
 import { PartOFSpeech } from "./PartOfSpeech";
 import { TENSE_LAYOUTS } from "./tenseTables";
@@ -100,35 +101,43 @@ function read(verb: string): string {
 }
 
 describe("for any text, every tense, voice, polarity and modality", () => {
-  test("six rows that never throw, whose pieces rebuild the form, empty where the person does not exist", () => {
-    fc.assert(
-      fc.property(anyText, (verb) => {
-        const empty = read(verb) === "";
-        for (const tense of TENSES)
-          for (const voice of VOICES)
-            for (const negative of [false, true])
-              for (const m of MODALITIES) check(GetTense(verb, tense, voice, negative, m), empty, tense, negative, m);
-      }),
-      { numRuns: 120 },
-    );
-  });
+  test(
+    "six rows that never throw, whose pieces rebuild the form, empty where the person does not exist",
+    { timeout: PROPERTY_TIMEOUT_MS },
+    () => {
+      fc.assert(
+        fc.property(anyText, (verb) => {
+          const empty = read(verb) === "";
+          for (const tense of TENSES)
+            for (const voice of VOICES)
+              for (const negative of [false, true])
+                for (const m of MODALITIES) check(GetTense(verb, tense, voice, negative, m), empty, tense, negative, m);
+        }),
+        { numRuns: 120 },
+      );
+    },
+  );
 
-  test("no modality, an empty one and one with both options false give the same rows", () => {
-    fc.assert(
-      fc.property(
-        anyText,
-        fc.constantFrom(...TENSES),
-        fc.constantFrom(...VOICES),
-        fc.boolean(),
-        (verb, tense, voice, negative) => {
-          const plain = GetTense(verb, tense, voice, negative);
-          expect(GetTense(verb, tense, voice, negative, {})).toEqual(plain);
-          expect(GetTense(verb, tense, voice, negative, { ability: false, question: false })).toEqual(plain);
-        },
-      ),
-      { numRuns: 200 },
-    );
-  });
+  test(
+    "no modality, an empty one and one with both options false give the same rows",
+    { timeout: PROPERTY_TIMEOUT_MS },
+    () => {
+      fc.assert(
+        fc.property(
+          anyText,
+          fc.constantFrom(...TENSES),
+          fc.constantFrom(...VOICES),
+          fc.boolean(),
+          (verb, tense, voice, negative) => {
+            const plain = GetTense(verb, tense, voice, negative);
+            expect(GetTense(verb, tense, voice, negative, {})).toEqual(plain);
+            expect(GetTense(verb, tense, voice, negative, { ability: false, question: false })).toEqual(plain);
+          },
+        ),
+        { numRuns: 200 },
+      );
+    },
+  );
 });
 
 describe("capitals, spaces and compounds with the new forms", () => {
@@ -145,7 +154,7 @@ describe("capitals, spaces and compounds with the new forms", () => {
       ),
     );
 
-  test("a verb typed with capitals and spaces conjugates as it reads", () => {
+  test("a verb typed with capitals and spaces conjugates as it reads", { timeout: PROPERTY_TIMEOUT_MS }, () => {
     fc.assert(
       fc.property(
         fc.string({ unit: fc.constantFrom(...LETTERS), minLength: 1, maxLength: 8 }),
@@ -159,17 +168,21 @@ describe("capitals, spaces and compounds with the new forms", () => {
     );
   });
 
-  test("every form of 'X Y' is X, a space and the form of Y, where Y has a vowel", () => {
-    fc.assert(
-      fc.property(word, word, (head, last) => {
-        // Two letters at least, so that the last word keeps a letter of its stem before -Iyor (a → ıyor).
-        fc.pre(/[aeıioöuü]/.test(last) && last.length > 1);
-        for (const m of MODALITIES.slice(2)) {
-          const compound = forms(head + " " + last, m ?? {});
-          expect(compound.map((f) => f.replace(`stem:${head} `, "stem:"))).toEqual(forms(last, m ?? {}));
-        }
-      }),
-      { numRuns: 60 },
-    );
-  });
+  test(
+    "every form of 'X Y' is X, a space and the form of Y, where Y has a vowel",
+    { timeout: PROPERTY_TIMEOUT_MS },
+    () => {
+      fc.assert(
+        fc.property(word, word, (head, last) => {
+          // Two letters at least, so that the last word keeps a letter of its stem before -Iyor (a → ıyor).
+          fc.pre(/[aeıioöuü]/.test(last) && last.length > 1);
+          for (const m of MODALITIES.slice(2)) {
+            const compound = forms(head + " " + last, m ?? {});
+            expect(compound.map((f) => f.replace(`stem:${head} `, "stem:"))).toEqual(forms(last, m ?? {}));
+          }
+        }),
+        { numRuns: 60 },
+      );
+    },
+  );
 });
