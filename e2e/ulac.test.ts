@@ -103,7 +103,7 @@ describe("building converbs on Zarflar", () => {
     expect(errors()).toEqual([]);
   });
 
-  test("gel with -Ip reads gelip: blue gel and blue-grey ip; its button speaks gelip, with no blank in front", async () => {
+  test("gel with -Ip reads gelip: blue gel and orange ip, the converb suffix; its button speaks gelip, with no blank in front", async () => {
     await show({ verb: "" });
     await field().fill("gel");
     expect(await drawnStyle(results(), "opacity")).toBe("1");
@@ -112,7 +112,7 @@ describe("building converbs on Zarflar", () => {
     expect(row?.lead).toBe("");
     expect(row?.pieces.map((p) => [p.text, p.colour])).toEqual([
       ["gel", "blue"],
-      ["ip", "blueGrey"],
+      ["ip", "orange"],
     ]);
     expect(row?.pieces[0]?.rgb).toBe("rgb(21, 101, 192)");
     expect(await spokenBy("gelip")).toEqual([["speak", "gelip"]]);
@@ -141,14 +141,14 @@ describe("building converbs on Zarflar", () => {
     },
   );
 
-  test("gel with -(y)IncA and Olumsuz reads gelmeyince, the red piece before the blue-grey one", async () => {
+  test("gel with -(y)IncA and Olumsuz reads gelmeyince, the red piece before the orange one", async () => {
     await show({ converb: "-(y)IncA", negative: true });
     expect(await rows()).toEqual(["gelmeyince"]);
     const [row] = await rowPieces(page, "Zarflar");
     expect(row?.pieces.map((p) => [p.text, p.colour])).toEqual([
       ["gel", "blue"],
       ["mey", "red"],
-      ["ince", "blueGrey"],
+      ["ince", "orange"],
     ]);
     expect(await spokenBy("gelmeyince")).toEqual([["speak", "gelmeyince"]]);
     await negative().uncheck();
@@ -247,14 +247,14 @@ describe("building converbs on Zarflar", () => {
     expect(errors()).toEqual([]);
   });
 
-  test("gel with -Ip and Olumsuz reads gelmeyip, the red piece before the blue-grey one", async () => {
+  test("gel with -Ip and Olumsuz reads gelmeyip, the red piece before the orange one", async () => {
     await show({ converb: "-Ip", negative: true });
     expect(await rows()).toEqual(["gelmeyip"]);
     const [row] = await rowPieces(page, "Zarflar");
     expect(row?.pieces.map((p) => [p.text, p.colour])).toEqual([
       ["gel", "blue"],
       ["mey", "red"],
-      ["ip", "blueGrey"],
+      ["ip", "orange"],
     ]);
     await app.finishSpeech();
     expect(await spokenBy("gelmeyip")).toEqual([["speak", "gelmeyip"]]);

@@ -1,4 +1,5 @@
 import { iyelik, type PossessivePerson } from "./Endings";
+import type { Piece, PieceRole } from "./Piece";
 import { plainPiece, type PieceInfo } from "./PieceInfo";
 import type { Realised } from "./Sounds";
 import { WordWithBaglac, type PieceSlot } from "./WordWithBaglac";
@@ -33,100 +34,95 @@ function holdsLetters(text: string): boolean {
   return false;
 }
 
-/** What each slot of a draft is, every slot present (undefined where it holds no letters). */
-type DraftInfo = { -readonly [S in PieceSlot]: PieceInfo | undefined };
+/** A slot of the form after its person word. */
+export type FormSlot = Exclude<PieceSlot, "black">;
+
+/** The order in which each tab reads the six slots of its forms. */
+export const SLOT_ORDER = {
+  /** The converbs put the negation before the suffix: gel + mey + ince. */
+  ulac: ["blue", "red", "blueGrey", "green", "orange", "purple"],
+  /** The participles read the slots as declared: gel + in + me + y + en. */
+  ortac: ["blue", "blueGrey", "red", "green", "orange", "purple"],
+} as const satisfies Record<string, readonly FormSlot[]>;
+
+/** What a slot is, from the pieces in it that hold letters: one piece's info, or their templates and changes joined. */
+function slotInfo(pieces: readonly Piece[]): PieceInfo | undefined {
+  let found: PieceInfo | undefined;
+  for (const p of pieces) {
+    if (!holdsLetters(p.text)) continue;
+    found =
+      found === undefined
+        ? p.info
+        : { template: found.template + p.info.template, changes: [...found.changes, ...p.info.changes] };
+  }
+  return found;
+}
+
+const EMPTY: readonly Piece[] = [];
 
 /**
- * A form being built: its seven pieces, and for each that holds letters
- * what it is. Handed as it stands to the WordWithBaglac constructor.
- *   new Draft().put("blue", "gid", softened).piece("blueGrey", ["ip", (y)Ip]).form() → gidip
+ * A form being built: its person word and its pieces, each in the slot of
+ * the seed's record that holds it. `form()` gives the record: the pieces in
+ * the reading order of the slots, and each slot's string their letters.
+ *   new Draft(SLOT_ORDER.ulac).put("blue", "stem", "gid", softened).piece("blueGrey", "converb", ["ip", (y)Ip]).form() → gidip
  */
 export class Draft {
-  black = "";
-  blue = "";
-  blueGrey = "";
-  red = "";
-  green = "";
-  orange = "";
-  purple = "";
-  info: DraftInfo = {
-    black: undefined,
-    blue: undefined,
-    blueGrey: undefined,
-    red: undefined,
-    green: undefined,
-    orange: undefined,
-    purple: undefined,
-  };
+  private lead = "";
+  private parts: (readonly Piece[])[];
 
-  /** Puts a text and what it is in a slot. */
-  put(slot: PieceSlot, text: string, what: PieceInfo): this {
-    const info = this.info;
-    const known = holdsLetters(text) ? what : undefined;
-    // One case per slot: a store by a known name is much cheaper than one by a computed key.
-    switch (slot) {
-      case "black":
-        this.black = text;
-        info.black = known;
-        break;
-      case "blue":
-        this.blue = text;
-        info.blue = known;
-        break;
-      case "blueGrey":
-        this.blueGrey = text;
-        info.blueGrey = known;
-        break;
-      case "red":
-        this.red = text;
-        info.red = known;
-        break;
-      case "green":
-        this.green = text;
-        info.green = known;
-        break;
-      case "orange":
-        this.orange = text;
-        info.orange = known;
-        break;
-      case "purple":
-        this.purple = text;
-        info.purple = known;
-        break;
-    }
+  constructor(private readonly order: readonly FormSlot[]) {
+    this.parts = order.map(() => EMPTY);
+  }
+
+  /** Puts a piece in a slot, in place of what it held. */
+  put(slot: FormSlot, role: PieceRole, text: string, info: PieceInfo): this {
+    this.parts[this.order.indexOf(slot)] = text === "" ? EMPTY : [{ role, text, info }];
+    return this;
+  }
+
+  /** Puts a piece in a slot after what it holds: the z after the me of -mAz. */
+  add(slot: FormSlot, role: PieceRole, text: string, info: PieceInfo): this {
+    const at = this.order.indexOf(slot);
+    if (text !== "") this.parts[at] = [...(this.parts[at] ?? EMPTY), { role, text, info }];
     return this;
   }
 
   /** Puts a realised piece in a slot. */
-  piece(slot: PieceSlot, realised: Realised): this {
-    return this.put(slot, realised[0], realised[1]);
+  piece(slot: FormSlot, role: PieceRole, realised: Realised): this {
+    return this.put(slot, role, realised[0], realised[1]);
+  }
+
+  /** Sets the person word before the form: Benim, Ben. */
+  person(text: string): this {
+    this.lead = text;
+    return this;
   }
 
   /** A copy to fill in further: one row of six that share the rest. */
   copy(): Draft {
-    const d = new Draft();
-    d.black = this.black;
-    d.blue = this.blue;
-    d.blueGrey = this.blueGrey;
-    d.red = this.red;
-    d.green = this.green;
-    d.orange = this.orange;
-    d.purple = this.purple;
-    const i = this.info;
-    d.info = {
-      black: i.black,
-      blue: i.blue,
-      blueGrey: i.blueGrey,
-      red: i.red,
-      green: i.green,
-      orange: i.orange,
-      purple: i.purple,
-    };
+    const d = new Draft(this.order);
+    d.lead = this.lead;
+    d.parts = this.parts.slice();
     return d;
   }
 
   form(): WordWithBaglac {
-    return new WordWithBaglac(this);
+    const strings: { -readonly [S in PieceSlot]?: string } = { black: this.lead };
+    const info: { -readonly [S in PieceSlot]?: PieceInfo } = {};
+    const pieces: Piece[] = [];
+    for (let i = 0; i < this.order.length; i++) {
+      const slot = this.order[i] as FormSlot;
+      const here = this.parts[i] ?? EMPTY;
+      let text = "";
+      for (const p of here) {
+        text += p.text;
+        pieces.push(p);
+      }
+      strings[slot] = text;
+      const known = slotInfo(here);
+      if (known !== undefined) info[slot] = known;
+    }
+    return new WordWithBaglac({ ...strings, info }, pieces);
   }
 }
 
@@ -135,28 +131,29 @@ function possessiveRow(
   persons: readonly PossessivePerson[],
   i: number,
   base: Draft,
-  body: PieceSlot,
-  ending: PieceSlot,
+  body: Placed,
+  ending: FormSlot,
 ): WordWithBaglac {
-  const row = base.copy().put("black", iyelik[i] ?? "", PLAIN);
+  const row = base.copy().person(iyelik[i] ?? "");
   const person = persons[i];
-  if (person !== undefined) row.piece(body, person.body).piece(ending, person.ending);
+  if (person !== undefined) row.piece(body[0], body[1], person.body).piece(ending, "possessive", person.ending);
   return row.form();
 }
 
-const PLAIN = NONE[1];
+/** A slot and the role of the piece put in it. */
+export type Placed = readonly [slot: FormSlot, role: PieceRole];
 
 /**
  * The one builder of the six possessive rows, Benim … Onların: row i is
- * the draft given, its possessor in black, person i's body and ending in
- * the two slots named.
- *   (possessives("DIk", gel), draft with blue gel, "orange", "purple") → Benim geldiğim … Onların geldikleri
+ * the draft given, its possessor as its person word, person i's body (its
+ * slot and role given) and ending in the slots named.
+ *   (possessives("DIk", gel), draft with blue gel, ["orange", "participle"], "purple") → Benim geldiğim … Onların geldikleri
  */
 export function possessiveRows(
   persons: readonly PossessivePerson[],
   base: Draft,
-  body: PieceSlot,
-  ending: PieceSlot,
+  body: Placed,
+  ending: FormSlot,
 ): Baglaclar {
   const rows: WordWithBaglac[] = [];
   for (let i = 0; i < persons.length; i++) rows.push(possessiveRow(persons, i, base, body, ending));
@@ -167,14 +164,17 @@ export function possessiveRows(
 export function thirdPersonRow(
   persons: readonly PossessivePerson[],
   base: Draft,
-  body: PieceSlot,
-  ending: PieceSlot,
+  body: Placed,
+  ending: FormSlot,
 ): WordWithBaglac {
   return possessiveRow(persons, 2, base, body, ending);
 }
 
 /** Keeps the person word of each row and empties the rest: the form of the empty verb. */
 export function blankForm(form: WordWithBaglac): WordWithBaglac {
-  const keep = (row: WordWithBaglac) => new Draft().put("black", row.black, PLAIN).form();
+  const keep = (row: WordWithBaglac) => new WordWithBaglac({ black: row.black }, []);
   return form instanceof Baglaclar ? new Baglaclar(form.b.map(keep)) : keep(form);
 }
+
+/** The z of -mAz after the negation -mA, the negative aorist's second piece wherever it stands: gel·me·z. */
+export const NEGATIVE_AORIST_Z: Realised = ["z", plainPiece("z")];

@@ -17,8 +17,9 @@
  * { changes: ["softened"] }, blueGrey "ip" { template: "(y)Ip" }.
  * The empty verb gives empty pieces (per-person rows keep their person word).
  */
-import { Baglaclar, Draft, NONE, blankForm, possessiveRows } from "./Baglaclar";
+import { Baglaclar, Draft, NEGATIVE_AORIST_Z, NONE, SLOT_ORDER, blankForm, possessiveRows } from "./Baglaclar";
 import { PERSON_ENDINGS, possessives } from "./Endings";
+import type { PieceRole } from "./Piece";
 import { SoundChange, type PieceInfo } from "./PieceInfo";
 import {
   AORIST,
@@ -30,7 +31,6 @@ import {
   soundAfter,
   soundFacts,
   type Facts,
-  type Realised,
   type Sound,
 } from "./Sounds";
 import { pronouns } from "./TurkishTensesComposer";
@@ -134,19 +134,29 @@ const NARROWED: readonly SoundChange[] = Object.freeze([SoundChange.Narrowed]);
 const SOFTENED: readonly SoundChange[] = Object.freeze([SoundChange.Softened]);
 /** The A of -mA, given way before -Iyor: gel-m-iyor. */
 const M_BEFORE_IYOR: PieceInfo = pieceOf("mA", NARROWED);
-const Z: Realised = ["z", pieceOf("z")];
+
+/** A converb's own draft: its slots read in the converb order. */
+const draft = () => new Draft(SLOT_ORDER.ulac);
+
+/**
+ * The role of a converb's first suffix: before the clitic -ken it is the
+ * tense suffix it was built on (gel·ir·ken, gel·iyor·ken, gel·miş·ken), as
+ * the aorist before -mAz (gel·ir gel·me·z); elsewhere it is the converb
+ * suffix itself (gel·ip, gel·ince, gel·dikten sonra).
+ */
+const suffixRole = (form: UlacForm): PieceRole => (form.tail === "ken" || form.again === "mAz" ? "tense" : "converb");
 
 function build(f: Facts, form: UlacForm, negative: boolean): WordWithBaglac {
   const neg = negative && form.hasNegative;
   if (form.persons === "possessive") return byPossessor(f, form, neg);
   if (form.persons === "past") return byPerson(f, form);
-  const d = new Draft();
-  head(d, f, form.suffix, neg);
+  const d = draft();
+  head(d, f, form.suffix, suffixRole(form), neg);
   if (form.again !== "") {
-    d.put("green", " ", SPACE);
+    d.put("green", "space", " ", SPACE);
     again(d, f, form.again, "");
   } else if (form.tail !== "") {
-    d.put("green", form.tail, tailInfo(form.tail));
+    d.put("green", ...tailPiece(form.tail));
   }
   return d.form();
 }
@@ -164,16 +174,24 @@ function stemInfo(changes: readonly SoundChange[], buffer: string): PieceInfo {
  * (gel-mey-ip, as gel-mey-ince), before -Iyor its A gives way (gel-m-iyor),
  * and the aorist after it is z (gel-me-z-ken).
  */
-function head(d: Draft, f: Facts, suffix: string, negative: boolean): void {
+function head(d: Draft, f: Facts, suffix: string, role: PieceRole, negative: boolean): void {
   if (negative) {
-    d.put("blue", f.word, PLAIN);
+    d.put("blue", "stem", f.word, PLAIN);
     if (suffix === "Iyor") {
-      d.put("red", "m", M_BEFORE_IYOR).piece("blueGrey", realisePiece("Iyor", { letter: "m", vowel: f.vowel }));
+      d.put("red", "negation", "m", M_BEFORE_IYOR).piece(
+        "blueGrey",
+        role,
+        realisePiece("Iyor", { letter: "m", vowel: f.vowel }),
+      );
     } else if (suffix === AORIST) {
-      d.piece("red", realisePiece("mA", f)).piece("blueGrey", Z);
+      d.piece("red", "negation", realisePiece("mA", f)).piece("blueGrey", role, NEGATIVE_AORIST_Z);
     } else {
       const [text, info] = realisePiece(suffix.startsWith("(y)") ? "mA(y)" : "mA", f);
-      d.put("red", text, pieceOf("mA", info.changes)).piece("blueGrey", realisePiece(suffix, soundAfter(f, text)));
+      d.put("red", "negation", text, pieceOf("mA", info.changes)).piece(
+        "blueGrey",
+        role,
+        realisePiece(suffix, soundAfter(f, text)),
+      );
     }
     return;
   }
@@ -181,44 +199,52 @@ function head(d: Draft, f: Facts, suffix: string, negative: boolean): void {
     // A final vowel gives way to the I of -Iyor: oku → ok-uyor, ara → ar-ıyor.
     const [stem, sound] = iyorStem(f);
     const iyor = realisePiece("Iyor", sound);
-    if (f.endsInVowel) d.put("blue", stem, pieceOf("", NARROWED)).put("blueGrey", iyor[0], pieceOf("Iyor", NARROWED));
-    else d.put("blue", stem, stem === f.word ? PLAIN : pieceOf("", SOFTENED)).piece("blueGrey", iyor);
+    if (f.endsInVowel)
+      d.put("blue", "stem", stem, pieceOf("", NARROWED)).put("blueGrey", role, iyor[0], pieceOf("Iyor", NARROWED));
+    else d.put("blue", "stem", stem, stem === f.word ? PLAIN : pieceOf("", SOFTENED)).piece("blueGrey", role, iyor);
     return;
   }
   const template = suffix === AORIST ? f.genis : suffix;
   const join = joinBefore(f, template);
-  d.put("blue", join.stem + join.buffer, stemInfo(join.changes, join.buffer)).piece(
+  d.put("blue", "stem", join.stem + join.buffer, stemInfo(join.changes, join.buffer)).piece(
     "blueGrey",
+    role,
     realisePiece(template, join.after),
   );
 }
 
 /**
  * The verb said again, its last word alone, with its suffix, into orange
- * and purple (after a space when it follows a person ending).
+ * and purple (after a space when it follows a person ending). The -mAz of
+ * gelir gelmez is the negative aorist, two pieces: gel·me·z.
  *   (gel, "(y)A") → gel + e; (kabul et, "(y)A") → ed + e; (yardım et, "mAdAn") → et + meden
  */
 function again(d: Draft, f: Facts, suffix: string, space: string): void {
   const join = joinBefore(f, suffix);
   const word = (join.stem + join.buffer).slice(f.word.length - f.lastWord.length);
-  d.put("orange", space + word, stemInfo(join.changes, join.buffer)).piece("purple", realisePiece(suffix, join.after));
+  d.put("orange", "stem", space + word, stemInfo(join.changes, join.buffer));
+  if (suffix === "mAz") {
+    d.piece("purple", "negation", realisePiece("mA", join.after)).add("purple", "tense", ...NEGATIVE_AORIST_Z);
+  } else d.piece("purple", "converb", realisePiece(suffix, join.after));
 }
 
-/** What a tail is: the clitic -ken, or a word after a space. */
-function tailInfo(text: string): PieceInfo {
-  return text.startsWith(" ") ? PLAIN : pieceOf(text);
+/** A tail: the clitic -ken, or a word after a space. */
+function tailPiece(text: string): [PieceRole, string, PieceInfo] {
+  return text.startsWith(" ") ? ["word", text, PLAIN] : ["converb", text, pieceOf(text)];
 }
 
 /** -DIk and a possessive ending, one row per possessor, then the word after it: Benim geldiğim için. */
 function byPossessor(f: Facts, form: UlacForm, negative: boolean): Baglaclar {
-  const d = new Draft().put("blue", f.word, PLAIN).put("orange", form.tail, tailInfo(form.tail));
+  const d = draft()
+    .put("blue", "stem", f.word, PLAIN)
+    .put("orange", ...tailPiece(form.tail));
   let before: Sound = f;
   if (negative) {
     const red = realisePiece("mA", f);
-    d.piece("red", red);
+    d.piece("red", "negation", red);
     before = soundAfter(f, red[0]);
   }
-  return possessiveRows(possessives(form.suffix, before), d, "blueGrey", "green");
+  return possessiveRows(possessives(form.suffix, before), d, ["blueGrey", "participle"], "green");
 }
 
 /**
@@ -228,7 +254,7 @@ function byPossessor(f: Facts, form: UlacForm, negative: boolean): Baglaclar {
  */
 function byPerson(f: Facts, form: UlacForm): Baglaclar {
   const suffix = realisePiece(form.suffix, f);
-  const d = new Draft().put("blue", f.word, PLAIN).piece("blueGrey", suffix);
+  const d = draft().put("blue", "stem", f.word, PLAIN).piece("blueGrey", "tense", suffix);
   again(d, f, form.again, " ");
   const after = soundAfter(f, suffix[0]);
   const rows: WordWithBaglac[] = [];
@@ -237,8 +263,8 @@ function byPerson(f: Facts, form: UlacForm): Baglaclar {
     rows.push(
       d
         .copy()
-        .put("black", pronouns[i] ?? "", PLAIN)
-        .piece("green", ending)
+        .person(pronouns[i] ?? "")
+        .piece("green", "person", ending)
         .form(),
     );
   }

@@ -1,3 +1,4 @@
+import type { Piece, PieceRole } from "./Piece";
 import { plainPiece, type PieceInfo } from "./PieceInfo";
 
 /** The seven colour slots of a converb or participle form. */
@@ -21,12 +22,19 @@ export interface WordWithBaglacPieces {
 const NO_INFO: PiecesInfo = {};
 
 /**
- * A converb or participle form as seven pieces, each drawn in the colour it
- * is named after. A piece the form does not use holds "". Beside the
- * pieces, `info` says for each slot that holds letters which suffix it
- * realises and what happened to it (read it with `pieceInfo`).
+ * A converb or participle form as seven strings, the slots the first
+ * screens drew each in the colour it is named after. A slot the form does
+ * not use holds "". Beside them, `info` says for each slot that holds
+ * letters which suffix it realises and what happened to it (read it with
+ * `pieceInfo`).
  *   oku, -(y)IncA → blue "okuy" (a buffer y), blueGrey "unca" { template: "(y)IncA" }
  *   gel, -(y)IncA, negative → blue "gel", red "mey" { template: "mA", changes: ["buffer"] }, blueGrey "ince"
+ *
+ * `pieces` is the form as every composer gives it: one piece per morpheme
+ * in reading order, each with its role (see Piece.ts); the person word in
+ * `black` is not among them. The composers build the seven strings from
+ * these pieces; a slot may hold more than one (the negative aorist
+ * participle's green "mez" is negation "me" and participle "z").
  */
 export class WordWithBaglac {
   readonly black: string;
@@ -37,8 +45,10 @@ export class WordWithBaglac {
   readonly orange: string;
   readonly purple: string;
   readonly info: PiecesInfo;
+  /** The form in reading order, the person word in `black` left out. */
+  readonly pieces: readonly Piece[];
 
-  constructor(pieces: WordWithBaglacPieces = {}) {
+  constructor(pieces: WordWithBaglacPieces = {}, inOrder?: readonly Piece[]) {
     this.black = pieces.black ?? "";
     this.blue = pieces.blue ?? "";
     this.blueGrey = pieces.blueGrey ?? "";
@@ -47,6 +57,7 @@ export class WordWithBaglac {
     this.orange = pieces.orange ?? "";
     this.purple = pieces.purple ?? "";
     this.info = pieces.info ?? NO_INFO;
+    this.pieces = inOrder ?? piecesOfSlots(this);
   }
 
   toString(): string {
@@ -57,6 +68,26 @@ export class WordWithBaglac {
 }
 
 const PLAIN = plainPiece("");
+
+/** The role of each slot of a record given only as its strings. */
+const SLOT_ROLES: Readonly<Record<Exclude<PieceSlot, "black">, PieceRole>> = {
+  blue: "stem",
+  blueGrey: "voice",
+  red: "negation",
+  green: "person",
+  orange: "converb",
+  purple: "tense",
+};
+
+/** The pieces of a record given only as its strings: one per slot that holds letters, in declaration order. */
+function piecesOfSlots(w: WordWithBaglac): Piece[] {
+  const pieces: Piece[] = [];
+  for (const slot of ["blue", "blueGrey", "red", "green", "orange", "purple"] as const) {
+    const text = w[slot];
+    if (text !== "") pieces.push({ role: SLOT_ROLES[slot], text, info: w.info[slot] ?? PLAIN });
+  }
+  return pieces;
+}
 
 /**
  * What the piece in a slot is; a slot without info (a stem nothing

@@ -15,12 +15,12 @@ import {
 } from "../../../engine";
 import type { RowInForm } from "../record/drawnRows";
 import { tenseKinds } from "../record/kinds";
-import { tensePieces, wordOrder, wordPieces, type PieceColour } from "../record/pieces";
+import { colourOf, tensePieces, wordPieces, type PieceColour } from "../record/pieces";
 import type { ResultTab } from "../record/state";
-import { explainPiece, legendOf, pieceNames, type PieceInForm } from "./pieceNames";
+import { explainPiece, legendOf, nameKeyOf, pieceNames, type PieceInForm } from "./pieceNames";
 
-const ulacPieces = (w: WordWithBaglac) => wordPieces(w, wordOrder.ulac);
-const ortacPieces = (w: WordWithBaglac) => wordPieces(w, wordOrder.ortac);
+const ulacPieces = wordPieces;
+const ortacPieces = wordPieces;
 
 // Verbs that bring out every shape: consonant and vowel stems, the softening
 // t, the ye/de stems, a compound, a hard consonant, back and front vowels.
@@ -62,32 +62,34 @@ function* allRows(): Generator<RowInForm> {
 }
 
 const rows = [...allRows()];
-const slotKey = (tab: ResultTab, kind: string, colour: PieceColour) => `${tab} ${kind} ${colour}`;
+const slotKey = (tab: ResultTab, kind: string, key: string | null) => `${tab} ${kind} ${key}`;
 
 describe("the table of piece names", () => {
   test("names every piece that a composer fills, for every kind and option", () => {
     const unnamed = new Set<string>();
     for (const row of rows) {
-      for (const piece of row.pieces) {
-        if (piece.text.trim() === "") continue;
-        const explained = explainPiece({ ...row, colour: piece.colour });
+      row.pieces.forEach((piece, at) => {
+        if (piece.text.trim() === "") return;
+        const explained = explainPiece({ ...row, at });
         if (explained === null || explained.tr === "" || explained.en === "" || explained.rule === "") {
-          unnamed.add(slotKey(row.tab, row.kind, piece.colour));
+          unnamed.add(slotKey(row.tab, row.kind, nameKeyOf({ ...row, at })));
         }
-      }
+      });
     }
     expect([...unnamed]).toEqual([]);
   });
 
-  test("holds no entry for a slot that no composer fills", () => {
+  test("holds no entry for a role that no composer's pieces take", () => {
     const filled = new Set(
       rows.flatMap((row) =>
-        row.pieces.filter((p) => p.text.trim() !== "").map((p) => slotKey(row.tab, row.kind, p.colour)),
+        row.pieces.flatMap((p, at) =>
+          p.text.trim() === "" ? [] : [slotKey(row.tab, row.kind, nameKeyOf({ ...row, at }))],
+        ),
       ),
     );
     const entries = Object.entries(pieceNames).flatMap(([tab, kinds]) =>
-      Object.entries(kinds).flatMap(([kind, slots]) =>
-        Object.keys(slots).map((colour) => slotKey(tab as ResultTab, kind, colour as PieceColour)),
+      Object.entries(kinds).flatMap(([kind, keys]) =>
+        Object.keys(keys).map((key) => slotKey(tab as ResultTab, kind, key)),
       ),
     );
     expect(entries.filter((e) => !filled.has(e))).toEqual([]);
@@ -102,14 +104,14 @@ describe("the table of piece names", () => {
   test("writes every suffix in the notation, starting with a hyphen; stems and words go without", () => {
     const wrong = new Set<string>();
     for (const row of rows) {
-      for (const piece of row.pieces) {
-        const e = piece.text.trim() === "" ? null : explainPiece({ ...row, colour: piece.colour });
-        if (!e) continue;
+      row.pieces.forEach((piece, at) => {
+        const e = piece.text.trim() === "" ? null : explainPiece({ ...row, at });
+        if (!e) return;
         // The particle mI is a word of its own, written apart: geldin mi.
         const isWord = ["kök", "gövde", "edat", "kaynaştırma", "soru"].includes(e.short);
         if (isWord ? e.notation.startsWith("-") : !/^-/.test(e.notation))
-          wrong.add(`${slotKey(row.tab, row.kind, piece.colour)}: ${e.notation}`);
-      }
+          wrong.add(`${slotKey(row.tab, row.kind, nameKeyOf({ ...row, at }))}: ${e.notation}`);
+      });
     }
     expect([...wrong]).toEqual([]);
   });
@@ -148,7 +150,11 @@ function ortacRow(
   return { tab: "ortac", kind, pieces: ortacPieces(w), lead: w.black, verb, voice, negative };
 }
 
-const at = (row: RowInForm, colour: PieceColour): PieceInForm => ({ ...row, colour });
+/** The first piece of a colour in a row that holds letters. */
+const at = (row: RowInForm, colour: PieceColour): PieceInForm => ({
+  ...row,
+  at: row.pieces.findIndex((p) => colourOf(p) === colour && p.text.trim() !== ""),
+});
 const notesOf = (p: PieceInForm) => (explainPiece(p)?.notes ?? []).map((n) => `${n.tr} · ${n.en}`);
 
 describe("a piece says what its own letters show", () => {
@@ -258,7 +264,7 @@ describe("a piece says what its own letters show", () => {
       notation: "-m",
     });
     // The passive -DIk participle has one row, the third person's: Onun gelindiği.
-    expect(explainPiece(at(ortacRow("gel", OrtacType.Nesne, 0, PartOFSpeech.PASSIVE), "purple"))).toMatchObject({
+    expect(explainPiece(at(ortacRow("gel", OrtacType.Nesne, 0, PartOFSpeech.PASSIVE), "green"))).toMatchObject({
       notation: "-(s)I",
       tr: "iyelik eki (o)",
     });
@@ -411,7 +417,7 @@ describe("the pieces of the new forms", () => {
   test("the person endings are the engine's, notation and table alike", () => {
     const rows = [0, 1, 2, 3, 4, 5].map((i) => tenseRow("gel", Tenses.Past, i));
     const notations = rows.map((r) =>
-      r.pieces.some((p) => p.colour === "green") ? explainPiece(at(r, "green"))?.notation : "",
+      r.pieces.some((p) => colourOf(p) === "green") ? explainPiece(at(r, "green"))?.notation : "",
     );
     expect(notations).toEqual(PERSON_ENDINGS.possessive.map((e) => (e === "" ? "" : `-${e}`)));
   });
@@ -421,7 +427,35 @@ describe("the pieces of the new forms", () => {
     expect(notesOf(at(ulacRow("gel", UlacType.Ip, true), "red"))).toContain(
       "kaynaştırma harfi y · buffer letter: the y after -mA keeps two vowels apart: gelmeyip",
     );
-    expect(explainPiece(at(ulacRow("gel", UlacType.Irken, true), "blueGrey"))).toMatchObject({ notation: "-z" });
+    expect(explainPiece(at(ulacRow("gel", UlacType.Irken, true), "purple"))).toMatchObject({ notation: "-z" });
+  });
+
+  test("the negative aorist is the negation and the z of -mAz on every tab: gel·me·z·sin, gel·me·z·ken, gel·me·z", () => {
+    const cut = (row: RowInForm) => row.pieces.map((p) => `${p.text.trim()}:${p.role}`);
+    expect(cut(tenseRow("gel", Tenses.Present, 1, { negative: true }))).toEqual([
+      "gel:stem",
+      "me:negation",
+      "z:tense",
+      "sin:person",
+    ]);
+    expect(cut(ulacRow("gel", UlacType.Irken, true))).toEqual(["gel:stem", "me:negation", "z:tense", "ken:converb"]);
+    expect(cut(ulacRow("gel", UlacType.Ir_mAz))).toEqual([
+      "gel:stem",
+      "ir:tense",
+      "gel:stem",
+      "me:negation",
+      "z:tense",
+    ]);
+    expect(cut(ortacRow("gel", OrtacType.Ir, 0, PartOFSpeech.ACTIVE, true))).toEqual([
+      "gel:stem",
+      "me:negation",
+      "z:participle",
+    ]);
+    // The seed's record keeps its one string for the slot: green "mez".
+    expect(Ortac.GetOrtac("gel", PartOFSpeech.ACTIVE, true, OrtacType.Ir)[0]?.green).toBe("mez");
+    expect(explainPiece(at(ortacRow("gel", OrtacType.Ir, 0, PartOFSpeech.ACTIVE, true), "orange"))).toMatchObject({
+      notation: "-mAz",
+    });
   });
 });
 
@@ -452,20 +486,24 @@ describe("the legend of a result", () => {
 
   test("leaves out a colour no row shows, and a blank between two words", () => {
     expect(legendOf([tenseRow("gel", Tenses.PresentContinous, 2)]).map((e) => e.role)).toEqual(["kök", "zaman"]);
-    expect(legendOf([ulacRow("gel", UlacType.A_A)]).map((e) => e.colour)).toEqual([
-      "blue",
-      "blueGrey",
-      "orange",
-      "purple",
-    ]);
+    // gele gele: the second gel is a stem again, blue, and its space goes with it.
+    expect(legendOf([ulacRow("gel", UlacType.A_A)]).map((e) => e.colour)).toEqual(["blue", "orange"]);
   });
 
-  test("shows the roles of this tab: green is the negative on Sıfatlar, the person on Zamanlar", () => {
+  test("a role has one colour on every tab: the negative is red on Zamanlar, Zarflar and Sıfatlar", () => {
     expect(legendOf([ortacRow("gel", OrtacType.Ozne, 0, PartOFSpeech.ACTIVE, true)])).toEqual([
       { colour: "blue", role: "kök" },
-      { colour: "green", role: "olumsuzluk" },
-      { colour: "orange", role: "kaynaştırma" },
-      { colour: "purple", role: "sıfat-fiil" },
+      { colour: "red", role: "olumsuzluk" },
+      { colour: "teal", role: "kaynaştırma" },
+      { colour: "orange", role: "sıfat-fiil" },
     ]);
+    const negationColours = [
+      tenseRow("gel", Tenses.Past, 0, { negative: true }),
+      ulacRow("gel", UlacType.IncA, true),
+      ulacRow("gel", UlacType.DIkIyelikEkiIcin, true),
+      ortacRow("gel", OrtacType.AcAkIyilikEki, 0, PartOFSpeech.ACTIVE, true),
+      ortacRow("gel", OrtacType.Ozne, 0, PartOFSpeech.PASSIVE, true),
+    ].map((row) => row.pieces.filter((p) => p.role === "negation").map(colourOf));
+    expect(negationColours).toEqual([["red"], ["red"], ["red"], ["red"], ["red"]]);
   });
 });

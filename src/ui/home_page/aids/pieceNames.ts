@@ -1,9 +1,9 @@
-// The names of the coloured pieces: for every tab, every kind (tense,
-// converb kind, participle kind) and every colour slot that the kind fills,
+// The names of the pieces: for every tab, every kind (tense, converb kind,
+// participle kind) and every role that the kind's pieces take,
 // what the piece is in Turkish and in English, its suffix in the grammar's
 // notation and one line of the rule that shaped it, with a worked example.
 //
-//   tense, Future, purple → "-(y)AcAk · Gelecek Zaman eki · future suffix"
+//   tense, Future, tense → "-(y)AcAk · Gelecek Zaman eki · future suffix"
 //                            "A follows the last vowel: gel → gelecek, oku → okuyacak"
 //
 // The grammar is read from the engine, never worked out again here: each
@@ -37,11 +37,12 @@ import {
   UlacType,
   WordManipulation,
   type PieceInfo,
+  type PieceRole,
   type TenseLayout,
 } from "../../../engine";
 import type { RowInForm } from "../record/drawnRows";
 import { tenseKinds, type PieceKind } from "../record/kinds";
-import type { Piece, PieceColour } from "../record/pieces";
+import { colourOf, type Piece, type PieceColour } from "../record/pieces";
 import type { ResultTab } from "../record/state";
 
 const { pronouns } = TurkishTensesComposer;
@@ -73,13 +74,19 @@ export interface PieceExplanation extends PieceName {
   readonly notes: readonly PieceNote[];
 }
 
-/** A piece as the learner sees it, in its row (its pieces in the order they are drawn, this one among them). */
+/** A piece as the learner sees it, in its row (its pieces in the order they are drawn, this one at `at`). */
 export interface PieceInForm extends RowInForm {
-  readonly colour: PieceColour;
+  readonly at: number;
 }
 
+/**
+ * What a kind's names are keyed by: the piece's role, and for a role met a
+ * second time in the row, the role and "2" (the second gel of gele gele).
+ */
+type NameKey = PieceRole | `${PieceRole}2`;
+
 type Entry = PieceName | ((p: PieceInForm) => PieceName);
-type KindEntries = Partial<Record<PieceColour, Entry>>;
+type KindEntries = Partial<Record<NameKey, Entry>>;
 
 const name = (
   short: string,
@@ -94,9 +101,19 @@ const name = (
 /** A template in the notation: "(y)AcAk" → "-(y)AcAk"; "" stays "". */
 const notationOf = (template: string) => (template === "" ? "" : `-${template}`);
 
-/** The piece of a colour in its row, the one with letters in it. */
-const pieceOf = (p: PieceInForm): Piece | undefined =>
-  p.pieces.find((x) => x.colour === p.colour && x.text.trim() !== "");
+/** The piece itself, where it holds letters. */
+const pieceOf = (p: PieceInForm): Piece | undefined => {
+  const piece = p.pieces[p.at];
+  return piece !== undefined && piece.text.trim() !== "" ? piece : undefined;
+};
+
+/** The key of a piece's name: its role, with "2" where an earlier piece of the row has that role. */
+export function nameKeyOf(p: PieceInForm): NameKey | null {
+  const piece = pieceOf(p);
+  if (piece === undefined) return null;
+  const again = p.pieces.slice(0, p.at).some((x) => x.role === piece.role && x.text.trim() !== "");
+  return again ? `${piece.role}2` : piece.role;
+}
 
 const NO_INFO: PieceInfo = { template: "", changes: [] };
 const infoOf = (p: PieceInForm): PieceInfo => pieceOf(p)?.info ?? NO_INFO;
@@ -411,22 +428,22 @@ function tenseStem(p: PieceInForm): PieceName {
 }
 
 const tenseEntry: KindEntries = {
-  blue: tenseStem,
-  teal: abilityPiece,
-  red: negation,
-  purple: tensePiece,
-  orange: copulaPiece,
-  pink: question,
-  green: tensePerson,
+  stem: tenseStem,
+  ability: abilityPiece,
+  negation,
+  tense: tensePiece,
+  copula: copulaPiece,
+  question,
+  person: tensePerson,
 };
 
-/** The slots a tense fills, from its layout: no tense suffix in the imperative, a copula only in a compound. */
+/** The roles a tense's pieces take, from its layout: no tense suffix in the imperative, a copula only in a compound. */
 function entriesOf(layout: TenseLayout): KindEntries {
   const entries: KindEntries = { ...tenseEntry };
-  if (layout.suffix === "") delete entries.purple;
-  if (layout.copula === "") delete entries.orange;
-  if (!layout.asks.some(Boolean)) delete entries.pink;
-  if (!layout.able.some(Boolean)) delete entries.teal;
+  if (layout.suffix === "") delete entries.tense;
+  if (layout.copula === "") delete entries.copula;
+  if (!layout.asks.some(Boolean)) delete entries.question;
+  if (!layout.able.some(Boolean)) delete entries.ability;
   return entries;
 }
 
@@ -480,59 +497,60 @@ const pastPerson = (p: PieceInForm): PieceName => {
 
 const ulacNames: Record<UlacType, KindEntries> = {
   [UlacType.Ip]: {
-    blue: root,
-    blueGrey: converb(
+    stem: root,
+    converb: converb(
       "-(y)Ip",
       "converb ‘… and (then)’",
       "I follows the last vowel, y after a vowel: gelip, gidip, okuyup",
     ),
   },
   [UlacType.mAdAn]: {
-    blue: root,
-    blueGrey: converb("-mAdAn", "converb ‘without …ing, before …ing’", "A follows the last vowel: gelmeden, okumadan"),
+    stem: root,
+    converb: converb("-mAdAn", "converb ‘without …ing, before …ing’", "A follows the last vowel: gelmeden, okumadan"),
   },
   [UlacType.ArAk]: {
-    blue: root,
-    blueGrey: converb("-(y)ArAk", "converb ‘by …ing’", "A follows the last vowel, y after a vowel: gelerek, okuyarak"),
+    stem: root,
+    converb: converb("-(y)ArAk", "converb ‘by …ing’", "A follows the last vowel, y after a vowel: gelerek, okuyarak"),
   },
   [UlacType.A_A]: {
-    blue: root,
-    blueGrey: converb(
+    stem: root,
+    converb: converb(
       "-(y)A",
       "converb, said twice: ‘…ing on and on’",
       "the stem with -(y)A, twice: gele gele, okuya okuya",
     ),
-    orange: secondWord,
-    purple: converb(
+    stem2: secondWord,
+    converb2: converb(
       "-(y)A",
       "converb, said twice: ‘…ing on and on’",
       "the stem with -(y)A, twice: gele gele, okuya okuya",
     ),
   },
   [UlacType.IncA]: {
-    blue: root,
-    red: negation,
-    blueGrey: converb(
+    stem: root,
+    negation,
+    converb: converb(
       "-(y)IncA",
       "converb ‘when, as soon as’",
       "I and A follow the last vowel, y after a vowel: gelince, okuyunca, gelmeyince",
     ),
   },
   [UlacType.Ip_mAdAn]: {
-    blue: root,
-    blueGrey: converb("-(y)Ip", "converb ‘… and (then)’", "the same verb twice, first with -(y)Ip: gelip gelmeden"),
-    orange: secondWord,
-    purple: converb(
+    stem: root,
+    converb: converb("-(y)Ip", "converb ‘… and (then)’", "the same verb twice, first with -(y)Ip: gelip gelmeden"),
+    stem2: secondWord,
+    converb2: converb(
       "-mAdAn",
       "converb ‘without …ing, before …ing’",
       "the same verb twice, then with -mAdAn: gelip gelmeden",
     ),
   },
   [UlacType.Ir_mAz]: {
-    blue: root,
-    blueGrey: aoristPiece,
-    orange: secondWord,
-    purple: name(
+    stem: root,
+    tense: aoristPiece,
+    stem2: secondWord,
+    negation,
+    tense2: name(
       "olumsuz zaman",
       "-mAz",
       "olumsuz geniş zaman eki",
@@ -540,53 +558,53 @@ const ulacNames: Record<UlacType, KindEntries> = {
       "gelir gelmez: as soon as (one) comes; yapar yapmaz",
     ),
   },
-  [UlacType.Irken]: { blue: root, blueGrey: aoristPiece, green: ken },
-  [UlacType.Iyorken]: { blue: root, blueGrey: progressive, green: ken },
-  [UlacType.AcAkken]: { blue: root, blueGrey: future, green: ken },
-  [UlacType.mIsken]: { blue: root, blueGrey: reported, green: ken },
+  [UlacType.Irken]: { stem: root, tense: aoristPiece, converb: ken },
+  [UlacType.Iyorken]: { stem: root, tense: progressive, converb: ken },
+  [UlacType.AcAkken]: { stem: root, tense: future, converb: ken },
+  [UlacType.mIsken]: { stem: root, tense: reported, converb: ken },
   [UlacType.DIktAn]: {
-    blue: root,
-    blueGrey: converb(
+    stem: root,
+    converb: converb(
       "-DIktAn",
       "converb ‘after …ing’ (-DIk + -DAn), with sonra",
       "D is t after ç, f, h, k, p, s, ş, t; I and A follow the last vowel: geldikten, gittikten, okuduktan",
     ),
-    green: postposition("sonra", "after", "geldikten sonra: after coming"),
+    word: postposition("sonra", "after", "geldikten sonra: after coming"),
   },
   [UlacType.mAkIcin]: {
-    blue: root,
-    red: negation,
-    blueGrey: name(
+    stem: root,
+    negation,
+    converb: name(
       "mastar",
       "-mAk",
       "mastar eki",
       "infinitive suffix (‘to …’)",
       "A follows the last vowel: gelmek, okumak",
     ),
-    green: postposition("için", "for, in order to", "gelmek için: in order to come"),
+    word: postposition("için", "for, in order to", "gelmek için: in order to come"),
   },
   [UlacType.makUzere]: {
-    blue: root,
-    red: negation,
-    blueGrey: name(
+    stem: root,
+    negation,
+    converb: name(
       "mastar",
       "-mAk",
       "mastar eki",
       "infinitive suffix (‘to …’)",
       "A follows the last vowel: gelmek, okumak",
     ),
-    green: postposition("üzere", "about to; in order to", "gelmek üzere: about to come"),
+    word: postposition("üzere", "about to; in order to", "gelmek üzere: about to come"),
   },
   [UlacType.DIkIyelikEkiIcin]: {
-    blue: root,
-    red: negation,
-    blueGrey: dIk,
-    green: possessive,
-    orange: postposition("için", "for", "after -DIk and a possessive, ‘because’: geldiğim için ‘because I came’"),
+    stem: root,
+    negation,
+    participle: dIk,
+    possessive,
+    word: postposition("için", "for", "after -DIk and a possessive, ‘because’: geldiğim için ‘because I came’"),
   },
   [UlacType.IcI]: {
-    blue: root,
-    blueGrey: name(
+    stem: root,
+    converb: name(
       "yapım eki",
       "-(y)IcI",
       "fiilden isim yapım eki",
@@ -595,8 +613,8 @@ const ulacNames: Record<UlacType, KindEntries> = {
     ),
   },
   [UlacType.Ic]: {
-    blue: root,
-    blueGrey: name(
+    stem: root,
+    converb: name(
       "yapım eki",
       "-CI",
       "isimden isim yapım eki",
@@ -605,21 +623,20 @@ const ulacNames: Record<UlacType, KindEntries> = {
     ),
   },
   [UlacType.DIkcA]: {
-    blue: root,
-    red: negation,
-    blueGrey: converb(
+    stem: root,
+    negation,
+    converb: converb(
       "-DIkçA",
       "converb ‘the more …, as long as, whenever’",
       "D is t after ç, f, h, k, p, s, ş, t; I and A follow the last vowel: geldikçe, gittikçe, baktıkça",
     ),
   },
   [UlacType.DIkisiekiAlI]: {
-    blue: root,
-    red: negation,
-    blueGrey: past,
-    green: pastPerson,
-    orange: secondWord,
-    purple: converb(
+    stem: root,
+    tense: past,
+    person: pastPerson,
+    stem2: secondWord,
+    converb: converb(
       "-(y)AlI",
       "converb ‘since’",
       "A and I follow the last vowel, y after a vowel: geldim geleli ‘since I came’",
@@ -629,15 +646,15 @@ const ulacNames: Record<UlacType, KindEntries> = {
 
 /** Each converb with the negative piece where the engine builds one (gelmeyip, gelmezken), and only there. */
 const ulacEntries = Object.fromEntries(
-  Object.values(UlacType).map((u): [UlacType, KindEntries] => {
-    const { red: _red, ...rest } = ulacNames[u];
-    return [u, ULAC_FORMS[u].hasNegative ? { ...rest, red: negation } : rest];
-  }),
+  Object.values(UlacType).map((u): [UlacType, KindEntries] => [
+    u,
+    ULAC_FORMS[u].hasNegative ? { ...ulacNames[u], negation } : ulacNames[u],
+  ]),
 ) as Record<UlacType, KindEntries>;
 
 // ── "Sıfatlar" ─────────────────────────────────────────────────────────────
 
-const ortacShared: KindEntries = { blue: root, blueGrey: voiceSuffix };
+const ortacShared: KindEntries = { stem: root, voice: voiceSuffix };
 
 const subjectParticiple = participle(
   "-(y)An",
@@ -652,13 +669,13 @@ const futureParticiple = participle(
 );
 
 const ortacEntries: Record<OrtacType, KindEntries> = {
-  [OrtacType.Ozne]: { ...ortacShared, green: negation, orange: buffer, purple: subjectParticiple },
-  [OrtacType.Nesne]: { ...ortacShared, green: negation, orange: dIk, purple: possessive },
-  [OrtacType.AcAk]: { ...ortacShared, green: negation, orange: buffer, purple: futureParticiple },
+  [OrtacType.Ozne]: { ...ortacShared, negation, buffer, participle: subjectParticiple },
+  [OrtacType.Nesne]: { ...ortacShared, negation, participle: dIk, possessive },
+  [OrtacType.AcAk]: { ...ortacShared, negation, buffer, participle: futureParticiple },
   [OrtacType.mIs]: {
     ...ortacShared,
-    green: negation,
-    orange: participle(
+    negation,
+    participle: participle(
       "-mIş",
       "past participle ‘who has …, which has …’",
       "I follows the last vowel: gelmiş, okumuş, pişmiş",
@@ -666,7 +683,9 @@ const ortacEntries: Record<OrtacType, KindEntries> = {
   },
   [OrtacType.Ir]: {
     ...ortacShared,
-    green: (p) =>
+    // The negative aorist: the negation, then the z of -mAz named as the participle it makes.
+    negation,
+    participle: (p) =>
       p.negative
         ? participle(
             "-mAz",
@@ -680,28 +699,29 @@ const ortacEntries: Record<OrtacType, KindEntries> = {
   },
   [OrtacType.AcAkIyilikEki]: {
     ...ortacShared,
-    red: negation,
-    green: buffer,
-    orange: futureParticiple,
-    purple: possessive,
+    negation,
+    buffer,
+    participle: futureParticiple,
+    possessive,
   },
 };
 
-/** Every name, by tab, kind and colour slot. */
+/** Every name, by tab, kind and role. */
 export const pieceNames: { readonly [T in ResultTab]: Readonly<Record<string, KindEntries>> } = {
   tense: tenseEntries,
   ulac: ulacEntries,
   ortac: ortacEntries,
 };
 
-/** The entry of a slot, or null when the kind never fills it. */
-export function pieceEntry(tab: ResultTab, kind: PieceKind, colour: PieceColour): Entry | null {
-  return pieceNames[tab][kind]?.[colour] ?? null;
+/** The entry of a role, or null when the kind's pieces never take it. */
+export function pieceEntry(tab: ResultTab, kind: PieceKind, key: NameKey): Entry | null {
+  return pieceNames[tab][kind]?.[key] ?? null;
 }
 
-/** The name of a piece from the table alone, or null for a slot the kind never fills. */
+/** The name of a piece from the table alone, or null for a role the kind never has or a blank piece. */
 export function namePiece(p: PieceInForm): PieceName | null {
-  const entry = pieceEntry(p.tab, p.kind, p.colour);
+  const key = nameKeyOf(p);
+  const entry = key === null ? null : pieceEntry(p.tab, p.kind, key);
   if (entry === null) return null;
   return typeof entry === "function" ? entry(p) : entry;
 }
@@ -792,7 +812,7 @@ function suffixNotes(p: PieceInForm, piece: Piece, before: string): PieceNote[] 
   const form = formOf(p);
   const { template, changes } = piece.info;
   const text = piece.text.trim();
-  const isNegation = piece.role === "negation" || (p.tab !== "tense" && template === NEGATION);
+  const isNegation = piece.role === "negation";
   for (const change of changes) {
     if (change === SoundChange.Buffer) {
       if (template === "(y)") continue; // the piece is the buffer letter itself
@@ -846,8 +866,8 @@ function compoundNote(p: PieceInForm, piece: Piece): PieceNote | null {
  * fills or a piece with nothing to read (a blank between two words).
  */
 export function explainPiece(p: PieceInForm): PieceExplanation | null {
-  const at = p.pieces.findIndex((x) => x.colour === p.colour && x.text.trim() !== "");
-  const piece = p.pieces[at];
+  const at = p.at;
+  const piece = pieceOf(p);
   const named = namePiece(p);
   if (piece === undefined || named === null) return null;
   const before = p.pieces
@@ -875,16 +895,17 @@ export function legendOf(rows: readonly RowInForm[]): LegendEntry[] {
   const entries: LegendEntry[] = [];
   const seen = new Set<PieceColour>();
   for (const row of rows) {
-    for (const piece of row.pieces) {
-      if (piece.text.trim() === "" || seen.has(piece.colour)) continue;
-      seen.add(piece.colour);
-      const named = namePiece({ ...row, colour: piece.colour });
-      entries.push({ colour: piece.colour, role: named?.short ?? "" });
-    }
+    row.pieces.forEach((piece, at) => {
+      const colour = colourOf(piece);
+      if (piece.text.trim() === "" || seen.has(colour)) return;
+      seen.add(colour);
+      const named = namePiece({ ...row, at });
+      entries.push({ colour, role: named?.short ?? "" });
+    });
   }
   const order = rows
     .reduce<readonly Piece[]>((longest, r) => (r.pieces.length > longest.length ? r.pieces : longest), [])
-    .map((x) => x.colour);
+    .map(colourOf);
   const place = (c: PieceColour) => {
     const i = order.indexOf(c);
     return i < 0 ? order.length : i;

@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { OrtacType, PartOFSpeech, Tenses, UlacType } from "../../../engine";
 import { drawnRows, type DrawnRows } from "./drawnRows";
+import { colourOf } from "./pieces";
 import type { ResultTab } from "./state";
 import {
   ability,
@@ -18,7 +19,7 @@ import {
 
 /** Each drawn row as the learner reads it: the first cell, then the pieces as "text:colour". */
 const read = (d: DrawnRows) =>
-  d.rows.map((r) => [r.lead, ...r.pieces.filter((p) => p.text !== "").map((p) => `${p.text}:${p.colour}`)]);
+  d.rows.map((r) => [r.lead, ...r.pieces.filter((p) => p.text !== "").map((p) => `${p.text}:${colourOf(p)}`)]);
 const forms = (d: DrawnRows) => d.rows.map((r) => r.pieces.map((p) => p.text).join(""));
 const places = (d: DrawnRows) => d.rows.map((r) => r.row);
 
@@ -105,7 +106,7 @@ describe("the rows of a conjugation", () => {
 describe("the rows of a converb", () => {
   test("the negative piece is read before the suffix: gel + mey + ince, never gel + ince + mey", () => {
     const d = drawnRows(after(typed("gel", "ulac"), converb("-(y)IncA"), negative("ulac", true)), "ulac");
-    expect(read(d)).toEqual([["", "gel:blue", "mey:red", "ince:blueGrey"]]);
+    expect(read(d)).toEqual([["", "gel:blue", "mey:red", "ince:orange"]]);
     expect(forms(d)).not.toContain("gelincemey");
   });
 
@@ -141,7 +142,7 @@ describe("the rows of a participle", () => {
       "ortac",
     );
     expect(d.persons).toBe(false);
-    expect(read(d)).toEqual([["Onun", "gel:blue", "in:blueGrey", "diğ:orange", "i:purple"]]);
+    expect(read(d)).toEqual([["Onun", "gel:blue", "in:blueGrey", "diğ:orange", "i:green"]]);
     expect(places(d)).toEqual([0]);
   });
 
@@ -150,7 +151,7 @@ describe("the rows of a participle", () => {
     expect(nesne.persons).toBe(true);
     expect(forms(nesne)).toEqual(["geldiğim", "geldiğin", "geldiği", "geldiğimiz", "geldiğiniz", "geldikleri"]);
     const ozne = drawnRows(after(typed("gel", "ortac"), negative("ortac", true)), "ortac");
-    expect(read(ozne)).toEqual([["", "gel:blue", "me:green", "y:orange", "en:purple"]]);
+    expect(read(ozne)).toEqual([["", "gel:blue", "me:red", "y:teal", "en:orange"]]);
     expect(ozne.rows[0]?.kind).toBe(OrtacType.Ozne);
   });
 });

@@ -11,7 +11,7 @@
 // "geliyorsam mı", is not Turkish); the block then says so.
 import { Baglaclar, normaliseVerb, PartOFSpeech, type WordWithBaglac } from "../../../engine";
 import type { PieceKind } from "./kinds";
-import { tensePieces, wordOrder, wordPieces, type Piece } from "./pieces";
+import { colourOf, tensePieces, wordPieces, type Piece } from "./pieces";
 import type { HomePageState, ResultTab, TabResult } from "./state";
 import type { Readable } from "./store";
 
@@ -77,8 +77,7 @@ function draw(tab: ResultTab, r: TabResult): DrawnRows {
   // is per person when the composer says so (the passive Nesne is not).
   const persons = tab === "ulac" ? r.kind.persons : first instanceof Baglaclar;
   const forms: readonly WordWithBaglac[] = persons ? (first instanceof Baglaclar ? first.b : []) : [first];
-  const order = wordOrder[tab];
-  const rows = forms.map((w, i) => rowOf(tab, r, w.black, wordPieces(w, order), i));
+  const rows = forms.map((w, i) => rowOf(tab, r, w.black, wordPieces(w), i));
   return { computed: true, persons, rows: rows.filter(hasForm), noForm: false };
 }
 
@@ -132,7 +131,7 @@ const textShape = (text: string) => (text === "" ? "0" : text.trim() === "" ? "_
 function shapeKey(tab: ResultTab, d: DrawnRows): string {
   const rows = d.rows.map(
     (r) =>
-      `${r.row}\u0002${r.lead}\u0002${r.pieces.map((p) => `${p.colour}:${p.role}:${textShape(p.text)}`).join(",")}`,
+      `${r.row}\u0002${r.lead}\u0002${r.pieces.map((p) => `${colourOf(p)}:${p.role}:${textShape(p.text)}`).join(",")}`,
   );
   return [tab, d.computed, d.persons, d.noForm, ...rows].join("\u0001");
 }

@@ -29,7 +29,6 @@ import {
 import type { InterstitialAd } from "../../../services/ads";
 import type { TextToSpeech } from "../../../services/TextToSpeech";
 import { ortacKinds, tenseKinds, ulacKinds, type CheckBox, type KindRow } from "./kinds";
-import type { PieceColour } from "./pieces";
 import { readVerb, type VerbReading } from "./verbReading";
 
 /** A composer's last result: one slot, empty until the first computation. */
@@ -114,15 +113,15 @@ export interface HomePageState extends TabStates {
   readonly interstitialAd: InterstitialAd | null;
   /** Failed loads since the last successful one. */
   readonly interstitialLoadAttempts: number;
-  /** The coloured piece whose name is open in a popover, or null. */
+  /** The piece whose name is open in a popover, or null. */
   readonly openPiece: OpenPiece | null;
 }
 
-/** Where a piece stands: its tab, its row (the person, or 0 for a single form) and its colour slot. */
+/** Where a piece stands: its tab, its row (the person, or 0 for a single form) and its place among the row's pieces. */
 export interface PiecePlace {
   readonly tab: ResultTab;
   readonly row: number;
-  readonly colour: PieceColour;
+  readonly at: number;
 }
 
 /** An open piece remembers the result it was opened on: a new result closes it. */

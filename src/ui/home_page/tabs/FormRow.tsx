@@ -12,8 +12,8 @@
 // nodes and nothing else.
 import { memo } from "react";
 import type { DrawnRow } from "../record/drawnRows";
-import { cueStyle } from "../record/pieceCues";
-import type { Piece } from "../record/pieces";
+import { roleCue } from "../record/pieceCues";
+import { colourOf, type Piece } from "../record/pieces";
 import type { Readable } from "../record/store";
 import { Gloss } from "./Gloss";
 import { HearButton, type Said } from "./HearButton";
@@ -64,10 +64,11 @@ export const FormRow = memo(function FormRow({ row: { row, lead, pieces }, said,
           return (
             <span
               key={i}
-              className={`piece piece-${piece.colour}${named ? (/^\s/.test(piece.text) ? " spaced" : "") : " blank"}`}
+              className={`piece piece-${colourOf(piece)}${named ? (/^\s/.test(piece.text) ? " spaced" : "") : " blank"}`}
+              data-at={i}
               role={named ? "button" : undefined}
               tabIndex={named ? (i === first ? 0 : -1) : undefined}
-              style={named ? cueStyle(piece.colour) : undefined}
+              style={named ? roleCue(piece.role) : undefined}
             />
           );
         })}
