@@ -2,7 +2,7 @@ import { iyelik, type PossessivePerson } from "./Endings";
 import type { Piece, PieceRole } from "./Piece";
 import { plainPiece, type PieceInfo } from "./PieceInfo";
 import type { Realised } from "./Sounds";
-import { WordWithBaglac, type PieceSlot } from "./WordWithBaglac";
+import { WordWithBaglac, type PieceSlot, type WordWithBaglacPieces } from "./WordWithBaglac";
 
 /**
  * A form given once per person: `b` holds six rows, Ben/Benim … Onlar/Onların.
@@ -13,7 +13,7 @@ export class Baglaclar extends WordWithBaglac {
   readonly b: readonly WordWithBaglac[];
 
   constructor(b: readonly WordWithBaglac[]) {
-    super();
+    super({}, NO_PIECES);
     this.b = b;
   }
 
@@ -21,6 +21,8 @@ export class Baglaclar extends WordWithBaglac {
     return `Baglaclar[${this.b.map((w) => w.toString()).join(", ")}]`;
   }
 }
+
+const NO_PIECES: readonly Piece[] = [];
 
 // ---------------------------------------------------------------------------
 // Building records
@@ -45,20 +47,13 @@ export const SLOT_ORDER = {
   ortac: ["blue", "blueGrey", "red", "green", "orange", "purple"],
 } as const satisfies Record<string, readonly FormSlot[]>;
 
-/** What a slot is, from the pieces in it that hold letters: one piece's info, or their templates and changes joined. */
-function slotInfo(pieces: readonly Piece[]): PieceInfo | undefined {
-  let found: PieceInfo | undefined;
-  for (const p of pieces) {
-    if (!holdsLetters(p.text)) continue;
-    found =
-      found === undefined
-        ? p.info
-        : { template: found.template + p.info.template, changes: [...found.changes, ...p.info.changes] };
-  }
-  return found;
+/** What a slot is: its piece's info where it holds letters, with that of a piece put after it joined. */
+function slotInfo(piece: Piece | null, after: Piece | null): PieceInfo | undefined {
+  const own = piece !== null && holdsLetters(piece.text) ? piece.info : undefined;
+  if (after === null || !holdsLetters(after.text)) return own;
+  if (own === undefined) return after.info;
+  return { template: own.template + after.info.template, changes: [...own.changes, ...after.info.changes] };
 }
-
-const EMPTY: readonly Piece[] = [];
 
 /**
  * A form being built: its person word and its pieces, each in the slot of
@@ -67,23 +62,59 @@ const EMPTY: readonly Piece[] = [];
  *   new Draft(SLOT_ORDER.ulac).put("blue", "stem", "gid", softened).piece("blueGrey", "converb", ["ip", (y)Ip]).form() → gidip
  */
 export class Draft {
-  private lead = "";
-  private parts: (readonly Piece[])[];
+  private personWord = "";
+  // One field per slot, set by name: a store by a known name is much cheaper than one by a computed key.
+  private blue: Piece | null = null;
+  private blueGrey: Piece | null = null;
+  private red: Piece | null = null;
+  private green: Piece | null = null;
+  private orange: Piece | null = null;
+  private purple: Piece | null = null;
+  /** The one piece a form may put after another in the same slot (the z after the me of -mAz), and its slot. */
+  private after: Piece | null = null;
+  private afterSlot: FormSlot | null = null;
+  /** Whether the negation's slot is read before the suffix's, as the converbs read them. */
+  private readonly redFirst: boolean;
+  /** Set once the record is made, which reads the draft's pieces from then on: nothing may change them. */
+  private formed = false;
 
   constructor(private readonly order: readonly FormSlot[]) {
-    this.parts = order.map(() => EMPTY);
+    this.redFirst = order === SLOT_ORDER.ulac;
   }
 
   /** Puts a piece in a slot, in place of what it held. */
   put(slot: FormSlot, role: PieceRole, text: string, info: PieceInfo): this {
-    this.parts[this.order.indexOf(slot)] = text === "" ? EMPTY : [{ role, text, info }];
+    this.unformed();
+    const piece: Piece | null = text === "" ? null : { role, text, info };
+    if (this.afterSlot === slot) this.after = this.afterSlot = null;
+    switch (slot) {
+      case "blue":
+        this.blue = piece;
+        break;
+      case "blueGrey":
+        this.blueGrey = piece;
+        break;
+      case "red":
+        this.red = piece;
+        break;
+      case "green":
+        this.green = piece;
+        break;
+      case "orange":
+        this.orange = piece;
+        break;
+      case "purple":
+        this.purple = piece;
+        break;
+    }
     return this;
   }
 
-  /** Puts a piece in a slot after what it holds: the z after the me of -mAz. */
+  /** Puts a piece in a slot after the one it holds: the z after the me of -mAz, gel·me·z. One per form. */
   add(slot: FormSlot, role: PieceRole, text: string, info: PieceInfo): this {
-    const at = this.order.indexOf(slot);
-    if (text !== "") this.parts[at] = [...(this.parts[at] ?? EMPTY), { role, text, info }];
+    this.unformed();
+    this.after = text === "" ? null : { role, text, info };
+    this.afterSlot = slot;
     return this;
   }
 
@@ -94,35 +125,90 @@ export class Draft {
 
   /** Sets the person word before the form: Benim, Ben. */
   person(text: string): this {
-    this.lead = text;
+    this.unformed();
+    this.personWord = text;
     return this;
   }
 
   /** A copy to fill in further: one row of six that share the rest. */
   copy(): Draft {
     const d = new Draft(this.order);
-    d.lead = this.lead;
-    d.parts = this.parts.slice();
+    d.personWord = this.personWord;
+    d.blue = this.blue;
+    d.blueGrey = this.blueGrey;
+    d.red = this.red;
+    d.green = this.green;
+    d.orange = this.orange;
+    d.purple = this.purple;
+    d.after = this.after;
+    d.afterSlot = this.afterSlot;
     return d;
   }
 
+  /** The person word before the form: Benim, Ben; "" for none. */
+  get lead(): string {
+    return this.personWord;
+  }
+
+  /** The record: the pieces in reading order now, the seven strings when first read. A draft is formed once. */
   form(): WordWithBaglac {
-    const strings: { -readonly [S in PieceSlot]?: string } = { black: this.lead };
-    const info: { -readonly [S in PieceSlot]?: PieceInfo } = {};
+    this.formed = true;
     const pieces: Piece[] = [];
-    for (let i = 0; i < this.order.length; i++) {
-      const slot = this.order[i] as FormSlot;
-      const here = this.parts[i] ?? EMPTY;
-      let text = "";
-      for (const p of here) {
-        text += p.text;
-        pieces.push(p);
-      }
-      strings[slot] = text;
-      const known = slotInfo(here);
-      if (known !== undefined) info[slot] = known;
+    this.take(pieces, this.blue, "blue");
+    if (this.redFirst) {
+      this.take(pieces, this.red, "red");
+      this.take(pieces, this.blueGrey, "blueGrey");
+    } else {
+      this.take(pieces, this.blueGrey, "blueGrey");
+      this.take(pieces, this.red, "red");
     }
-    return new WordWithBaglac({ ...strings, info }, pieces);
+    this.take(pieces, this.green, "green");
+    this.take(pieces, this.orange, "orange");
+    this.take(pieces, this.purple, "purple");
+    return new WordWithBaglac(undefined, pieces, this);
+  }
+
+  /** The seven strings of the seed's record, and what each slot is. */
+  seedStrings(): WordWithBaglacPieces {
+    return {
+      black: this.personWord,
+      blue: this.text("blue", this.blue),
+      blueGrey: this.text("blueGrey", this.blueGrey),
+      red: this.text("red", this.red),
+      green: this.text("green", this.green),
+      orange: this.text("orange", this.orange),
+      purple: this.text("purple", this.purple),
+      info: {
+        black: undefined,
+        blue: this.info("blue", this.blue),
+        blueGrey: this.info("blueGrey", this.blueGrey),
+        red: this.info("red", this.red),
+        green: this.info("green", this.green),
+        orange: this.info("orange", this.orange),
+        purple: this.info("purple", this.purple),
+      },
+    };
+  }
+
+  /** The letters of a slot: its piece's, and those of the one put after it. */
+  private text(slot: FormSlot, piece: Piece | null): string {
+    const own = piece === null ? "" : piece.text;
+    return this.afterSlot === slot && this.after !== null ? own + this.after.text : own;
+  }
+
+  /** What a slot is. */
+  private info(slot: FormSlot, piece: Piece | null): PieceInfo | undefined {
+    return slotInfo(piece, this.afterSlot === slot ? this.after : null);
+  }
+
+  private unformed(): void {
+    if (this.formed) throw new Error("Draft: changed after its record was made; copy() it first");
+  }
+
+  /** Appends a slot's piece, and the one put after it, to a form's pieces. */
+  private take(pieces: Piece[], piece: Piece | null, slot: FormSlot): void {
+    if (piece !== null) pieces.push(piece);
+    if (this.afterSlot === slot && this.after !== null) pieces.push(this.after);
   }
 }
 

@@ -16,6 +16,7 @@
  * template realised against W. Each piece carries what it is (`info`). The
  * empty verb gives empty pieces (per-person rows keep their possessor).
  */
+import { planned } from "./plans";
 import {
   Baglaclar,
   Draft,
@@ -39,7 +40,6 @@ import {
   normaliseVerb,
   pieceOf,
   realise,
-  realisePiece,
   soundAfter,
   soundFacts,
   soundOf,
@@ -118,7 +118,7 @@ export function GetOrtac(verb: string, voice: PartOFSpeech, negative: boolean, t
   const word = normaliseVerb(verb);
   const f = soundFacts(word);
   const v = voiceOf(f, voice);
-  const n = negative ? realisePiece("mA", v.facts) : NONE;
+  const n = negative ? planned("mA", v.facts) : NONE;
   const form = build(f, v, n, type, voice === PartOFSpeech.PASSIVE);
   return [word === "" ? blankForm(form) : form];
 }
@@ -179,11 +179,11 @@ function build(f: Facts, v: Voice, n: Realised, kind: OrtacType, passive: boolea
     // The negative aorist is the negation and the z of -mAz, as in a tense: gel·me·z.
     if (aorist && negative) {
       return d
-        .piece(slots.suffix, "negation", realisePiece("mA", before))
+        .piece(slots.suffix, "negation", planned("mA", before))
         .add(slots.suffix, "participle", ...NEGATIVE_AORIST_Z)
         .form();
     }
-    return d.piece(slots.suffix, "participle", realisePiece(template, before)).form();
+    return d.piece(slots.suffix, "participle", planned(template, before)).form();
   }
   const persons = possessives(template, before);
   const ending = slots.ending ?? "purple";

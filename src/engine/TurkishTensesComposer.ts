@@ -30,8 +30,10 @@ import {
   iyorStem,
   slotOf,
   narrowed,
+  negationBefore,
   normaliseVerb,
   realise,
+  softenedNoun,
   soundAfter,
   soundFacts,
   soundOf,
@@ -83,9 +85,6 @@ const STEM_INFO: readonly PieceInfo[] = [
 function stemPiece(text: string, softened: boolean, narrowedVowel: boolean): TensePiece {
   return piece("stem", text, STEM_INFO[(softened ? 1 : 0) + (narrowedVowel ? 2 : 0)] ?? info("", []));
 }
-
-const NEGATION_INFO = info(NEGATION, []);
-const NEGATION_BEFORE_IYOR = info(NEGATION, [SoundChange.Narrowed]);
 
 /** The info of an ability piece: -(y)Abil or -(y)AmA, with its buffer y and a last A that gave way before -Iyor. */
 function abilityInfo(template: string, text: string, gaveWay: boolean): PieceInfo {
@@ -150,11 +149,9 @@ function makeHead(v: Verb, first: number): Head {
   const iyor = first === IYOR;
   switch (v.mode) {
     case "negative": {
-      const negation = iyor ? "m" : realise(NEGATION, f);
-      const pieces = [
-        stemPiece(f.word, v.voiceSoftened, false),
-        piece("negation", negation, iyor ? NEGATION_BEFORE_IYOR : NEGATION_INFO),
-      ];
+      // The buffer of a suffix after -mA goes with the suffix in a tense: gel-me-yecek.
+      const [negation, negationInfo] = negationBefore(f, iyor ? "Iyor" : NEGATION);
+      const pieces = [stemPiece(f.word, v.voiceSoftened, false), piece("negation", negation, negationInfo)];
       return head(pieces, f.word, negation, soundAfter(f, negation), iyor);
     }
     case "ability": {
@@ -442,7 +439,7 @@ function spell(slots: readonly Slot[], before: Sound, gaveWay: boolean): Spelt {
       kept[last]?.template.endsWith("k") === true &&
       isVowel(text.charAt(0))
     ) {
-      texts[last] = previous.slice(0, -1) + "ğ";
+      texts[last] = softenedNoun(previous);
       changes[last]?.push(SoundChange.Softened);
     }
     texts.push(text);
@@ -606,7 +603,7 @@ function given(stem: string, negation: string, tense: Tenses, sound: Sound, aori
   const plan = planOf(tense, layout, negative, false, false, aorist);
   const pieces: TensePiece[] = [];
   if (stem !== "") pieces.push(stemPiece(stem, false, false));
-  if (negative) pieces.push(piece("negation", negation, NEGATION_INFO));
+  if (negative) pieces.push(piece("negation", negation, info(NEGATION, [])));
   return rowsOf(plan, undefined, head(pieces, stem, negation, sound, false));
 }
 

@@ -17,6 +17,7 @@
  * { changes: ["softened"] }, blueGrey "ip" { template: "(y)Ip" }.
  * The empty verb gives empty pieces (per-person rows keep their person word).
  */
+import { planned } from "./plans";
 import { Baglaclar, Draft, NEGATIVE_AORIST_Z, NONE, SLOT_ORDER, blankForm, possessiveRows } from "./Baglaclar";
 import { PERSON_ENDINGS, possessives } from "./Endings";
 import type { PieceRole } from "./Piece";
@@ -25,9 +26,9 @@ import {
   AORIST,
   iyorStem,
   joinBefore,
+  negationBefore,
   normaliseVerb,
   pieceOf,
-  realisePiece,
   soundAfter,
   soundFacts,
   type Facts,
@@ -132,8 +133,6 @@ const SPACE: PieceInfo = PLAIN;
 const BUFFERED: readonly SoundChange[] = Object.freeze([SoundChange.Buffer]);
 const NARROWED: readonly SoundChange[] = Object.freeze([SoundChange.Narrowed]);
 const SOFTENED: readonly SoundChange[] = Object.freeze([SoundChange.Softened]);
-/** The A of -mA, given way before -Iyor: gel-m-iyor. */
-const M_BEFORE_IYOR: PieceInfo = pieceOf("mA", NARROWED);
 
 /** A converb's own draft: its slots read in the converb order. */
 const draft = () => new Draft(SLOT_ORDER.ulac);
@@ -177,28 +176,18 @@ function stemInfo(changes: readonly SoundChange[], buffer: string): PieceInfo {
 function head(d: Draft, f: Facts, suffix: string, role: PieceRole, negative: boolean): void {
   if (negative) {
     d.put("blue", "stem", f.word, PLAIN);
-    if (suffix === "Iyor") {
-      d.put("red", "negation", "m", M_BEFORE_IYOR).piece(
-        "blueGrey",
-        role,
-        realisePiece("Iyor", { letter: "m", vowel: f.vowel }),
-      );
-    } else if (suffix === AORIST) {
-      d.piece("red", "negation", realisePiece("mA", f)).piece("blueGrey", role, NEGATIVE_AORIST_Z);
-    } else {
-      const [text, info] = realisePiece(suffix.startsWith("(y)") ? "mA(y)" : "mA", f);
-      d.put("red", "negation", text, pieceOf("mA", info.changes)).piece(
-        "blueGrey",
-        role,
-        realisePiece(suffix, soundAfter(f, text)),
-      );
+    if (suffix === AORIST) {
+      d.piece("red", "negation", planned("mA", f)).piece("blueGrey", role, NEGATIVE_AORIST_Z);
+      return;
     }
+    const negation = negationBefore(f, suffix);
+    d.piece("red", "negation", negation).piece("blueGrey", role, planned(suffix, soundAfter(f, negation[0])));
     return;
   }
   if (suffix === "Iyor") {
     // A final vowel gives way to the I of -Iyor: oku → ok-uyor, ara → ar-ıyor.
     const [stem, sound] = iyorStem(f);
-    const iyor = realisePiece("Iyor", sound);
+    const iyor = planned("Iyor", sound);
     if (f.endsInVowel)
       d.put("blue", "stem", stem, pieceOf("", NARROWED)).put("blueGrey", role, iyor[0], pieceOf("Iyor", NARROWED));
     else d.put("blue", "stem", stem, stem === f.word ? PLAIN : pieceOf("", SOFTENED)).piece("blueGrey", role, iyor);
@@ -209,7 +198,7 @@ function head(d: Draft, f: Facts, suffix: string, role: PieceRole, negative: boo
   d.put("blue", "stem", join.stem + join.buffer, stemInfo(join.changes, join.buffer)).piece(
     "blueGrey",
     role,
-    realisePiece(template, join.after),
+    planned(template, join.after),
   );
 }
 
@@ -224,8 +213,8 @@ function again(d: Draft, f: Facts, suffix: string, space: string): void {
   const word = (join.stem + join.buffer).slice(f.word.length - f.lastWord.length);
   d.put("orange", "stem", space + word, stemInfo(join.changes, join.buffer));
   if (suffix === "mAz") {
-    d.piece("purple", "negation", realisePiece("mA", join.after)).add("purple", "tense", ...NEGATIVE_AORIST_Z);
-  } else d.piece("purple", "converb", realisePiece(suffix, join.after));
+    d.piece("purple", "negation", planned("mA", join.after)).add("purple", "tense", ...NEGATIVE_AORIST_Z);
+  } else d.piece("purple", "converb", planned(suffix, join.after));
 }
 
 /** A tail: the clitic -ken, or a word after a space. */
@@ -240,7 +229,7 @@ function byPossessor(f: Facts, form: UlacForm, negative: boolean): Baglaclar {
     .put("orange", ...tailPiece(form.tail));
   let before: Sound = f;
   if (negative) {
-    const red = realisePiece("mA", f);
+    const red = planned("mA", f);
     d.piece("red", "negation", red);
     before = soundAfter(f, red[0]);
   }
@@ -253,13 +242,13 @@ function byPossessor(f: Facts, form: UlacForm, negative: boolean): Baglaclar {
  * alone of a compound: Ben kabul ettim edeli.
  */
 function byPerson(f: Facts, form: UlacForm): Baglaclar {
-  const suffix = realisePiece(form.suffix, f);
+  const suffix = planned(form.suffix, f);
   const d = draft().put("blue", "stem", f.word, PLAIN).piece("blueGrey", "tense", suffix);
   again(d, f, form.again, " ");
   const after = soundAfter(f, suffix[0]);
   const rows: WordWithBaglac[] = [];
   for (let i = 0; i < 6; i++) {
-    const ending = realisePiece(PERSON_ENDINGS.possessive[i] ?? "", after);
+    const ending = planned(PERSON_ENDINGS.possessive[i] ?? "", after);
     rows.push(
       d
         .copy()

@@ -21,6 +21,12 @@ export interface WordWithBaglacPieces {
 
 const NO_INFO: PiecesInfo = {};
 
+/** Where a composer's record reads its person word, and its strings once they are asked for. */
+export interface LaterStrings {
+  readonly lead: string;
+  seedStrings(): WordWithBaglacPieces;
+}
+
 /**
  * A converb or participle form as seven strings, the slots the first
  * screens drew each in the colour it is named after. A slot the form does
@@ -38,26 +44,49 @@ const NO_INFO: PiecesInfo = {};
  */
 export class WordWithBaglac {
   readonly black: string;
-  readonly blue: string;
-  readonly blueGrey: string;
-  readonly red: string;
-  readonly green: string;
-  readonly orange: string;
-  readonly purple: string;
-  readonly info: PiecesInfo;
   /** The form in reading order, the person word in `black` left out. */
   readonly pieces: readonly Piece[];
+  private given: WordWithBaglacPieces | undefined;
+  private readonly later: LaterStrings | undefined;
 
-  constructor(pieces: WordWithBaglacPieces = {}, inOrder?: readonly Piece[]) {
-    this.black = pieces.black ?? "";
-    this.blue = pieces.blue ?? "";
-    this.blueGrey = pieces.blueGrey ?? "";
-    this.red = pieces.red ?? "";
-    this.green = pieces.green ?? "";
-    this.orange = pieces.orange ?? "";
-    this.purple = pieces.purple ?? "";
-    this.info = pieces.info ?? NO_INFO;
+  /**
+   * A record from its strings; or, as the composers build it, from its
+   * pieces and `later`, which gives the person word now and the strings
+   * when they are first read (a screen that reads the pieces never has
+   * them joined).
+   */
+  constructor(pieces: WordWithBaglacPieces = {}, inOrder?: readonly Piece[], later?: LaterStrings) {
+    this.black = later === undefined ? (pieces.black ?? "") : later.lead;
+    this.given = later === undefined ? pieces : undefined;
+    this.later = later;
     this.pieces = inOrder ?? piecesOfSlots(this);
+  }
+
+  private strings(): WordWithBaglacPieces {
+    if (this.given === undefined) this.given = this.later?.seedStrings() ?? {};
+    return this.given;
+  }
+
+  get blue(): string {
+    return this.strings().blue ?? "";
+  }
+  get blueGrey(): string {
+    return this.strings().blueGrey ?? "";
+  }
+  get red(): string {
+    return this.strings().red ?? "";
+  }
+  get green(): string {
+    return this.strings().green ?? "";
+  }
+  get orange(): string {
+    return this.strings().orange ?? "";
+  }
+  get purple(): string {
+    return this.strings().purple ?? "";
+  }
+  get info(): PiecesInfo {
+    return this.strings().info ?? NO_INFO;
   }
 
   toString(): string {

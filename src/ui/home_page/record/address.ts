@@ -55,8 +55,10 @@ interface Param {
 
 /**
  * The parameters after `tab`, in the order they are read: the kind first,
- * since it says which boxes and voices there are; the verb last, so the
- * forms are built once, from every choice.
+ * since it says which boxes and voices there are; the verb last. Each value
+ * is read as the step the learner's own choice would be, and each such step
+ * builds its tab's forms again: a kind, a box or a voice from the verb the
+ * record holds until then, the verb for all three tabs.
  */
 const params: readonly Param[] = [
   {
