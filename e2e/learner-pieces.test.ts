@@ -104,14 +104,14 @@ describe("a tapped piece names itself", () => {
       verb: "gel",
       prepare: (p) => tabBody(p, "Zarflar").getByRole("combobox").selectOption({ index: 11 }),
       row: 0,
-      colour: "green",
+      colour: "pink",
       says: ["sonra", "son çekim edatı", "postposition ‘after’"],
     },
     {
       title: "Sıfatlar",
       verb: "oku",
       row: 0,
-      colour: "orange",
+      colour: "teal",
       says: ["kaynaştırma harfi", "buffer letter"],
     },
     {
@@ -119,7 +119,7 @@ describe("a tapped piece names itself", () => {
       verb: "yap",
       prepare: (p) => tabBody(p, "Sıfatlar").getByRole("button", { name: "Nesne" }).click(),
       row: 5,
-      colour: "purple",
+      colour: "green",
       says: ["ları", "-lArI", "iyelik eki (onlar)", "possessive ending, 3rd person plural"],
     },
   ];
@@ -289,7 +289,8 @@ describe("the legend under a result names exactly the colours shown", () => {
       title: "Zarflar",
       verb: "gel",
       prepare: (p) => tabBody(p, "Zarflar").getByRole("combobox").selectOption({ index: 3 }),
-      roles: ["kök", "zarf-fiil", "kök", "zarf-fiil"],
+      // The second gel is a stem again: the legend names each colour once.
+      roles: ["kök", "zarf-fiil"],
     },
     {
       name: "gel, -DIk and possessive, negative",
@@ -389,8 +390,8 @@ describe("Ekleri ayır", () => {
     await chooseTab(page, "Zarflar");
     await tabBody(page, "Zarflar").getByRole("combobox").selectOption({ index: 12 });
     await typeVerb(page, "Zarflar", "gel");
-    expect(await separator(piece(page, "Zarflar", 0, "blueGrey"))).toMatch(/^"·"/);
-    expect(await separator(piece(page, "Zarflar", 0, "green"))).toBe("none");
+    expect(await separator(piece(page, "Zarflar", 0, "orange"))).toMatch(/^"·"/);
+    expect(await separator(piece(page, "Zarflar", 0, "pink"))).toBe("none");
     await app.context.close();
   });
 

@@ -14,7 +14,7 @@ import { cueStyle } from "../src/ui/home_page/record/pieceCues";
 import { colourOf } from "../src/ui/home_page/record/pieces";
 import { boxSet, kindChosen, verbChanged, voiceChosen, type ResultTab } from "../src/ui/home_page/record/state";
 import { fresh } from "../src/ui/home_page/record/steps.testing";
-import { saidOf } from "../src/ui/home_page/tabs/FormRow";
+import { saidOf } from "../src/ui/home_page/tabs/spoken";
 
 // The piece names are the lazy aids chunk of the page; a script reaches them as the page does.
 const { explainPiece, legendOf } = await import("../src/ui/home_page/aids/pieceNames");

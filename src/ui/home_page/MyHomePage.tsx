@@ -25,7 +25,7 @@ import {
   type ResultTab,
 } from "./record/state";
 import { pieceDismissed, shownPiece } from "./record/pieceState";
-import { afterPaint, afterQuiet, createStore, type Store } from "./record/store";
+import { createPageViews, type PageViews, type Store } from "./record/store";
 import { useField } from "./record/useField";
 import { createSpeechControl } from "./speechControl";
 import { SpeechNotice } from "./SpeechNotice";
@@ -44,11 +44,11 @@ const tabTitles = ["Zamanlar", "Zarflar", "Sıfatlar"] as const;
  */
 const OUT_OF_VIEW_QUIET_MS = 500;
 
-/** The record at start: the page as its address asks, or the defaults where it asks for nothing. */
-function createPageStore(services: AppServices): Store<HomePageState> {
+/** The record at start (the page as its address asks, or the defaults where it asks for nothing) and its views. */
+function createPageRecord(services: AppServices): PageViews<HomePageState> {
   const textToSpeech = new TextToSpeech(services.createTtsEngine);
   textToSpeech.initTts();
-  return createStore(readAddress(createHomePageState(textToSpeech), location.search));
+  return createPageViews(readAddress(createHomePageState(textToSpeech), location.search), OUT_OF_VIEW_QUIET_MS);
 }
 
 function adContext(store: Store<HomePageState>, services: AppServices): AdContext {
@@ -65,10 +65,8 @@ export function MyHomePage({ services }: { services: AppServices }) {
   // The page itself draws nothing from the record but which tab is in view:
   // each tab reads its own fields, so a keystroke redraws only the rows it
   // changed.
-  const [store] = useState(() => createPageStore(services));
-  const [shown] = useState(() => afterPaint(store));
   // The verb is every tab's: the tabs out of view draw its rows once typing pauses.
-  const [settled] = useState(() => afterQuiet(shown, OUT_OF_VIEW_QUIET_MS));
+  const [{ store, shown, settled }] = useState(() => createPageRecord(services));
   const inView = useField(store, (s) => s.tab);
   const shownOn = (tab: ResultTab) => (tab === inView ? shown : settled);
   const [speech] = useState(() => createSpeechControl(store.get().textToSpeech));

@@ -9,9 +9,9 @@
 // A row whose form is empty is not drawn: it has nothing to show or say.
 // A conjugation may have no row at all (a question of a conditional,
 // "geliyorsam mı", is not Turkish); the block then says so.
-import { Baglaclar, normaliseVerb, PartOFSpeech, type WordWithBaglac } from "../../../engine";
+import { Baglaclar, normaliseVerb, PartOFSpeech, type PieceRole, type WordWithBaglac } from "../../../engine";
 import type { PieceKind } from "./kinds";
-import { colourOf, tensePieces, wordPieces, type Piece } from "./pieces";
+import { tensePieces, wordPieces, type Piece } from "./pieces";
 import type { HomePageState, ResultTab, TabResult } from "./state";
 import type { Readable } from "./store";
 
@@ -97,44 +97,76 @@ export function drawnRows(s: HomePageState, tab: ResultTab): DrawnRows {
   return rows;
 }
 
+/** How a piece's text is drawn: as the start of a word after a space (" sonra"), as a blank between words, or plain. */
+export type TextShape = "spaced" | "blank" | "word";
+
+/** What a piece's markup is drawn from: its place in the row, its role (its colour and line) and the shape of its text. */
+export interface PieceShape {
+  readonly at: number;
+  readonly role: PieceRole;
+  readonly text: TextShape;
+}
+
+/** What a row's markup is drawn from: everything but the letters of its pieces. */
+export interface RowShape {
+  /** The row's place in its result, as `DrawnRow.row`. */
+  readonly row: number;
+  readonly lead: string;
+  /** The pieces that hold any text; an empty piece draws nothing. */
+  readonly pieces: readonly PieceShape[];
+}
+
+/** What a result block's markup is drawn from. */
+export interface BlockShape {
+  readonly computed: boolean;
+  readonly persons: boolean;
+  readonly noForm: boolean;
+  readonly rows: readonly RowShape[];
+}
+
+const textShape = (text: string): TextShape => (text.trim() === "" ? "blank" : /^\s/.test(text) ? "spaced" : "word");
+
+function shapeOf(d: DrawnRows): BlockShape {
+  return {
+    computed: d.computed,
+    persons: d.persons,
+    noForm: d.noForm,
+    rows: d.rows.map((r) => ({
+      row: r.row,
+      lead: r.lead,
+      pieces: r.pieces.flatMap((p, at) => (p.text === "" ? [] : [{ at, role: p.role, text: textShape(p.text) }])),
+    })),
+  };
+}
+
 /**
- * The rows of a result as their markup needs them: which rows, their leads,
- * and for each piece its colour and whether its text is empty, blank or
- * starts with a space, but not its letters. Results of one shape give the
- * same object (the rows of the first result that had it), so a block draws
- * its markup anew only for a new shape: while the learner types a verb, the
- * rows keep their nodes and only their texts change (`drawnRows` has them).
+ * The shape of a result's rows: what their markup is drawn from, the
+ * letters of the pieces left out. Results of one shape give the same
+ * object, so a block draws its markup anew only for a new shape: while the
+ * learner types a verb, the rows keep their nodes and only their texts
+ * change (`drawnRows` has them, `writeRowTexts` writes them). The key of a
+ * shape is the whole shape, so whatever the markup reads is in it.
  */
-export function shapedRows(s: HomePageState, tab: ResultTab): DrawnRows {
+export function shapedRows(s: HomePageState, tab: ResultTab): BlockShape {
   const rows = drawnRows(s, tab);
-  let shaped = shapeOf.get(rows);
+  let shaped = shapeOfRows.get(rows);
   if (shaped === undefined) {
-    const key = shapeKey(tab, rows);
+    const made = shapeOf(rows);
+    const key = `${tab}\u0001${JSON.stringify(made)}`;
     shaped = shapes.get(key);
     if (shaped === undefined) {
       // A few shapes per tab and choice; the map is emptied long before it weighs anything.
       if (shapes.size >= MAX_SHAPES) shapes.clear();
-      shapes.set(key, (shaped = rows));
+      shapes.set(key, (shaped = made));
     }
-    shapeOf.set(rows, shaped);
+    shapeOfRows.set(rows, shaped);
   }
   return shaped;
 }
 
 const MAX_SHAPES = 256;
-const shapes = new Map<string, DrawnRows>();
-const shapeOf = new WeakMap<DrawnRows, DrawnRows>();
-
-/** Where the markup of a piece's text differs: none, blank, leading space, or plain letters. */
-const textShape = (text: string) => (text === "" ? "0" : text.trim() === "" ? "_" : /^\s/.test(text) ? "s" : "w");
-
-function shapeKey(tab: ResultTab, d: DrawnRows): string {
-  const rows = d.rows.map(
-    (r) =>
-      `${r.row}\u0002${r.lead}\u0002${r.pieces.map((p) => `${colourOf(p)}:${p.role}:${textShape(p.text)}`).join(",")}`,
-  );
-  return [tab, d.computed, d.persons, d.noForm, ...rows].join("\u0001");
-}
+const shapes = new Map<string, BlockShape>();
+const shapeOfRows = new WeakMap<DrawnRows, BlockShape>();
 
 /**
  * Calls `onRows` with each new result's drawn rows as `shown` takes it (not

@@ -13,9 +13,11 @@ import { drawnRows, onNewRows, shapedRows, type DrawnRows } from "../record/draw
 import { reflexiveNoteShown, type HomePageState, type ResultTab } from "../record/state";
 import type { Readable, Store } from "../record/store";
 import { useField } from "../record/useField";
-import { FormRow, ReflexiveNote, saidOf, writeRowTexts } from "./FormRow";
+import { FormRow, ReflexiveNote } from "./FormRow";
 import type { Said } from "./HearButton";
 import { ResultAids } from "./ResultAids";
+import { writeRowTexts } from "./rowTexts";
+import { saidOf } from "./spoken";
 
 /** What follows the rows and the legend, by tab: the reflexive note, and a closing gap. */
 const endings: Record<ResultTab, { note: (persons: boolean) => boolean; gap: (persons: boolean) => boolean }> = {
@@ -92,7 +94,7 @@ export const ResultBlock = memo(function ResultBlock({ tab, name, shown, speak, 
       {drawn.computed && (
         <>
           {drawn.rows.map((row, place) => (
-            <FormRow key={row.row} row={row} said={saidAt(place)} onSpeak={speak} />
+            <FormRow key={row.row} shape={row} said={saidAt(place)} onSpeak={speak} />
           ))}
           {drawn.noForm && <p className="no-form">Türkçede bu biçim kullanılmaz.</p>}
           <ResultAids shown={shown} tab={tab} />

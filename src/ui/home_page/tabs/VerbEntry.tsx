@@ -17,7 +17,7 @@
 // painted, and the line under it is drawn with the rows.
 import { memo, useEffect, useLayoutEffect, useRef, type MouseEvent, type PointerEvent, type RefObject } from "react";
 import { verbChanged, type HomePageState, type ResultTab } from "../record/state";
-import { afterNextPaint, type Readable, type Store } from "../record/store";
+import type { PageStore, Readable } from "../record/store";
 import { useField } from "../record/useField";
 import { notVerbNotice, type VerbReading } from "../record/verbReading";
 import { VerbField } from "./controls";
@@ -113,7 +113,7 @@ export function VerbEntry({
   shown,
   tab,
 }: {
-  store: Store<HomePageState>;
+  store: PageStore<HomePageState>;
   shown: Readable<HomePageState>;
   tab: ResultTab;
 }) {
@@ -127,7 +127,7 @@ export function VerbEntry({
     return listenToTyping(f, () => {
       if (awaiting.current) return;
       awaiting.current = true;
-      afterNextPaint(() => {
+      store.whenPainted(() => {
         awaiting.current = false;
         store.update((s) => verbChanged(s, tab, f.value));
       });
