@@ -16,14 +16,7 @@ import { SlowSpeechLine } from "./menu/SlowSpeechLine";
 import { browserStorage } from "./menu/storage";
 import { keepAddress } from "./addressBar";
 import { readAddress } from "./record/address";
-import {
-  adFieldsWritten,
-  createHomePageState,
-  resultTabs,
-  tabShown,
-  type HomePageState,
-  type ResultTab,
-} from "./record/state";
+import { adFieldsWritten, createHomePageState, tabShown, type HomePageState, type ResultTab } from "./record/state";
 import { pieceDismissed, shownPiece } from "./record/pieceState";
 import { createPageViews, type PageViews, type Store } from "./record/store";
 import { useField } from "./record/useField";
@@ -32,11 +25,10 @@ import { SpeechNotice } from "./SpeechNotice";
 import { TabView } from "./TabView";
 import { EnglishHintsContext } from "./tabs/Gloss";
 import { SpeakingContext } from "./tabs/HearButton";
-import { OrtacTab } from "./tabs/OrtacTab";
-import { TenseTab } from "./tabs/TenseTab";
-import { UlacTab } from "./tabs/UlacTab";
+import { TabBody } from "./tabs/TabBody";
+import { tabRows } from "./record/tabs";
 
-const tabTitles = ["Zamanlar", "Zarflar", "Sıfatlar"] as const;
+const tabTitles = tabRows.map((row) => row.title);
 
 /**
  * How long typing must rest before the tabs out of view draw the new verb's
@@ -89,10 +81,10 @@ export function MyHomePage({ services }: { services: AppServices }) {
 
   // The address follows what is shown.
   useEffect(() => keepAddress(store), [store]);
-  const [firstTab] = useState(() => resultTabs.indexOf(store.get().tab));
+  const [firstTab] = useState(() => tabRows.findIndex((row) => row.id === store.get().tab));
   const onTabShown = useCallback(
     (i: number) => {
-      const tab = resultTabs[i];
+      const tab = tabRows[i]?.id;
       if (tab) store.update((s) => tabShown(s, tab));
     },
     [store],
@@ -141,9 +133,9 @@ export function MyHomePage({ services }: { services: AppServices }) {
         <EnglishHintsContext value={englishHints}>
           <SpeakingContext value={speech.speaking}>
             <TabView titles={tabTitles} initial={firstTab} onShown={onTabShown} onMoves={settled.catchUp}>
-              <TenseTab store={store} shown={shownOn("tense")} speak={speak} />
-              <UlacTab store={store} shown={shownOn("ulac")} speak={speak} />
-              <OrtacTab store={store} shown={shownOn("ortac")} speak={speak} />
+              {tabRows.map((row) => (
+                <TabBody key={row.id} row={row} store={store} shown={shownOn(row.id)} speak={speak} />
+              ))}
             </TabView>
           </SpeakingContext>
         </EnglishHintsContext>

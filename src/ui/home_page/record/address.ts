@@ -11,25 +11,10 @@
 // into it. A choice left at its default is not written. A parameter that is
 // missing, unknown or bad leaves its default: an address never fails.
 import { PartOFSpeech } from "../../../engine";
-import { checkBoxes, ortacKinds, tenseKinds, ulacKinds, type CheckBox, type KindRow } from "./kinds";
+import { checkBoxes, type CheckBox } from "./kinds";
+import { tabRow, tabRows } from "./tabs";
 import { MAX_VERB_LENGTH } from "./verbReading";
-import {
-  boxSet,
-  kindChosen,
-  resultTabs,
-  tabShown,
-  verbChanged,
-  voiceChosen,
-  type HomePageState,
-  type ResultTab,
-} from "./state";
-
-/** Each tab's kinds, found in the address by the engine's member name: kind=Past, kind=Ip, kind=Nesne. */
-const kindsOf: { readonly [T in ResultTab]: readonly KindRow<HomePageState[T]["kind"]["kind"]>[] } = {
-  tense: tenseKinds,
-  ulac: ulacKinds,
-  ortac: ortacKinds,
-};
+import { boxSet, kindChosen, tabShown, verbChanged, voiceChosen, type HomePageState, type ResultTab } from "./state";
 
 /** The name of each check box in the address; a box is written only while ticked: neg=1. */
 export const boxParams: Readonly<Record<CheckBox, string>> = {
@@ -65,7 +50,8 @@ const params: readonly Param[] = [
     name: "kind",
     write: (s, tab) => s[tab].kind.kind,
     read: (s, tab, value) => {
-      const row = kindsOf[tab].find((k) => k.kind === value);
+      // A tab's kinds are found in the address by the engine's member name: kind=Past, kind=Ip, kind=Nesne.
+      const row = tabRow(tab).kinds.find((k) => k.kind === value);
       return row === undefined ? s : kindChosen(s, tab, row);
     },
   },
@@ -90,11 +76,12 @@ const params: readonly Param[] = [
   },
 ];
 
-const isTab = (value: string | null): value is ResultTab => resultTabs.some((t) => t === value);
+/** The tab an address names: ?tab=tense. */
+const tabNamed = (value: string | null): ResultTab | undefined => tabRows.find((r) => r.address === value)?.id;
 
 /** The query of the address for the record: "?tab=tense&verb=gel&kind=PresentContinous". */
 export function addressOf(s: HomePageState): string {
-  const query = new URLSearchParams({ tab: s.tab });
+  const query = new URLSearchParams({ tab: tabRow(s.tab).address });
   for (const p of params) {
     const value = p.write(s, s.tab);
     if (value !== null) query.set(p.name, value);
@@ -113,8 +100,7 @@ export function readAddress(s: HomePageState, search: string): HomePageState {
   } catch {
     return s;
   }
-  const asked = query.get("tab");
-  const tab = isTab(asked) ? asked : s.tab;
+  const tab = tabNamed(query.get("tab")) ?? s.tab;
   let next = tabShown(s, tab);
   for (const p of params) {
     const value = query.get(p.name);

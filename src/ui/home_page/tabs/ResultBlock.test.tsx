@@ -29,7 +29,7 @@ const kindsOf = { tense: tenseKinds, ulac: ulacKinds, ortac: ortacKinds } as con
 function block() {
   const store = createStore(createHomePageState({} as TextToSpeech));
   const speak = vi.fn();
-  const { container } = render(<ResultBlock tab="tense" name="Çekim" shown={store} speak={speak} />);
+  const { container } = render(<ResultBlock tab="tense" shown={store} speak={speak} />);
   const section = container.querySelector(".result-section")!;
   const pieces = () => Array.from(section.querySelectorAll(".form .piece"));
   const rows = () => Array.from(section.querySelectorAll(".form"), (f) => f.textContent);
@@ -135,7 +135,7 @@ describe("rows that keep their nodes show the rows of the record", () => {
   test("after each step the kept rows read as the record's rows: places, colours, marks and letters", () => {
     const store = createStore(createHomePageState({} as TextToSpeech));
     const blocks = resultTabs.map((tab) => {
-      const { container } = render(<ResultBlock tab={tab} name="" shown={store} speak={() => {}} />);
+      const { container } = render(<ResultBlock tab={tab} shown={store} speak={() => {}} />);
       return [tab, container] as const;
     });
     const wrong: string[] = [];
@@ -151,7 +151,7 @@ describe("rows that keep their nodes show the rows of the record", () => {
 
   test("a new result of the same shape changes letters only, in the nodes the piece places name", () => {
     const store = createStore(verbChanged(createHomePageState({} as TextToSpeech), "tense", "gel"));
-    const { container } = render(<ResultBlock tab="tense" name="" shown={store} speak={() => {}} />);
+    const { container } = render(<ResultBlock tab="tense" shown={store} speak={() => {}} />);
     const nodes = Array.from(container.querySelectorAll(".form .piece"));
     act(() => store.update((s) => verbChanged(s, "tense", "bak")));
     expect(Array.from(container.querySelectorAll(".form .piece"))).toEqual(nodes);
