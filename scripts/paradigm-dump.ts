@@ -17,7 +17,8 @@ import { fresh } from "../src/ui/home_page/record/steps.testing";
 import { saidOf } from "../src/ui/home_page/tabs/spoken";
 
 // The piece names are the lazy aids chunk of the page; a script reaches them as the page does.
-const { explainPiece, legendOf } = await import("../src/ui/home_page/aids/pieceNames");
+const { explainPiece } = await import("../src/ui/home_page/aids/pieceNotes");
+const { legendOf } = await import("../src/ui/home_page/aids/legend");
 
 const [out = "paradigm", count = "300"] = process.argv.slice(2);
 const lemmas = [

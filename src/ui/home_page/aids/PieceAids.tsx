@@ -16,7 +16,9 @@ import type { Store } from "../record/store";
 import { useField } from "../record/useField";
 import { fitHitAreas, keepHitAreasFitted, type HitAreaFitter } from "./hitAreas";
 import { listenToPieces, PIECE } from "./pieceKeys";
-import { explainPiece, legendOf, type LegendEntry, type PieceExplanation } from "./pieceNames";
+import { legendOf, type LegendEntry } from "./legend";
+import type { PieceExplanation } from "./nameParts";
+import { explainPiece } from "./pieceNotes";
 
 interface AidsProps {
   readonly shown: Store<HomePageState>;

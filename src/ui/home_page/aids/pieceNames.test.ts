@@ -17,7 +17,10 @@ import type { RowInForm } from "../record/drawnRows";
 import { tenseKinds } from "../record/kinds";
 import { colourOf, tensePieces, wordPieces, type PieceColour } from "../record/pieces";
 import type { ResultTab } from "../record/state";
-import { explainPiece, legendOf, nameKeyOf, pieceNames, type PieceInForm } from "./pieceNames";
+import { legendOf } from "./legend";
+import { nameKeyOf, type PieceInForm } from "./nameParts";
+import { pieceNames } from "./pieceNames";
+import { explainPiece } from "./pieceNotes";
 
 const ulacPieces = wordPieces;
 const ortacPieces = wordPieces;
@@ -34,6 +37,9 @@ const modalVerbs = new Set(["gel", "oku", "git", "ye", "yardım et"]);
 const forms = (first: WordWithBaglac | undefined): readonly WordWithBaglac[] =>
   first instanceof Baglaclar ? first.b : first ? [first] : [];
 
+/** The person of form i: its place among six, the third for the one possessive form of a passive (Onun), else none. */
+const personOf = (all: readonly WordWithBaglac[], i: number) => (all.length === 6 ? i : all[i]?.black ? 2 : -1);
+
 /** Every row each composer builds, over the verbs and all options, as the tabs draw them. */
 function* allRows(): Generator<RowInForm> {
   for (const verb of verbs) {
@@ -41,20 +47,47 @@ function* allRows(): Generator<RowInForm> {
       for (const voice of voices) {
         for (const kind of Object.values(Tenses)) {
           for (const modality of [{}, ...(modalVerbs.has(verb) ? modalities : [])]) {
-            for (const v of TurkishTensesComposer.GetTense(verb, kind, voice, negative, modality).verbs) {
-              yield { tab: "tense", kind, pieces: tensePieces(v), lead: v.pronoun, verb, voice, negative };
+            for (const [person, v] of TurkishTensesComposer.GetTense(
+              verb,
+              kind,
+              voice,
+              negative,
+              modality,
+            ).verbs.entries()) {
+              yield { tab: "tense", kind, pieces: tensePieces(v), lead: v.pronoun, person, verb, voice, negative };
             }
           }
         }
         for (const kind of Object.values(OrtacType)) {
-          for (const w of forms(Ortac.GetOrtac(verb, voice, negative, kind)[0])) {
-            yield { tab: "ortac", kind, pieces: ortacPieces(w), lead: w.black, verb, voice, negative };
+          const all = forms(Ortac.GetOrtac(verb, voice, negative, kind)[0]);
+          for (const [i, w] of all.entries()) {
+            yield {
+              tab: "ortac",
+              kind,
+              pieces: ortacPieces(w),
+              lead: w.black,
+              person: personOf(all, i),
+              verb,
+              voice,
+              negative,
+            };
           }
         }
       }
       for (const kind of Object.values(UlacType)) {
-        for (const w of forms(UlacComposer.GetUlac(verb, kind, negative)[0])) {
-          yield { tab: "ulac", kind, pieces: ulacPieces(w), lead: w.black, verb, voice: PartOFSpeech.ACTIVE, negative };
+        const all = forms(UlacComposer.GetUlac(verb, kind, negative)[0]);
+        for (const [i, w] of all.entries()) {
+          const person = personOf(all, i);
+          yield {
+            tab: "ulac",
+            kind,
+            pieces: ulacPieces(w),
+            lead: w.black,
+            person,
+            verb,
+            voice: PartOFSpeech.ACTIVE,
+            negative,
+          };
         }
       }
     }
@@ -131,12 +164,23 @@ function tenseRow(verb: string, kind: Tenses, row: number, options: TenseOptions
   const negative = options.negative ?? false;
   const modality = { ability: options.ability ?? false, question: options.question ?? false };
   const v = TurkishTensesComposer.GetTense(verb, kind, voice, negative, modality).verbs[row]!;
-  return { tab: "tense", kind, pieces: tensePieces(v), lead: v.pronoun, verb, voice, negative };
+  return { tab: "tense", kind, pieces: tensePieces(v), lead: v.pronoun, person: row, verb, voice, negative };
 }
 
 function ulacRow(verb: string, kind: UlacType, negative = false, row = 0): RowInForm {
-  const w = forms(UlacComposer.GetUlac(verb, kind, negative)[0])[row]!;
-  return { tab: "ulac", kind, pieces: ulacPieces(w), lead: w.black, verb, voice: PartOFSpeech.ACTIVE, negative };
+  const all = forms(UlacComposer.GetUlac(verb, kind, negative)[0]);
+  const w = all[row]!;
+  const person = personOf(all, row);
+  return {
+    tab: "ulac",
+    kind,
+    pieces: ulacPieces(w),
+    lead: w.black,
+    person,
+    verb,
+    voice: PartOFSpeech.ACTIVE,
+    negative,
+  };
 }
 
 function ortacRow(
@@ -146,8 +190,18 @@ function ortacRow(
   voice: PartOFSpeech = PartOFSpeech.ACTIVE,
   negative = false,
 ): RowInForm {
-  const w = forms(Ortac.GetOrtac(verb, voice, negative, kind)[0])[row]!;
-  return { tab: "ortac", kind, pieces: ortacPieces(w), lead: w.black, verb, voice, negative };
+  const all = forms(Ortac.GetOrtac(verb, voice, negative, kind)[0]);
+  const w = all[row]!;
+  return {
+    tab: "ortac",
+    kind,
+    pieces: ortacPieces(w),
+    lead: w.black,
+    person: personOf(all, row),
+    verb,
+    voice,
+    negative,
+  };
 }
 
 /** The first piece of a colour in a row that holds letters. */

@@ -23,6 +23,8 @@ export interface RowInForm {
   readonly pieces: readonly Piece[];
   /** The first cell of the row: the pronoun or the possessor, or "". */
   readonly lead: string;
+  /** The person the row is of, 0 (Ben, Benim) to 5 (Onlar, Onların), or -1 for a form said once, of no person. */
+  readonly person: number;
   /** The verb as the tab handed it to the engine. */
   readonly verb: string;
   readonly voice: PartOFSpeech;
@@ -50,8 +52,8 @@ const ALL_PERSONS = [0, 1, 2, 3, 4, 5];
 
 const hasForm = (row: DrawnRow) => row.pieces.some((p) => p.text.trim() !== "");
 
-function rowOf(tab: ResultTab, r: TabResult, lead: string, pieces: Piece[], row: number): DrawnRow {
-  return { tab, row, kind: r.kind.kind, pieces, lead, verb: r.verb, voice: r.voice, negative: r.negative };
+function rowOf(tab: ResultTab, r: TabResult, lead: string, pieces: Piece[], row: number, person: number): DrawnRow {
+  return { tab, row, person, kind: r.kind.kind, pieces, lead, verb: r.verb, voice: r.voice, negative: r.negative };
 }
 
 function draw(tab: ResultTab, r: TabResult): DrawnRows {
@@ -61,7 +63,7 @@ function draw(tab: ResultTab, r: TabResult): DrawnRows {
     const persons = r.voice !== PartOFSpeech.PASSIVE;
     const rows = (persons ? ALL_PERSONS : [THIRD_SINGULAR]).flatMap((i) => {
       const v = verbs[i];
-      return v ? [rowOf(tab, r, v.pronoun, tensePieces(v), i)] : [];
+      return v ? [rowOf(tab, r, v.pronoun, tensePieces(v), i, i)] : [];
     });
     const drawnForms = rows.filter(hasForm);
     return {
@@ -77,7 +79,9 @@ function draw(tab: ResultTab, r: TabResult): DrawnRows {
   // is per person when the composer says so (the passive Nesne is not).
   const persons = tab === "ulac" ? r.kind.persons : first instanceof Baglaclar;
   const forms: readonly WordWithBaglac[] = persons ? (first instanceof Baglaclar ? first.b : []) : [first];
-  const rows = forms.map((w, i) => rowOf(tab, r, w.black, wordPieces(w), i));
+  // A single form with a possessor is the passive's, of the third person: Onun gidildiği.
+  const personOf = (w: WordWithBaglac, i: number) => (persons ? i : w.black !== "" ? THIRD_SINGULAR : -1);
+  const rows = forms.map((w, i) => rowOf(tab, r, w.black, wordPieces(w), i, personOf(w, i)));
   return { computed: true, persons, rows: rows.filter(hasForm), noForm: false };
 }
 
