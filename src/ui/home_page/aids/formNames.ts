@@ -2,7 +2,7 @@
 // by the roles its pieces take.
 //
 //   ulac, -Ip, converb → "-(y)Ip · zarf-fiil eki · converb ‘… and (then)’"
-import { OrtacType, PERSON_ENDINGS, ULAC_FORMS, UlacType } from "../../../engine";
+import { OrtacType, PartOFSpeech, PERSON_ENDINGS, ULAC_FORMS, UlacType } from "../../../engine";
 import {
   type PieceName,
   type PieceInForm,
@@ -17,6 +17,7 @@ import {
   negation,
   buffer,
   voiceSuffix,
+  voicedStem,
   aoristRule,
 } from "./nameParts";
 import { progressive, future, reported, past, aoristPiece } from "./tenseNames";
@@ -46,6 +47,19 @@ export const secondWord = name(
   "the same verb said twice",
 );
 
+/** The verb said again, with its voice suffix where it has one: yapıla yapıla, yapılır yapılmaz. */
+export const secondWordIn = (p: PieceInForm): PieceName => {
+  if (p.voice === PartOFSpeech.ACTIVE) return secondWord;
+  const stem = voicedStem(p);
+  return name(
+    "gövde",
+    "",
+    `${stem.tr}, ikinci sözcük`,
+    `${stem.en}, again as a second word`,
+    "the same stem said twice",
+  );
+};
+
 export const dIk = participle(
   "-DIk",
   "participle suffix (‘that … did, that … does’)",
@@ -68,7 +82,7 @@ export const pastPerson = (p: PieceInForm): PieceName => {
 
 export const ulacNames: Record<UlacType, KindEntries> = {
   [UlacType.Ip]: {
-    stem: root,
+    stem: voicedStem,
     converb: converb(
       "-(y)Ip",
       "converb ‘… and (then)’",
@@ -76,21 +90,21 @@ export const ulacNames: Record<UlacType, KindEntries> = {
     ),
   },
   [UlacType.mAdAn]: {
-    stem: root,
+    stem: voicedStem,
     converb: converb("-mAdAn", "converb ‘without …ing, before …ing’", "A follows the last vowel: gelmeden, okumadan"),
   },
   [UlacType.ArAk]: {
-    stem: root,
+    stem: voicedStem,
     converb: converb("-(y)ArAk", "converb ‘by …ing’", "A follows the last vowel, y after a vowel: gelerek, okuyarak"),
   },
   [UlacType.A_A]: {
-    stem: root,
+    stem: voicedStem,
     converb: converb(
       "-(y)A",
       "converb, said twice: ‘…ing on and on’",
       "the stem with -(y)A, twice: gele gele, okuya okuya",
     ),
-    stem2: secondWord,
+    stem2: secondWordIn,
     converb2: converb(
       "-(y)A",
       "converb, said twice: ‘…ing on and on’",
@@ -98,7 +112,7 @@ export const ulacNames: Record<UlacType, KindEntries> = {
     ),
   },
   [UlacType.IncA]: {
-    stem: root,
+    stem: voicedStem,
     negation,
     converb: converb(
       "-(y)IncA",
@@ -107,9 +121,9 @@ export const ulacNames: Record<UlacType, KindEntries> = {
     ),
   },
   [UlacType.Ip_mAdAn]: {
-    stem: root,
+    stem: voicedStem,
     converb: converb("-(y)Ip", "converb ‘… and (then)’", "the same verb twice, first with -(y)Ip: gelip gelmeden"),
-    stem2: secondWord,
+    stem2: secondWordIn,
     converb2: converb(
       "-mAdAn",
       "converb ‘without …ing, before …ing’",
@@ -117,9 +131,9 @@ export const ulacNames: Record<UlacType, KindEntries> = {
     ),
   },
   [UlacType.Ir_mAz]: {
-    stem: root,
+    stem: voicedStem,
     tense: aoristPiece,
-    stem2: secondWord,
+    stem2: secondWordIn,
     negation,
     tense2: name(
       "olumsuz zaman",
@@ -129,12 +143,12 @@ export const ulacNames: Record<UlacType, KindEntries> = {
       "gelir gelmez: as soon as (one) comes; yapar yapmaz",
     ),
   },
-  [UlacType.Irken]: { stem: root, tense: aoristPiece, converb: ken },
-  [UlacType.Iyorken]: { stem: root, tense: progressive, converb: ken },
-  [UlacType.AcAkken]: { stem: root, tense: future, converb: ken },
-  [UlacType.mIsken]: { stem: root, tense: reported, converb: ken },
+  [UlacType.Irken]: { stem: voicedStem, tense: aoristPiece, converb: ken },
+  [UlacType.Iyorken]: { stem: voicedStem, tense: progressive, converb: ken },
+  [UlacType.AcAkken]: { stem: voicedStem, tense: future, converb: ken },
+  [UlacType.mIsken]: { stem: voicedStem, tense: reported, converb: ken },
   [UlacType.DIktAn]: {
-    stem: root,
+    stem: voicedStem,
     converb: converb(
       "-DIktAn",
       "converb ‘after …ing’ (-DIk + -DAn), with sonra",
@@ -143,7 +157,7 @@ export const ulacNames: Record<UlacType, KindEntries> = {
     word: postposition("sonra", "after", "geldikten sonra: after coming"),
   },
   [UlacType.mAkIcin]: {
-    stem: root,
+    stem: voicedStem,
     negation,
     converb: name(
       "mastar",
@@ -155,7 +169,7 @@ export const ulacNames: Record<UlacType, KindEntries> = {
     word: postposition("için", "for, in order to", "gelmek için: in order to come"),
   },
   [UlacType.makUzere]: {
-    stem: root,
+    stem: voicedStem,
     negation,
     converb: name(
       "mastar",
@@ -167,14 +181,14 @@ export const ulacNames: Record<UlacType, KindEntries> = {
     word: postposition("üzere", "about to; in order to", "gelmek üzere: about to come"),
   },
   [UlacType.DIkIyelikEkiIcin]: {
-    stem: root,
+    stem: voicedStem,
     negation,
     participle: dIk,
     possessive,
     word: postposition("için", "for", "after -DIk and a possessive, ‘because’: geldiğim için ‘because I came’"),
   },
   [UlacType.IcI]: {
-    stem: root,
+    stem: voicedStem,
     converb: name(
       "yapım eki",
       "-(y)IcI",
@@ -184,7 +198,7 @@ export const ulacNames: Record<UlacType, KindEntries> = {
     ),
   },
   [UlacType.Ic]: {
-    stem: root,
+    stem: voicedStem,
     converb: name(
       "yapım eki",
       "-CI",
@@ -194,7 +208,7 @@ export const ulacNames: Record<UlacType, KindEntries> = {
     ),
   },
   [UlacType.DIkcA]: {
-    stem: root,
+    stem: voicedStem,
     negation,
     converb: converb(
       "-DIkçA",
@@ -203,14 +217,51 @@ export const ulacNames: Record<UlacType, KindEntries> = {
     ),
   },
   [UlacType.DIkisiekiAlI]: {
-    stem: root,
+    stem: voicedStem,
     tense: past,
     person: pastPerson,
-    stem2: secondWord,
+    stem2: secondWordIn,
     converb: converb(
       "-(y)AlI",
       "converb ‘since’",
       "A and I follow the last vowel, y after a vowel: geldim geleli ‘since I came’",
+    ),
+  },
+  [UlacType.AlI]: {
+    stem: voicedStem,
+    converb: converb(
+      "-(y)AlI",
+      "converb ‘since …’ (from the time when)",
+      "A and I follow the last vowel, y after a vowel: geleli, okuyalı, göreli; negative gelmeyeli",
+    ),
+  },
+  [UlacType.DIgIndA]: {
+    stem: voicedStem,
+    participle: dIk,
+    possessive,
+    converb: name(
+      "hâl eki",
+      "-(n)DA",
+      "bulunma hâli eki (-DIğIndA zarf-fiili)",
+      "locative ending ‘in, at’; after -DIk and a possessive, a converb ‘when’",
+      "A follows the last vowel, n after the vowel of -(s)I and -lArI: geldiğimde, geldiğinde, okuduklarında",
+    ),
+  },
+  [UlacType.mAksIzIn]: {
+    stem: voicedStem,
+    converb: converb(
+      "-mAksIzIn",
+      "converb ‘without …ing’",
+      "A follows the last vowel and I follows the A: gelmeksizin, yapmaksızın; a negative itself, with no -mA",
+    ),
+  },
+  [UlacType.cAsInA]: {
+    stem: voicedStem,
+    tense: aoristPiece,
+    converb: converb(
+      "-cAsInA",
+      "converb ‘as if …ing’",
+      "after the aorist, -mAz in the negative; A and I follow the last vowel: gelircesine, yaparcasına, gelmezcesine",
     ),
   },
 };

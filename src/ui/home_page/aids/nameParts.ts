@@ -165,6 +165,24 @@ export const reflexive = name(
 
 export const voiceSuffix = (p: PieceInForm): PieceName => (p.voice === PartOFSpeech.REFLEXIVE ? reflexive : passive);
 
+/**
+ * The stem where the voice suffix is part of it, as on "Zamanlar" and
+ * "Zarflar": the root in the active, else the root with its voice suffix
+ * (gid + il → gidil, yıka + n → yıkan).
+ */
+export function voicedStem(p: PieceInForm): PieceName {
+  if (p.voice === PartOFSpeech.ACTIVE) return root;
+  const voice = p.voice === PartOFSpeech.PASSIVE ? "edilgen" : "dönüşlü";
+  const english = p.voice === PartOFSpeech.PASSIVE ? "passive" : "reflexive";
+  return name(
+    "gövde",
+    "",
+    `fiil gövdesi (kök + ${voice} çatı eki)`,
+    `verb stem: root + ${english} suffix`,
+    voiceSuffix(p).rule,
+  );
+}
+
 export const trOrder = new Intl.Collator("tr");
 /** The one-syllable stems that take -Ir, from the engine's table: al, bil, bul … */
 export const genisExceptions = [...GENIS_EXCEPTIONS].sort(trOrder.compare).join(", ");

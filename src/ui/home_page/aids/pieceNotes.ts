@@ -83,8 +83,8 @@ export function stemNotes(p: PieceInForm, stem: string, info: PieceInfo): PieceN
       base = own;
     }
   }
-  // On "Zamanlar" the voice suffix is part of the stem: gid + il → gidil.
-  if (p.tab === "tense" && p.voice !== PartOFSpeech.ACTIVE && stem.startsWith(base) && stem.length > base.length) {
+  // On "Zamanlar" and "Zarflar" the voice suffix is part of the stem: gid + il → gidil.
+  if (p.tab !== "ortac" && p.voice !== PartOFSpeech.ACTIVE && stem.startsWith(base) && stem.length > base.length) {
     const voice = p.voice === PartOFSpeech.PASSIVE ? "edilgen" : "dönüşlü";
     const rest = stem.slice(base.length);
     notes.push({ tr: `${voice} çatı eki -${rest}`, en: `${shortened(base)} + ${rest} → ${shortened(stem)}` });
@@ -108,6 +108,14 @@ export function suffixNotes(p: PieceInForm, piece: Piece, before: string): Piece
   for (const change of changes) {
     if (change === SoundChange.Buffer) {
       if (template === "(y)") continue; // the piece is the buffer letter itself
+      if (template.startsWith("(n)")) {
+        // geldiği + nde: the n of the 3rd person possessive before a case ending.
+        notes.push({
+          tr: "zamir n’si",
+          en: `pronominal n: after the 3rd person possessive -(s)I or -lArI, n comes before the case ending: ${form}`,
+        });
+        continue;
+      }
       notes.push(
         isNegation
           ? { tr: "kaynaştırma harfi y", en: `buffer letter: the y after -mA keeps two vowels apart: ${form}` }

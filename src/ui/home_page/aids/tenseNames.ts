@@ -8,7 +8,6 @@
 import {
   ABILITY,
   INABILITY,
-  PartOFSpeech,
   IMPERATIVE_FORMAL,
   PERSON_ENDINGS,
   QUESTION_PARTICLE,
@@ -26,9 +25,8 @@ import {
   templateOf,
   personAt,
   listed,
-  root,
+  voicedStem,
   negation,
-  voiceSuffix,
   aoristRule,
 } from "./nameParts";
 
@@ -253,18 +251,8 @@ export function tensePerson(p: PieceInForm): PieceName {
 
 // ── "Zamanlar" ─────────────────────────────────────────────────────────────
 
-export function tenseStem(p: PieceInForm): PieceName {
-  if (p.voice === PartOFSpeech.ACTIVE) return root;
-  const voice = p.voice === PartOFSpeech.PASSIVE ? "edilgen" : "dönüşlü";
-  const english = p.voice === PartOFSpeech.PASSIVE ? "passive" : "reflexive";
-  return name(
-    "gövde",
-    "",
-    `fiil gövdesi (kök + ${voice} çatı eki)`,
-    `verb stem: root + ${english} suffix`,
-    voiceSuffix(p).rule,
-  );
-}
+/** The stem of a tense row: with its voice suffix, gidil, yıkan. */
+export const tenseStem = voicedStem;
 
 export const tenseEntry: KindEntries = {
   stem: tenseStem,
