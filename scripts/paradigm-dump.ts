@@ -52,13 +52,14 @@ for (const verb of verbs) {
   const base = verbChanged(fresh(), "tense", verb);
   for (const tab of ["tense", "ulac", "ortac"] as ResultTab[]) {
     for (const kind of kindsOf[tab]) {
-      const vs = kind.voices.length === 0 ? [PartOFSpeech.ACTIVE] : kind.voices;
+      const voices: readonly PartOFSpeech[] = kind.voices;
+      const vs = voices.length === 0 ? [PartOFSpeech.ACTIVE] : voices;
       for (const voice of vs) {
         for (let flags = 0; flags < 8; flags++) {
           const ticks = checkBoxes.map((b, i) => (flags & (1 << i)) !== 0 && kind[b.column]);
           if (ticks.some((t, i) => t !== ((flags & (1 << i)) !== 0))) continue;
           let s = kindChosen(base, tab, kind as never);
-          if (kind.voices.length > 0) s = voiceChosen(s, tab, voice);
+          if (voices.length > 0) s = voiceChosen(s, tab, voice);
           checkBoxes.forEach((b, i) => (s = boxSet(s, tab, b.column, ticks[i]!)));
           const d = drawnRows(s, tab);
           const key = `${verb}|${tab}|${kind.label}|${voice}|${ticks.map(Number).join("")}`;

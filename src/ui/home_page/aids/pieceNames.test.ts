@@ -73,21 +73,12 @@ function* allRows(): Generator<RowInForm> {
             };
           }
         }
-      }
-      for (const kind of Object.values(UlacType)) {
-        const all = forms(UlacComposer.GetUlac(verb, kind, negative)[0]);
-        for (const [i, w] of all.entries()) {
-          const person = personOf(all, i);
-          yield {
-            tab: "ulac",
-            kind,
-            pieces: ulacPieces(w),
-            lead: w.black,
-            person,
-            verb,
-            voice: PartOFSpeech.ACTIVE,
-            negative,
-          };
+        for (const kind of Object.values(UlacType)) {
+          const all = forms(UlacComposer.GetUlac(verb, kind, negative, voice)[0]);
+          for (const [i, w] of all.entries()) {
+            const person = personOf(all, i);
+            yield { tab: "ulac", kind, pieces: ulacPieces(w), lead: w.black, person, verb, voice, negative };
+          }
         }
       }
     }
@@ -167,8 +158,14 @@ function tenseRow(verb: string, kind: Tenses, row: number, options: TenseOptions
   return { tab: "tense", kind, pieces: tensePieces(v), lead: v.pronoun, person: row, verb, voice, negative };
 }
 
-function ulacRow(verb: string, kind: UlacType, negative = false, row = 0): RowInForm {
-  const all = forms(UlacComposer.GetUlac(verb, kind, negative)[0]);
+function ulacRow(
+  verb: string,
+  kind: UlacType,
+  negative = false,
+  row = 0,
+  voice: PartOFSpeech = PartOFSpeech.ACTIVE,
+): RowInForm {
+  const all = forms(UlacComposer.GetUlac(verb, kind, negative, voice)[0]);
   const w = all[row]!;
   const person = personOf(all, row);
   return {
@@ -178,7 +175,7 @@ function ulacRow(verb: string, kind: UlacType, negative = false, row = 0): RowIn
     lead: w.black,
     person,
     verb,
-    voice: PartOFSpeech.ACTIVE,
+    voice,
     negative,
   };
 }
@@ -510,6 +507,135 @@ describe("the pieces of the new forms", () => {
     expect(explainPiece(at(ortacRow("gel", OrtacType.Ir, 0, PartOFSpeech.ACTIVE, true), "orange"))).toMatchObject({
       notation: "-mAz",
     });
+  });
+});
+
+describe("the pieces of the newer converbs", () => {
+  /** The piece of a role in a row, the nth of that role (0 for the first). */
+  const atRole = (row: RowInForm, role: string, nth = 0): PieceInForm => ({
+    ...row,
+    at: row.pieces.map((p, i) => [p.role, i] as const).filter(([r]) => r === role)[nth]?.[1] ?? -1,
+  });
+
+  test.each<[string, PieceInForm, { notation: string; tr: string; en: string; short: string }]>([
+    [
+      "gel·eli: -(y)AlI",
+      atRole(ulacRow("gel", UlacType.AlI), "converb"),
+      { notation: "-(y)AlI", tr: "zarf-fiil eki", en: "converb ‘since …’ (from the time when)", short: "zarf-fiil" },
+    ],
+    [
+      "gel·me·ksizin: -mAksIzIn",
+      atRole(ulacRow("gel", UlacType.mAksIzIn), "converb"),
+      { notation: "-mAksIzIn", tr: "zarf-fiil eki", en: "converb ‘without …ing’", short: "zarf-fiil" },
+    ],
+    [
+      "gel·ir·cesine: -cAsInA",
+      atRole(ulacRow("gel", UlacType.cAsInA), "converb"),
+      { notation: "-cAsInA", tr: "zarf-fiil eki", en: "converb ‘as if …ing’", short: "zarf-fiil" },
+    ],
+    [
+      "gel·ir·cesine: the aorist it is built on",
+      atRole(ulacRow("gel", UlacType.cAsInA), "tense"),
+      { notation: "-Ir", tr: "Geniş Zaman eki", en: "aorist suffix (habits, general truths)", short: "zaman" },
+    ],
+    [
+      "gel·me·z·cesine: the z of -mAz",
+      atRole(ulacRow("gel", UlacType.cAsInA, true), "tense"),
+      {
+        notation: "-z",
+        tr: "Geniş Zaman eki (olumsuz)",
+        en: "aorist suffix after the negative: -mA + z = -mAz",
+        short: "zaman",
+      },
+    ],
+    [
+      "gel·diğ·im·de: -DIk",
+      atRole(ulacRow("gel", UlacType.DIgIndA), "participle"),
+      {
+        notation: "-DIk",
+        tr: "sıfat-fiil eki",
+        en: "participle suffix (‘that … did, that … does’)",
+        short: "sıfat-fiil",
+      },
+    ],
+    [
+      "gel·diğ·im·de: the possessive",
+      atRole(ulacRow("gel", UlacType.DIgIndA), "possessive"),
+      {
+        notation: "-(I)m",
+        tr: "iyelik eki (ben)",
+        en: "possessive ending, 1st person singular (‘my’)",
+        short: "iyelik",
+      },
+    ],
+    [
+      "gel·diğ·i·nde: the locative -(n)DA",
+      atRole(ulacRow("gel", UlacType.DIgIndA, false, 2), "converb"),
+      {
+        notation: "-(n)DA",
+        tr: "bulunma hâli eki (-DIğIndA zarf-fiili)",
+        en: "locative ending ‘in, at’; after -DIk and a possessive, a converb ‘when’",
+        short: "hâl eki",
+      },
+    ],
+  ])("%s", (_, piece, expected) => {
+    expect(explainPiece(piece)).toMatchObject(expected);
+  });
+
+  test("the n of geldiği·nde is the pronominal n, not a buffer y; geldiğim·de has none", () => {
+    expect(notesOf(atRole(ulacRow("gel", UlacType.DIgIndA, false, 2), "converb"))).toEqual([
+      "zamir n’si · pronominal n: after the 3rd person possessive -(s)I or -lArI, n comes before the case ending: geldiğinde",
+    ]);
+    expect(notesOf(atRole(ulacRow("gel", UlacType.DIgIndA, false, 0), "converb"))).toEqual([]);
+    expect(notesOf(atRole(ulacRow("gel", UlacType.DIgIndA, false, 5), "converb"))[0]).toMatch(/^zamir n’si/);
+  });
+
+  test("a softened, buffered or narrowed stem says so: gid·eli, okuy·alı, yiy·eli", () => {
+    expect(notesOf(atRole(ulacRow("git", UlacType.AlI), "stem"))).toEqual([
+      "ünsüz yumuşaması · t → d before a vowel: git → gideli",
+    ]);
+    expect(notesOf(atRole(ulacRow("oku", UlacType.AlI), "stem"))[0]).toMatch(/^kaynaştırma harfi y/);
+    expect(notesOf(atRole(ulacRow("ye", UlacType.AlI), "stem"))[0]).toMatch(/^ünlü daralması/);
+  });
+
+  test("on Zarflar a voiced stem is named as on Zamanlar: yapıl·ınca, gidil·ip, yıkan·arak", () => {
+    const yapilinca = atRole(ulacRow("yap", UlacType.IncA, false, 0, PartOFSpeech.PASSIVE), "stem");
+    expect(explainPiece(yapilinca)).toMatchObject({ short: "gövde", tr: "fiil gövdesi (kök + edilgen çatı eki)" });
+    expect(notesOf(yapilinca)).toEqual(["edilgen çatı eki -ıl · yap + ıl → yapıl"]);
+    const gidilip = atRole(ulacRow("git", UlacType.Ip, false, 0, PartOFSpeech.PASSIVE), "stem");
+    expect(notesOf(gidilip)).toEqual([
+      "ünsüz yumuşaması · t → d before a vowel: git → gidilip",
+      "edilgen çatı eki -il · gid + il → gidil",
+    ]);
+    const yikanarak = atRole(ulacRow("yıka", UlacType.ArAk, false, 0, PartOFSpeech.REFLEXIVE), "stem");
+    expect(explainPiece(yikanarak)).toMatchObject({ tr: "fiil gövdesi (kök + dönüşlü çatı eki)" });
+    // The second word of yapıla yapıla is the voiced stem again.
+    expect(explainPiece(atRole(ulacRow("yap", UlacType.A_A, false, 0, PartOFSpeech.PASSIVE), "stem", 1))).toMatchObject(
+      {
+        short: "gövde",
+      },
+    );
+    // The active keeps the root.
+    expect(explainPiece(atRole(ulacRow("yap", UlacType.IncA), "stem"))).toMatchObject({
+      short: "kök",
+      tr: "fiil kökü",
+    });
+  });
+
+  test("the legend names the new pieces in their order: gel·diğ·im·de, gel·me·z·cesine", () => {
+    const six = [0, 1, 2, 3, 4, 5].map((i) => ulacRow("gel", UlacType.DIgIndA, true, i));
+    expect(legendOf(six).map((e) => `${e.colour} ${e.role}`)).toEqual([
+      "blue kök",
+      "red olumsuzluk",
+      "orange sıfat-fiil",
+      "green iyelik",
+    ]);
+    expect(legendOf([ulacRow("gel", UlacType.cAsInA, true)]).map((e) => `${e.colour} ${e.role}`)).toEqual([
+      "blue kök",
+      "red olumsuzluk",
+      "purple zaman",
+      "orange zarf-fiil",
+    ]);
   });
 });
 

@@ -123,6 +123,37 @@ describe("the rows of a converb", () => {
     );
   });
 
+  test.each([
+    ["gel", "geldiğimde", "geldiklerinde", ["diğ:orange", "i:green", "nde:orange"]],
+    ["oku", "okuduğumda", "okuduklarında", ["duğ:orange", "u:green", "nda:orange"]],
+  ] as const)("-DIğIndA of %s: six possessors, %s … %s", (verb, firstForm, lastForm, third) => {
+    const label = "-DIğIndA";
+    const leads = ["Benim", "Senin", "Onun", "Bizim", "Sizin", "Onların"];
+    const d = drawnRows(after(typed(verb, "ulac"), converb(label)), "ulac");
+    expect(d.persons).toBe(true);
+    expect(d.rows.map((r) => r.lead)).toEqual(leads);
+    expect([forms(d)[0], forms(d)[5]]).toEqual([firstForm, lastForm]);
+    // The third person: the possessive's vowel, then the n before the locative.
+    expect(read(d)[2]?.slice(2)).toEqual(third);
+  });
+
+  test.each([
+    // A per-person converb in the passive is impersonal, as a passive tense is: the one row of the third person.
+    ["-DIğIndA", "yap", "Onun", "yapıldığında"],
+    ["-DIk + iyelik eki için", "sev", "Onun", "sevildiği için"],
+    ["-DI kişi eki .. -(y)AlI", "yap", "O", "yapıldı yapılalı"],
+  ] as const)("%s of %s in the passive: one row, %s %s", (label, verb, lead, form) => {
+    const d = drawnRows(after(typed(verb, "ulac"), converb(label), voice("ulac", PartOFSpeech.PASSIVE)), "ulac");
+    expect(d.persons).toBe(false);
+    expect(d.rows.map((r) => [r.lead, r.person, r.voice])).toEqual([[lead, 2, PartOFSpeech.PASSIVE]]);
+    expect(forms(d)).toEqual([form]);
+  });
+
+  test("the voiced stem is one blue piece, as on Zamanlar: yapıl + ınca", () => {
+    const d = drawnRows(after(typed("yap", "ulac"), converb("-(y)IncA"), voice("ulac", PartOFSpeech.PASSIVE)), "ulac");
+    expect(read(d)).toEqual([["", "yapıl:blue", "ınca:orange"]]);
+  });
+
   test("nothing before the first computation: the block is empty", () => {
     expect(drawnRows(fresh(), "ulac")).toEqual({ computed: false, persons: false, rows: [], noForm: false });
   });

@@ -3,7 +3,7 @@
 // legend and the popover all read these same rows, built once per result.
 //
 //   tense           → six rows, Ben … Onlar; in the passive only the row of O (gelindi)
-//   ulac, persons   → six rows from b, Benim … Onların or Ben … Onlar; else the one form
+//   ulac, persons   → six rows from b, Benim … Onların or Ben … Onlar (in the passive only the row of Onun/O); else the one form
 //   ortac           → six rows when the composer gave a Baglaclar, else the one form
 //
 // A row whose form is empty is not drawn: it has nothing to show or say.
@@ -77,8 +77,16 @@ function draw(tab: ResultTab, r: TabResult): DrawnRows {
   if (!first) return { computed: false, persons: false, rows: [], noForm: false };
   // The converb tab knows its per-person kinds from its table; a participle
   // is per person when the composer says so (the passive Nesne is not).
-  const persons = tab === "ulac" ? r.kind.persons : first instanceof Baglaclar;
-  const forms: readonly WordWithBaglac[] = persons ? (first instanceof Baglaclar ? first.b : []) : [first];
+  // A per-person converb in the passive is impersonal, as a passive tense
+  // is: one form, that of the third person (Onun yapıldığında).
+  const impersonal = tab === "ulac" && r.kind.persons && r.voice === PartOFSpeech.PASSIVE;
+  const persons = tab === "ulac" ? r.kind.persons && !impersonal : first instanceof Baglaclar;
+  const b = first instanceof Baglaclar ? first.b : [];
+  const forms: readonly WordWithBaglac[] = impersonal
+    ? b.slice(THIRD_SINGULAR, THIRD_SINGULAR + 1)
+    : persons
+      ? b
+      : [first];
   // A single form with a possessor is the passive's, of the third person: Onun gidildiği.
   const personOf = (w: WordWithBaglac, i: number) => (persons ? i : w.black !== "" ? THIRD_SINGULAR : -1);
   const rows = forms.map((w, i) => rowOf(tab, r, w.black, wordPieces(w), i, personOf(w, i)));

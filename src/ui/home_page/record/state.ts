@@ -142,7 +142,7 @@ const compose: { readonly [T in ResultTab]: (a: Asked<T>) => TabTypes[T]["value"
           ability: a.ability,
           question: a.question,
         }),
-  ulac: (a) => UlacComposer.GetUlac(a.verb, a.kind.kind, a.negative),
+  ulac: (a) => UlacComposer.GetUlac(a.verb, a.kind.kind, a.negative, a.voice),
   ortac: (a) => (a.verb === "" ? null : Ortac.GetOrtac(a.verb, a.voice, a.negative, a.kind.kind)),
 };
 

@@ -45,7 +45,6 @@ export interface TabRow<T extends ResultTab = ResultTab> {
 }
 
 const always = () => true;
-const never = () => false;
 const perPerson = (persons: boolean) => persons;
 
 export const tabRows = [
@@ -64,7 +63,8 @@ export const tabRows = [
     address: "ulac",
     kinds: ulacKinds,
     chooser: { shape: "list", caption: "Ulacı Seçiniz", beforeOptions: true },
-    ending: { name: "Ulaç", gapBefore: false, note: never, closingGap: always, logsPersons: true },
+    // The reflexive note follows the rows, as on "Sıfatlar": the converbs have the three voices too.
+    ending: { name: "Ulaç", gapBefore: false, note: always, closingGap: always, logsPersons: true },
   },
   {
     id: "ortac",
