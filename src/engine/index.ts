@@ -32,6 +32,7 @@
  * a vowel in parentheses links after a consonant, (I)m: geldiğim.
  *
  *   UlacComposer.GetUlac("oku", UlacType.Ip, false) → [okuy · up]; GetUlac("gel", UlacType.Ip, true) → [gel · mey · ip]
+ *   GetUlac("yap", UlacType.IncA, false, PartOFSpeech.PASSIVE) → [yapıl · ınca] (the voice is optional, active by default)
  */
 export * as WordManipulation from "./WordManipulation";
 export * as TurkishTensesComposer from "./TurkishTensesComposer";
