@@ -615,12 +615,15 @@ export function joinBefore(f: Facts, template: string): Join {
  */
 export function negationBefore(f: Sound, suffix: string): Realised {
   if (suffix === "Iyor") return ["m", NEGATION_BEFORE_IYOR];
-  if (!suffix.startsWith("(y)")) return realisePiece("mA", f);
+  // -mA, its A after the last vowel: gel-me, yap-ma.
+  if (!suffix.startsWith("(y)")) return twoWay(f.vowel) === "e" ? NEGATION_FRONT : NEGATION_BACK;
   const [text, info] = realisePiece("mA(y)", f);
   return [text, pieceOf("mA", info.changes)];
 }
 
 const NEGATION_BEFORE_IYOR: PieceInfo = { template: "mA", changes: [SoundChange.Narrowed] };
+const NEGATION_FRONT: Realised = ["me", { template: "mA", changes: NO_CHANGES }];
+const NEGATION_BACK: Realised = ["ma", { template: "mA", changes: NO_CHANGES }];
 
 /**
  * The stem before -Iyor and the sound its I follows (the positive; the

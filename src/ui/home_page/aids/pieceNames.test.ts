@@ -22,9 +22,6 @@ import { nameKeyOf, type PieceInForm } from "./nameParts";
 import { pieceNames } from "./pieceNames";
 import { explainPiece } from "./pieceNotes";
 
-const ulacPieces = wordPieces;
-const ortacPieces = wordPieces;
-
 // Verbs that bring out every shape: consonant and vowel stems, the softening
 // t, the ye/de stems, a compound, a hard consonant, back and front vowels.
 const verbs = ["gel", "git", "oku", "ara", "ye", "de", "yap", "gör", "yardım et", "iç", "pişir"];
@@ -39,6 +36,20 @@ const forms = (first: WordWithBaglac | undefined): readonly WordWithBaglac[] =>
 
 /** The person of form i: its place among six, the third for the one possessive form of a passive (Onun), else none. */
 const personOf = (all: readonly WordWithBaglac[], i: number) => (all.length === 6 ? i : all[i]?.black ? 2 : -1);
+
+/** Form i of a converb or participle as its tab draws it. */
+function wordRow(
+  tab: "ulac" | "ortac",
+  kind: UlacType | OrtacType,
+  all: readonly WordWithBaglac[],
+  i: number,
+  verb: string,
+  voice: PartOFSpeech,
+  negative: boolean,
+): RowInForm {
+  const w = all[i]!;
+  return { tab, kind, pieces: wordPieces(w), lead: w.black, person: personOf(all, i), verb, voice, negative };
+}
 
 /** Every row each composer builds, over the verbs and all options, as the tabs draw them. */
 function* allRows(): Generator<RowInForm> {
@@ -60,25 +71,11 @@ function* allRows(): Generator<RowInForm> {
         }
         for (const kind of Object.values(OrtacType)) {
           const all = forms(Ortac.GetOrtac(verb, voice, negative, kind)[0]);
-          for (const [i, w] of all.entries()) {
-            yield {
-              tab: "ortac",
-              kind,
-              pieces: ortacPieces(w),
-              lead: w.black,
-              person: personOf(all, i),
-              verb,
-              voice,
-              negative,
-            };
-          }
+          for (const i of all.keys()) yield wordRow("ortac", kind, all, i, verb, voice, negative);
         }
         for (const kind of Object.values(UlacType)) {
           const all = forms(UlacComposer.GetUlac(verb, kind, negative, voice)[0]);
-          for (const [i, w] of all.entries()) {
-            const person = personOf(all, i);
-            yield { tab: "ulac", kind, pieces: ulacPieces(w), lead: w.black, person, verb, voice, negative };
-          }
+          for (const i of all.keys()) yield wordRow("ulac", kind, all, i, verb, voice, negative);
         }
       }
     }
@@ -165,19 +162,7 @@ function ulacRow(
   row = 0,
   voice: PartOFSpeech = PartOFSpeech.ACTIVE,
 ): RowInForm {
-  const all = forms(UlacComposer.GetUlac(verb, kind, negative, voice)[0]);
-  const w = all[row]!;
-  const person = personOf(all, row);
-  return {
-    tab: "ulac",
-    kind,
-    pieces: ulacPieces(w),
-    lead: w.black,
-    person,
-    verb,
-    voice,
-    negative,
-  };
+  return wordRow("ulac", kind, forms(UlacComposer.GetUlac(verb, kind, negative, voice)[0]), row, verb, voice, negative);
 }
 
 function ortacRow(
@@ -187,18 +172,7 @@ function ortacRow(
   voice: PartOFSpeech = PartOFSpeech.ACTIVE,
   negative = false,
 ): RowInForm {
-  const all = forms(Ortac.GetOrtac(verb, voice, negative, kind)[0]);
-  const w = all[row]!;
-  return {
-    tab: "ortac",
-    kind,
-    pieces: ortacPieces(w),
-    lead: w.black,
-    person: personOf(all, row),
-    verb,
-    voice,
-    negative,
-  };
+  return wordRow("ortac", kind, forms(Ortac.GetOrtac(verb, voice, negative, kind)[0]), row, verb, voice, negative);
 }
 
 /** The first piece of a colour in a row that holds letters. */

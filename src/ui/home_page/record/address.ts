@@ -14,7 +14,7 @@ import { PartOFSpeech } from "../../../engine";
 import { checkBoxes, type CheckBox } from "./kinds";
 import { tabRow, tabRows } from "./tabs";
 import { MAX_VERB_LENGTH } from "./verbReading";
-import { boxSet, kindChosen, tabShown, verbChanged, voiceChosen, type HomePageState, type ResultTab } from "./state";
+import { composed, optionsSet, tabShown, verbChanged, type HomePageState, type ResultTab } from "./state";
 
 /** The name of each check box in the address; a box is written only while ticked: neg=1. */
 export const boxParams: Readonly<Record<CheckBox, string>> = {
@@ -40,10 +40,10 @@ interface Param {
 
 /**
  * The parameters after `tab`, in the order they are read: the kind first,
- * since it says which boxes and voices there are; the verb last. Each value
- * is read as the step the learner's own choice would be, and each such step
- * builds its tab's forms again: a kind, a box or a voice from the verb the
- * record holds until then, the verb for all three tabs.
+ * since it says which boxes and voices there are; the verb last. A kind, a
+ * box or a voice is set and builds nothing; the verb then builds each tab's
+ * forms once, from every choice. An address with choices and no new verb
+ * has its tab's forms built once, at the end.
  */
 const params: readonly Param[] = [
   {
@@ -52,20 +52,20 @@ const params: readonly Param[] = [
     read: (s, tab, value) => {
       // A tab's kinds are found in the address by the engine's member name: kind=Past, kind=Ip, kind=Nesne.
       const row = tabRow(tab).kinds.find((k) => k.kind === value);
-      return row === undefined ? s : kindChosen(s, tab, row);
+      return row === undefined ? s : optionsSet(s, tab, { kind: row });
     },
   },
   ...checkBoxes.map(({ column }): Param => ({
     name: boxParams[column],
     write: (s, tab) => (s[tab][column] ? "1" : null),
-    read: (s, tab, value) => (value === "1" ? boxSet(s, tab, column, true) : s),
+    read: (s, tab, value) => (value === "1" ? optionsSet(s, tab, { [column]: true }) : s),
   })),
   {
     name: "voice",
     write: (s, tab) => (s[tab].voice === PartOFSpeech.ACTIVE ? null : voiceNames[s[tab].voice]),
     read: (s, tab, value) => {
       const voice = s[tab].kind.voices.find((v) => voiceNames[v] === value);
-      return voice === undefined ? s : voiceChosen(s, tab, voice);
+      return voice === undefined ? s : optionsSet(s, tab, { voice });
     },
   },
   {
@@ -102,9 +102,14 @@ export function readAddress(s: HomePageState, search: string): HomePageState {
   }
   const tab = tabNamed(query.get("tab")) ?? s.tab;
   let next = tabShown(s, tab);
+  let chosen = false;
   for (const p of params) {
     const value = query.get(p.name);
-    if (value !== null) next = p.read(next, tab, value);
+    if (value === null) continue;
+    const before = next;
+    next = p.read(next, tab, value);
+    // The verb builds the forms of every choice made before it; a choice builds nothing.
+    if (next !== before) chosen = p.name !== "verb";
   }
-  return next;
+  return chosen ? composed(next, tab) : next;
 }

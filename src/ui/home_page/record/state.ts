@@ -232,6 +232,21 @@ function verbRead(s: HomePageState, tab: ResultTab, reading: VerbReading): HomeP
   return ask(withTab(s, tab, { ...s[tab], shown: true }), tab, { verb: reading.verb });
 }
 
+/**
+ * Options of a tab set as an address asks, before its verb is read: the
+ * record takes them and builds nothing. The verb read after them builds
+ * each tab's forms once, from every choice (or `composed` does, where the
+ * address names no verb).
+ */
+export function optionsSet<T extends ResultTab>(s: HomePageState, tab: T, change: Partial<Asked<T>>): HomePageState {
+  return withTab(s, tab, { ...tabOf(s, tab), ...change });
+}
+
+/** A tab's forms built from the options it holds. */
+export function composed(s: HomePageState, tab: ResultTab): HomePageState {
+  return ask(s, tab, {});
+}
+
 /** The body of `tab` came into view (a tap on its title, a swipe). */
 export function tabShown(s: HomePageState, tab: ResultTab): HomePageState {
   return s.tab === tab ? s : { ...s, tab };

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { afterPaint, afterQuiet, createPageViews, createStore } from "./store";
+import { afterPaint, afterQuiet, createPageViews, createStore, createValue } from "./store";
 
 describe("a view that follows its store one painted frame late", () => {
   test("keeps the old record until the frame has been painted, then takes the latest in one step", () => {
@@ -123,5 +123,22 @@ describe("the page's record and its views, with one owner", () => {
     framesA.shift()!();
     expect(a.shown.get()).toEqual({ n: 1 });
     expect(b.shown.get()).toEqual({ n: 0 });
+  });
+});
+
+describe("the one small store", () => {
+  test("a value tells its listeners of a change only; a listener removed while they are told is not told", () => {
+    const value = createValue(0);
+    const heard: string[] = [];
+    let stopB = () => {};
+    value.subscribe(() => {
+      heard.push(`a${value.get()}`);
+      stopB();
+    });
+    stopB = value.subscribe(() => heard.push(`b${value.get()}`));
+    value.set(0);
+    value.set(1);
+    value.set(2);
+    expect(heard).toEqual(["a1", "a2"]);
   });
 });

@@ -12,22 +12,52 @@ export interface Store<S> extends Readable<S> {
   readonly update: (step: (s: S) => S) => void;
 }
 
-export function createStore<S>(initial: S): Store<S> {
-  let state = initial;
+/** The listeners of a small store: `subscribe` adds one and returns what removes it; `notify` tells them all. */
+export interface Listeners {
+  readonly subscribe: (listener: () => void) => () => void;
+  readonly notify: () => void;
+}
+
+/** The one way a small store keeps its listeners. A listener removed while they are told is not told. */
+export function createListeners(): Listeners {
   const listeners = new Set<() => void>();
   return {
-    get: () => state,
-    update(step) {
-      const next = step(state);
-      if (next === state) return;
-      state = next;
-      for (const listener of listeners) listener();
-    },
     subscribe(listener) {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    notify() {
+      for (const listener of [...listeners]) if (listeners.has(listener)) listener();
     },
   };
+}
+
+/** A value read, set and heard: a setting, a notice. */
+export interface Value<T> extends Readable<T> {
+  readonly set: (next: T) => void;
+}
+
+/** A small store of one value; setting the value it holds tells no one. */
+export function createValue<T>(initial: T, onSet?: (next: T) => void): Value<T> {
+  let value = initial;
+  const { subscribe, notify } = createListeners();
+  return {
+    get: () => value,
+    set(next) {
+      if (next === value) return;
+      value = next;
+      onSet?.(next);
+      notify();
+    },
+    subscribe,
+  };
+}
+
+export function createStore<S>(initial: S): Store<S> {
+  const value = createValue(initial);
+  return { get: value.get, subscribe: value.subscribe, update: (step) => value.set(step(value.get())) };
 }
 
 /**
@@ -45,12 +75,12 @@ export function afterPaint<S>(
 ): Store<S> {
   let shown = source.get();
   let pending = false;
-  const listeners = new Set<() => void>();
+  const { subscribe, notify } = createListeners();
   const take = () => {
     const next = source.get();
     if (next === shown) return;
     shown = next;
-    for (const listener of listeners) listener();
+    notify();
   };
   source.subscribe(() => {
     if (justPainted()) return take();
@@ -61,14 +91,7 @@ export function afterPaint<S>(
       take();
     });
   });
-  return {
-    get: () => shown,
-    update: source.update,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
+  return { get: () => shown, update: source.update, subscribe };
 }
 
 /** A view that follows its store late, and can be told to catch up at once. */
@@ -94,28 +117,20 @@ export function afterQuiet<S>(
 ): LateView<S> {
   let shown = source.get();
   let cancel: (() => void) | null = null;
-  const listeners = new Set<() => void>();
+  const { subscribe, notify } = createListeners();
   const catchUp = () => {
     cancel?.();
     cancel = null;
     const next = source.get();
     if (next === shown) return;
     shown = next;
-    for (const listener of listeners) listener();
+    notify();
   };
   source.subscribe(() => {
     cancel?.();
     cancel = schedule(catchUp, quiet);
   });
-  return {
-    catchUp,
-    get: () => shown,
-    update: source.update,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
+  return { catchUp, get: () => shown, update: source.update, subscribe };
 }
 
 /** The record's store and the store of a page, which can also take a step once its cause is on screen. */
