@@ -221,7 +221,7 @@ describe("the aids chunk", () => {
     blocked = false;
     await tabBody(page, "Zarflar").getByRole("combobox", { name: "Ulacı Seçiniz" }).selectOption("-ArAk");
     await tabBody(page, "Zarflar").locator(".legend-entry").first().waitFor();
-    await tabBody(page, "Zarflar").locator(".form-row").first().locator(".piece-blueGrey").tap();
+    await tabBody(page, "Zarflar").locator(".form-row").first().locator(".piece-orange").tap();
     await tabBody(page, "Zarflar").locator(".piece-popover").waitFor();
     // The chunk's failures are the only errors: the browser's own lines for the refused fetches.
     expect(app.errors.filter((e) => !/Failed to load resource|PieceAids|piece names/.test(e))).toEqual([]);

@@ -107,14 +107,14 @@ describe("a tapped piece names itself", () => {
           .getByRole("combobox", { name: /Seçiniz/ })
           .selectOption({ index: 11 }),
       row: 0,
-      colour: "green",
+      colour: "pink",
       says: ["sonra", "son çekim edatı", "postposition ‘after’"],
     },
     {
       title: "Sıfatlar",
       verb: "oku",
       row: 0,
-      colour: "orange",
+      colour: "teal",
       says: ["kaynaştırma harfi", "buffer letter"],
     },
     {
@@ -122,7 +122,7 @@ describe("a tapped piece names itself", () => {
       verb: "yap",
       prepare: (p) => tabBody(p, "Sıfatlar").getByRole("button", { name: "Nesne" }).click(),
       row: 5,
-      colour: "purple",
+      colour: "green",
       says: ["ları", "-lArI", "iyelik eki (onlar)", "possessive ending, 3rd person plural"],
     },
   ];
@@ -295,7 +295,8 @@ describe("the legend under a result names exactly the colours shown", () => {
         tabBody(p, "Zarflar")
           .getByRole("combobox", { name: /Seçiniz/ })
           .selectOption({ index: 3 }),
-      roles: ["kök", "zarf-fiil", "kök", "zarf-fiil"],
+      // The second gel is a stem again: the legend names each colour once.
+      roles: ["kök", "zarf-fiil"],
     },
     {
       name: "gel, -DIk and possessive, negative",
@@ -400,8 +401,8 @@ describe("Ekleri ayır", () => {
       .getByRole("combobox", { name: /Seçiniz/ })
       .selectOption({ index: 12 });
     await typeVerb(page, "Zarflar", "gel");
-    expect(await separator(piece(page, "Zarflar", 0, "blueGrey"))).toMatch(/^"·"/);
-    expect(await separator(piece(page, "Zarflar", 0, "green"))).toBe("none");
+    expect(await separator(piece(page, "Zarflar", 0, "orange"))).toMatch(/^"·"/);
+    expect(await separator(piece(page, "Zarflar", 0, "pink"))).toBe("none");
     await app.context.close();
   });
 

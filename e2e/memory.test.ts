@@ -9,7 +9,7 @@ import { useBrowser } from "./support/setup";
 const env = useBrowser();
 
 const MB = 1024 * 1024;
-const perPersonLabels = ["-DIk + iyelik eki için", "-DI kişi eki .. -(y)AlI"] as const;
+const perPersonLabels = ["-DIk + iyelik eki için", "-DI kişi eki .. -(y)AlI", "-DIğIndA"] as const;
 
 /** A verb of ten thousand letters. */
 const longVerb = "gelmekte".repeat(1250);
@@ -29,7 +29,7 @@ describe("switching between the per-person converbs of a 10,000-letter verb", ()
     const before = await heapUsed();
     await field.fill(longVerb);
     for (let i = 0; i < 200; i++) {
-      await list.selectOption(perPersonLabels[i % 2] as string);
+      await list.selectOption(perPersonLabels[i % perPersonLabels.length] as string);
       await resultsDrawn(app.page);
     }
     await field.fill("");

@@ -122,7 +122,7 @@ describe("building participles on Sıfatlar", () => {
     expect(row?.lead).toBe("");
     expect(row?.pieces.map((p) => [p.text, p.colour])).toEqual([
       ["gel", "blue"],
-      ["en", "purple"],
+      ["en", "orange"],
     ]);
     expect(row?.pieces[0]?.rgb).toBe("rgb(21, 101, 192)");
     expect(await spokenBy("gelen")).toEqual([["speak", "gelen"]]);
@@ -137,7 +137,7 @@ describe("building participles on Sıfatlar", () => {
     expect(benim?.pieces.map((p) => [p.text, p.colour])).toEqual([
       ["gel", "blue"],
       ["diğ", "orange"],
-      ["im", "purple"],
+      ["im", "green"],
     ]);
     expect(await spokenBy("Benim geldiğim")).toEqual([["speak", "Benim geldiğim"]]);
     expect(await spokenBy("Onların geldikleri")).toEqual([["speak", "Onların geldikleri"]]);
@@ -156,7 +156,7 @@ describe("building participles on Sıfatlar", () => {
       ["gel", "blue"],
       ["in", "blueGrey"],
       ["diğ", "orange"],
-      ["i", "purple"],
+      ["i", "green"],
     ]);
     expect(await spokenBy("gelindiği")).toEqual([["speak", "gelindiği"]]);
     await voice("Etken").check();
@@ -164,14 +164,14 @@ describe("building participles on Sıfatlar", () => {
     expect(errors()).toEqual([]);
   });
 
-  test("gel with -AcAk + iyelik eki and Olumsuz: red me, green y, and the first row speaks Benim gelmeyeceğim", async () => {
+  test("gel with -AcAk + iyelik eki and Olumsuz: red me, teal y, and the first row speaks Benim gelmeyeceğim", async () => {
     await show({ kind: "-AcAk + iyelik eki", negative: true });
     const shown = await rows();
     expect(shown).toHaveLength(6);
     expect(shown[0]).toBe("Benim gelmeyeceğim");
     for (const row of await rowPieces(page, "Sıfatlar")) {
       expect(row.pieces.filter((p) => p.colour === "red").map((p) => p.text)).toEqual(["me"]);
-      expect(row.pieces.filter((p) => p.colour === "green").map((p) => p.text)).toEqual(["y"]);
+      expect(row.pieces.filter((p) => p.colour === "teal").map((p) => p.text)).toEqual(["y"]);
     }
     expect(await spokenBy("Benim gelmeyeceğim")).toEqual([["speak", "Benim gelmeyeceğim"]]);
     await negative().uncheck();

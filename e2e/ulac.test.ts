@@ -1,10 +1,10 @@
-// "Zarflar": a learner types a verb, picks one of seventeen converbs and,
-// for those that have a negative, ticks "Olumsuz"; the converb shows as one
-// row of coloured pieces, or as six rows, one per person, each with a
-// button that reads it.
+// "Zarflar": a learner types a verb, picks one of twenty-one converbs and,
+// for those that have a negative, ticks "Olumsuz", and picks a voice; the
+// converb shows as one row of coloured pieces, or as six rows, one per
+// person, each with a button that reads it.
 import { beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { Baglaclar, hasNegative, UlacComposer, UlacType, type WordWithBaglac } from "../src/engine";
+import { Baglaclar, hasNegative, PartOFSpeech, UlacComposer, UlacType, type WordWithBaglac } from "../src/engine";
 import { drawnStyle, rowPieces, tabBody, type OpenApp } from "../harness/app";
 import { chooseTab } from "../harness/quality";
 import { useBrowser } from "./support/setup";
@@ -31,7 +31,13 @@ const converbForms: readonly [string, UlacType, string, string | null][] = [
   ["-DIk + iyelik eki için", UlacType.DIkIyelikEkiIcin, "Benim geldiğim için", "Benim gelmediğim için"],
   ["-DIkçA", UlacType.DIkcA, "geldikçe", "gelmedikçe"],
   ["-DI kişi eki .. -(y)AlI", UlacType.DIkisiekiAlI, "Ben geldim geleli", null],
+  ["-(y)AlI", UlacType.AlI, "geleli", "gelmeyeli"],
+  ["-DIğIndA", UlacType.DIgIndA, "Benim geldiğimde", "Benim gelmediğimde"],
+  ["-mAksIzIn", UlacType.mAksIzIn, "gelmeksizin", null],
+  ["-cAsInA", UlacType.cAsInA, "gelircesine", "gelmezcesine"],
 ];
+
+const PER_PERSON: readonly UlacType[] = [UlacType.DIkIyelikEkiIcin, UlacType.DIkisiekiAlI, UlacType.DIgIndA];
 
 // Label, kind, whether "Olumsuz" is offered (the engine's fact), the first row for "gel", its negative.
 const converbs = converbForms.map(
@@ -42,14 +48,19 @@ const converbs = converbForms.map(
 const drawnRow = (w: WordWithBaglac) =>
   [w.black, `${w.blue}${w.red}${w.blueGrey}${w.green}${w.orange}${w.purple}`].filter((t) => t !== "").join(" ");
 
-function converbRows(verb: string, kind: UlacType, negative: boolean): string[] {
-  const first = UlacComposer.GetUlac(verb, kind, negative)[0]!;
+function converbRows(
+  verb: string,
+  kind: UlacType,
+  negative: boolean,
+  voice: PartOFSpeech = PartOFSpeech.ACTIVE,
+): string[] {
+  const first = UlacComposer.GetUlac(verb, kind, negative, voice)[0]!;
   return first instanceof Baglaclar ? first.b.map(drawnRow) : [drawnRow(first)];
 }
 
 describe("building converbs on Zarflar", () => {
   const tab = openTab(env, "Zarflar");
-  const { errors, body, field, negative, results, rows, hearing, spokenBy, toTab, restart } = tab;
+  const { errors, body, field, negative, voice, note, results, rows, hearing, spokenBy, toTab, restart } = tab;
   const converbList = () => tab.choice("Ulacı Seçiniz");
   const elseLines = () => app.logs.filter((l) => l === "else").length;
   let app: OpenApp;
@@ -61,18 +72,21 @@ describe("building converbs on Zarflar", () => {
 
   /**
    * Puts the tab into a known state, whatever the test before left: by
-   * default gel with -Ip and the Olumsuz tick off. The tick is set under
-   * -(y)IncA, which always offers it, and is kept under any other label.
+   * default gel with -Ip, Etken and the Olumsuz tick off. The tick is set
+   * under -(y)IncA, which always offers it, and is kept under any other label.
    */
-  async function show(options: { verb?: string; converb?: string; negative?: boolean } = {}) {
+  async function show(
+    options: { verb?: string; converb?: string; negative?: boolean; voice?: "Etken" | "Edilgen" | "Dönüşlü" } = {},
+  ) {
     await toTab();
     await converbList().selectOption("-(y)IncA");
     await negative().setChecked(options.negative ?? false);
+    await voice(options.voice ?? "Etken").check();
     await converbList().selectOption(options.converb ?? "-Ip");
     await field().fill(options.verb ?? "gel");
   }
 
-  test("at start the list shows -Ip among the seventeen labels, Olumsuz unticked, nothing in the result", async () => {
+  test("at start the list shows -Ip among the twenty-one labels, Olumsuz unticked, Etken chosen, nothing in the result", async () => {
     await restart();
     await expect.poll(() => field().isEditable()).toBe(true);
     expect(await field().inputValue()).toBe("");
@@ -80,6 +94,8 @@ describe("building converbs on Zarflar", () => {
     expect(await converbList().locator("option").allTextContents()).toEqual(converbs.map(([label]) => label));
     expect(await negative().count()).toBe(1);
     expect(await negative().isChecked()).toBe(false);
+    expect(await voice("Etken").isChecked()).toBe(true);
+    expect(await body().getByRole("radio").count()).toBe(3);
     // The converbs have no ability and no question.
     expect(await body().getByRole("checkbox", { name: "Yeterlik" }).count()).toBe(0);
     expect(await body().getByRole("checkbox", { name: "Soru" }).count()).toBe(0);
@@ -103,7 +119,7 @@ describe("building converbs on Zarflar", () => {
     expect(errors()).toEqual([]);
   });
 
-  test("gel with -Ip reads gelip: blue gel and blue-grey ip; its button speaks gelip, with no blank in front", async () => {
+  test("gel with -Ip reads gelip: blue gel and orange ip, the converb suffix; its button speaks gelip, with no blank in front", async () => {
     await show({ verb: "" });
     await field().fill("gel");
     expect(await drawnStyle(results(), "opacity")).toBe("1");
@@ -112,7 +128,7 @@ describe("building converbs on Zarflar", () => {
     expect(row?.lead).toBe("");
     expect(row?.pieces.map((p) => [p.text, p.colour])).toEqual([
       ["gel", "blue"],
-      ["ip", "blueGrey"],
+      ["ip", "orange"],
     ]);
     expect(row?.pieces[0]?.rgb).toBe("rgb(21, 101, 192)");
     expect(await spokenBy("gelip")).toEqual([["speak", "gelip"]]);
@@ -129,7 +145,7 @@ describe("building converbs on Zarflar", () => {
       const shown = await rows();
       expect(shown[0]).toBe(first);
       expect(shown).toEqual(converbRows("gel", kind, false));
-      expect(shown).toHaveLength(kind === UlacType.DIkIyelikEkiIcin || kind === UlacType.DIkisiekiAlI ? 6 : 1);
+      expect(shown).toHaveLength(PER_PERSON.includes(kind) ? 6 : 1);
       if (offersNegative) {
         await negative().check();
         expect((await rows())[0]).toBe(negated);
@@ -141,14 +157,14 @@ describe("building converbs on Zarflar", () => {
     },
   );
 
-  test("gel with -(y)IncA and Olumsuz reads gelmeyince, the red piece before the blue-grey one", async () => {
+  test("gel with -(y)IncA and Olumsuz reads gelmeyince, the red piece before the orange one", async () => {
     await show({ converb: "-(y)IncA", negative: true });
     expect(await rows()).toEqual(["gelmeyince"]);
     const [row] = await rowPieces(page, "Zarflar");
     expect(row?.pieces.map((p) => [p.text, p.colour])).toEqual([
       ["gel", "blue"],
       ["mey", "red"],
-      ["ince", "blueGrey"],
+      ["ince", "orange"],
     ]);
     expect(await spokenBy("gelmeyince")).toEqual([["speak", "gelmeyince"]]);
     await negative().uncheck();
@@ -203,6 +219,55 @@ describe("building converbs on Zarflar", () => {
     expect(errors()).toEqual([]);
   });
 
+  test("-DIğIndA shows Benim geldiğimde to Onların geldiklerinde, the n before -DA in the third persons", async () => {
+    await show({ converb: "-DIğIndA" });
+    expect(await rows()).toEqual([
+      "Benim geldiğimde",
+      "Senin geldiğinde",
+      "Onun geldiğinde",
+      "Bizim geldiğimizde",
+      "Sizin geldiğinizde",
+      "Onların geldiklerinde",
+    ]);
+    const third = (await rowPieces(page, "Zarflar"))[2];
+    expect(third?.pieces.map((p) => [p.text, p.colour])).toEqual([
+      ["gel", "blue"],
+      ["diğ", "orange"],
+      ["i", "green"],
+      ["nde", "orange"],
+    ]);
+    await field().fill("git");
+    expect((await rows())[0]).toBe("Benim gittiğimde");
+    await field().fill("oku");
+    expect((await rows())[0]).toBe("Benim okuduğumda");
+    expect(errors()).toEqual([]);
+  });
+
+  test.each<[string, "Edilgen" | "Dönüşlü", PartOFSpeech, string, boolean, string[]]>([
+    ["-(y)IncA", "Edilgen", PartOFSpeech.PASSIVE, "yap", false, ["yapılınca"]],
+    ["-ArAk", "Edilgen", PartOFSpeech.PASSIVE, "gör", false, ["görülerek"]],
+    ["-mAdAn", "Edilgen", PartOFSpeech.PASSIVE, "sev", false, ["sevilmeden"]],
+    ["-Ip", "Edilgen", PartOFSpeech.PASSIVE, "git", false, ["gidilip"]],
+    ["-cAsInA", "Edilgen", PartOFSpeech.PASSIVE, "yap", true, ["yapılmazcasına"]],
+    // A per-person converb in the passive is one row, the third person's, as on Zamanlar.
+    ["-DIğIndA", "Edilgen", PartOFSpeech.PASSIVE, "yap", false, ["Onun yapıldığında"]],
+    ["-ArAk", "Dönüşlü", PartOFSpeech.REFLEXIVE, "yıka", false, ["yıkanarak"]],
+  ])("%s, %s (%s): %s reads %j", async (converb, voiceLabel, partOfSpeech, verb, negated, expected) => {
+    await show({ verb, converb, negative: negated, voice: voiceLabel });
+    expect(await voice(voiceLabel).isChecked()).toBe(true);
+    expect(await rows()).toEqual(expected);
+    const kind = converbForms.find(([label]) => label === converb)![1];
+    const all = converbRows(verb, kind, negated, partOfSpeech);
+    expect(all).toEqual(expect.arrayContaining(expected));
+    await expect
+      .poll(() => page.url())
+      .toContain(`voice=${partOfSpeech === PartOFSpeech.PASSIVE ? "passive" : "reflexive"}`);
+    if (partOfSpeech === PartOFSpeech.REFLEXIVE) expect(await drawnStyle(note(), "opacity")).toBe("1");
+    await voice("Etken").check();
+    await expect.poll(() => page.url()).not.toContain("voice=");
+    expect(errors()).toEqual([]);
+  });
+
   test("a single-row converb writes no else line", async () => {
     await show({ converb: "-ArAk" });
     const before = elseLines();
@@ -247,14 +312,14 @@ describe("building converbs on Zarflar", () => {
     expect(errors()).toEqual([]);
   });
 
-  test("gel with -Ip and Olumsuz reads gelmeyip, the red piece before the blue-grey one", async () => {
+  test("gel with -Ip and Olumsuz reads gelmeyip, the red piece before the orange one", async () => {
     await show({ converb: "-Ip", negative: true });
     expect(await rows()).toEqual(["gelmeyip"]);
     const [row] = await rowPieces(page, "Zarflar");
     expect(row?.pieces.map((p) => [p.text, p.colour])).toEqual([
       ["gel", "blue"],
       ["mey", "red"],
-      ["ip", "blueGrey"],
+      ["ip", "orange"],
     ]);
     await app.finishSpeech();
     expect(await spokenBy("gelmeyip")).toEqual([["speak", "gelmeyip"]]);

@@ -1,7 +1,8 @@
 import { iyelik, type PossessivePerson } from "./Endings";
+import type { Piece, PieceRole } from "./Piece";
 import { plainPiece, type PieceInfo } from "./PieceInfo";
 import type { Realised } from "./Sounds";
-import { WordWithBaglac, type PieceSlot } from "./WordWithBaglac";
+import { WordWithBaglac, type PieceSlot, type WordWithBaglacPieces } from "./WordWithBaglac";
 
 /**
  * A form given once per person: `b` holds six rows, Ben/Benim … Onlar/Onların.
@@ -12,7 +13,7 @@ export class Baglaclar extends WordWithBaglac {
   readonly b: readonly WordWithBaglac[];
 
   constructor(b: readonly WordWithBaglac[]) {
-    super();
+    super({}, NO_PIECES);
     this.b = b;
   }
 
@@ -20,6 +21,8 @@ export class Baglaclar extends WordWithBaglac {
     return `Baglaclar[${this.b.map((w) => w.toString()).join(", ")}]`;
   }
 }
+
+const NO_PIECES: readonly Piece[] = [];
 
 // ---------------------------------------------------------------------------
 // Building records
@@ -33,100 +36,179 @@ function holdsLetters(text: string): boolean {
   return false;
 }
 
-/** What each slot of a draft is, every slot present (undefined where it holds no letters). */
-type DraftInfo = { -readonly [S in PieceSlot]: PieceInfo | undefined };
+/** A slot of the form after its person word. */
+export type FormSlot = Exclude<PieceSlot, "black">;
+
+/** The order in which each tab reads the six slots of its forms. */
+export const SLOT_ORDER = {
+  /** The converbs put the negation before the suffix: gel + mey + ince. */
+  ulac: ["blue", "red", "blueGrey", "green", "orange", "purple"],
+  /** The participles read the slots as declared: gel + in + me + y + en. */
+  ortac: ["blue", "blueGrey", "red", "green", "orange", "purple"],
+} as const satisfies Record<string, readonly FormSlot[]>;
+
+/** What a slot is: its piece's info where it holds letters, with that of a piece put after it joined. */
+function slotInfo(piece: Piece | null, after: Piece | null): PieceInfo | undefined {
+  const own = piece !== null && holdsLetters(piece.text) ? piece.info : undefined;
+  if (after === null || !holdsLetters(after.text)) return own;
+  if (own === undefined) return after.info;
+  return { template: own.template + after.info.template, changes: [...own.changes, ...after.info.changes] };
+}
 
 /**
- * A form being built: its seven pieces, and for each that holds letters
- * what it is. Handed as it stands to the WordWithBaglac constructor.
- *   new Draft().put("blue", "gid", softened).piece("blueGrey", ["ip", (y)Ip]).form() → gidip
+ * A form being built: its person word and its pieces, each in the slot of
+ * the seed's record that holds it. `form()` gives the record: the pieces in
+ * the reading order of the slots, and each slot's string their letters.
+ *   new Draft(SLOT_ORDER.ulac).put("blue", "stem", "gid", softened).piece("blueGrey", "converb", ["ip", (y)Ip]).form() → gidip
  */
 export class Draft {
-  black = "";
-  blue = "";
-  blueGrey = "";
-  red = "";
-  green = "";
-  orange = "";
-  purple = "";
-  info: DraftInfo = {
-    black: undefined,
-    blue: undefined,
-    blueGrey: undefined,
-    red: undefined,
-    green: undefined,
-    orange: undefined,
-    purple: undefined,
-  };
+  private personWord = "";
+  // One field per slot, set by name: a store by a known name is much cheaper than one by a computed key.
+  private blue: Piece | null = null;
+  private blueGrey: Piece | null = null;
+  private red: Piece | null = null;
+  private green: Piece | null = null;
+  private orange: Piece | null = null;
+  private purple: Piece | null = null;
+  /** The one piece a form may put after another in the same slot (the z after the me of -mAz), and its slot. */
+  private after: Piece | null = null;
+  private afterSlot: FormSlot | null = null;
+  /** Whether the negation's slot is read before the suffix's, as the converbs read them. */
+  private readonly redFirst: boolean;
+  /** Set once the record is made, which reads the draft's pieces from then on: nothing may change them. */
+  private formed = false;
 
-  /** Puts a text and what it is in a slot. */
-  put(slot: PieceSlot, text: string, what: PieceInfo): this {
-    const info = this.info;
-    const known = holdsLetters(text) ? what : undefined;
-    // One case per slot: a store by a known name is much cheaper than one by a computed key.
+  constructor(private readonly order: readonly FormSlot[]) {
+    this.redFirst = order === SLOT_ORDER.ulac;
+  }
+
+  /** Puts a piece in a slot, in place of what it held. */
+  put(slot: FormSlot, role: PieceRole, text: string, info: PieceInfo): this {
+    this.unformed();
+    const piece: Piece | null = text === "" ? null : { role, text, info };
+    if (this.afterSlot === slot) this.after = this.afterSlot = null;
     switch (slot) {
-      case "black":
-        this.black = text;
-        info.black = known;
-        break;
       case "blue":
-        this.blue = text;
-        info.blue = known;
+        this.blue = piece;
         break;
       case "blueGrey":
-        this.blueGrey = text;
-        info.blueGrey = known;
+        this.blueGrey = piece;
         break;
       case "red":
-        this.red = text;
-        info.red = known;
+        this.red = piece;
         break;
       case "green":
-        this.green = text;
-        info.green = known;
+        this.green = piece;
         break;
       case "orange":
-        this.orange = text;
-        info.orange = known;
+        this.orange = piece;
         break;
       case "purple":
-        this.purple = text;
-        info.purple = known;
+        this.purple = piece;
         break;
     }
     return this;
   }
 
+  /** Puts a piece in a slot after the one it holds: the z after the me of -mAz, gel·me·z. One per form. */
+  add(slot: FormSlot, role: PieceRole, text: string, info: PieceInfo): this {
+    this.unformed();
+    this.after = text === "" ? null : { role, text, info };
+    this.afterSlot = slot;
+    return this;
+  }
+
   /** Puts a realised piece in a slot. */
-  piece(slot: PieceSlot, realised: Realised): this {
-    return this.put(slot, realised[0], realised[1]);
+  piece(slot: FormSlot, role: PieceRole, realised: Realised): this {
+    return this.put(slot, role, realised[0], realised[1]);
+  }
+
+  /** Sets the person word before the form: Benim, Ben. */
+  person(text: string): this {
+    this.unformed();
+    this.personWord = text;
+    return this;
   }
 
   /** A copy to fill in further: one row of six that share the rest. */
   copy(): Draft {
-    const d = new Draft();
-    d.black = this.black;
+    const d = new Draft(this.order);
+    d.personWord = this.personWord;
     d.blue = this.blue;
     d.blueGrey = this.blueGrey;
     d.red = this.red;
     d.green = this.green;
     d.orange = this.orange;
     d.purple = this.purple;
-    const i = this.info;
-    d.info = {
-      black: i.black,
-      blue: i.blue,
-      blueGrey: i.blueGrey,
-      red: i.red,
-      green: i.green,
-      orange: i.orange,
-      purple: i.purple,
-    };
+    d.after = this.after;
+    d.afterSlot = this.afterSlot;
     return d;
   }
 
+  /** The person word before the form: Benim, Ben; "" for none. */
+  get lead(): string {
+    return this.personWord;
+  }
+
+  /** The record: the pieces in reading order now, the seven strings when first read. A draft is formed once. */
   form(): WordWithBaglac {
-    return new WordWithBaglac(this);
+    this.formed = true;
+    const pieces: Piece[] = [];
+    this.take(pieces, this.blue, "blue");
+    if (this.redFirst) {
+      this.take(pieces, this.red, "red");
+      this.take(pieces, this.blueGrey, "blueGrey");
+    } else {
+      this.take(pieces, this.blueGrey, "blueGrey");
+      this.take(pieces, this.red, "red");
+    }
+    this.take(pieces, this.green, "green");
+    this.take(pieces, this.orange, "orange");
+    this.take(pieces, this.purple, "purple");
+    return new WordWithBaglac(undefined, pieces, this);
+  }
+
+  /** The seven strings of the seed's record, and what each slot is. */
+  seedStrings(): WordWithBaglacPieces {
+    return {
+      black: this.personWord,
+      blue: this.text("blue", this.blue),
+      blueGrey: this.text("blueGrey", this.blueGrey),
+      red: this.text("red", this.red),
+      green: this.text("green", this.green),
+      orange: this.text("orange", this.orange),
+      purple: this.text("purple", this.purple),
+      info: {
+        black: undefined,
+        blue: this.info("blue", this.blue),
+        blueGrey: this.info("blueGrey", this.blueGrey),
+        red: this.info("red", this.red),
+        green: this.info("green", this.green),
+        orange: this.info("orange", this.orange),
+        purple: this.info("purple", this.purple),
+      },
+    };
+  }
+
+  /** The letters of a slot: its piece's, and those of the one put after it. */
+  private text(slot: FormSlot, piece: Piece | null): string {
+    const own = piece === null ? "" : piece.text;
+    return this.afterSlot === slot && this.after !== null ? own + this.after.text : own;
+  }
+
+  /** What a slot is. */
+  private info(slot: FormSlot, piece: Piece | null): PieceInfo | undefined {
+    return slotInfo(piece, this.afterSlot === slot ? this.after : null);
+  }
+
+  private unformed(): void {
+    if (this.formed) throw new Error("Draft: changed after its record was made; copy() it first");
+  }
+
+  /** Appends a slot's piece, and the one put after it, to a form's pieces. */
+  private take(pieces: Piece[], piece: Piece | null, slot: FormSlot): void {
+    if (piece !== null) pieces.push(piece);
+    if (this.afterSlot === slot && this.after !== null) pieces.push(this.after);
   }
 }
 
@@ -135,28 +217,29 @@ function possessiveRow(
   persons: readonly PossessivePerson[],
   i: number,
   base: Draft,
-  body: PieceSlot,
-  ending: PieceSlot,
+  body: Placed,
+  ending: FormSlot,
 ): WordWithBaglac {
-  const row = base.copy().put("black", iyelik[i] ?? "", PLAIN);
+  const row = base.copy().person(iyelik[i] ?? "");
   const person = persons[i];
-  if (person !== undefined) row.piece(body, person.body).piece(ending, person.ending);
+  if (person !== undefined) row.piece(body[0], body[1], person.body).piece(ending, "possessive", person.ending);
   return row.form();
 }
 
-const PLAIN = NONE[1];
+/** A slot and the role of the piece put in it. */
+export type Placed = readonly [slot: FormSlot, role: PieceRole];
 
 /**
  * The one builder of the six possessive rows, Benim … Onların: row i is
- * the draft given, its possessor in black, person i's body and ending in
- * the two slots named.
- *   (possessives("DIk", gel), draft with blue gel, "orange", "purple") → Benim geldiğim … Onların geldikleri
+ * the draft given, its possessor as its person word, person i's body (its
+ * slot and role given) and ending in the slots named.
+ *   (possessives("DIk", gel), draft with blue gel, ["orange", "participle"], "purple") → Benim geldiğim … Onların geldikleri
  */
 export function possessiveRows(
   persons: readonly PossessivePerson[],
   base: Draft,
-  body: PieceSlot,
-  ending: PieceSlot,
+  body: Placed,
+  ending: FormSlot,
 ): Baglaclar {
   const rows: WordWithBaglac[] = [];
   for (let i = 0; i < persons.length; i++) rows.push(possessiveRow(persons, i, base, body, ending));
@@ -167,14 +250,17 @@ export function possessiveRows(
 export function thirdPersonRow(
   persons: readonly PossessivePerson[],
   base: Draft,
-  body: PieceSlot,
-  ending: PieceSlot,
+  body: Placed,
+  ending: FormSlot,
 ): WordWithBaglac {
   return possessiveRow(persons, 2, base, body, ending);
 }
 
 /** Keeps the person word of each row and empties the rest: the form of the empty verb. */
 export function blankForm(form: WordWithBaglac): WordWithBaglac {
-  const keep = (row: WordWithBaglac) => new Draft().put("black", row.black, PLAIN).form();
+  const keep = (row: WordWithBaglac) => new WordWithBaglac({ black: row.black }, []);
   return form instanceof Baglaclar ? new Baglaclar(form.b.map(keep)) : keep(form);
 }
+
+/** The z of -mAz after the negation -mA, the negative aorist's second piece wherever it stands: gel·me·z. */
+export const NEGATIVE_AORIST_Z: Realised = ["z", plainPiece("z")];

@@ -9,7 +9,8 @@
  * their k softens to ğ before the ending's vowel (geldiğim, geleceğim), and
  * stays before the consonant of -lArI (geldikleri, gelecekleri).
  */
-import { pieceOf, realisePiece, soundAfter, softenedNoun, type Realised, type Sound } from "./Sounds";
+import { planned } from "./plans";
+import { pieceOf, soundAfter, softenedNoun, type Realised, type Sound } from "./Sounds";
 import { SoundChange } from "./PieceInfo";
 
 /** The possessive pronouns, Benim … Onların, the person word of a row by possessor. */
@@ -53,13 +54,13 @@ export interface PossessivePerson {
  *   ("(y)AcAk", oku) → yacağ + ım … yacak + ları
  */
 export function possessives(body: string, before: Sound): readonly PossessivePerson[] {
-  const hard = realisePiece(body, before);
+  const hard = planned(body, before);
   const [text, info] = hard;
   const soft: Realised = [softenedNoun(text), pieceOf(body, [...info.changes, SoundChange.Softened])];
   const after = soundAfter(before, text);
   const persons: PossessivePerson[] = [];
   for (let i = 0; i < 6; i++)
-    persons.push({ body: i === 5 ? hard : soft, ending: realisePiece(POSSESSIVE_ENDINGS[i] ?? "", after) });
+    persons.push({ body: i === 5 ? hard : soft, ending: planned(POSSESSIVE_ENDINGS[i] ?? "", after) });
   return persons;
 }
 

@@ -16,7 +16,18 @@
  * template realised against W. Each piece carries what it is (`info`). The
  * empty verb gives empty pieces (per-person rows keep their possessor).
  */
-import { Baglaclar, Draft, NONE, blankForm, possessiveRows, thirdPersonRow } from "./Baglaclar";
+import { planned } from "./plans";
+import {
+  Baglaclar,
+  Draft,
+  NEGATIVE_AORIST_Z,
+  NONE,
+  SLOT_ORDER,
+  blankForm,
+  possessiveRows,
+  thirdPersonRow,
+  type FormSlot,
+} from "./Baglaclar";
 import { possessives } from "./Endings";
 import { OrtacType } from "./OrtacType";
 import { PartOFSpeech } from "./PartOfSpeech";
@@ -29,7 +40,6 @@ import {
   normaliseVerb,
   pieceOf,
   realise,
-  realisePiece,
   soundAfter,
   soundFacts,
   soundOf,
@@ -42,7 +52,7 @@ import {
   type Sound,
   type Voice,
 } from "./Sounds";
-import type { PieceSlot, WordWithBaglac } from "./WordWithBaglac";
+import type { WordWithBaglac } from "./WordWithBaglac";
 
 /** One participle kind, as the grammar writes it. */
 export interface OrtacForm {
@@ -52,10 +62,10 @@ export interface OrtacForm {
   readonly possessive: boolean;
   /** The slots of the negation -mA, the buffer y, the suffix and the possessive ending, after V and S. */
   readonly slots: {
-    readonly negation?: PieceSlot;
-    readonly buffer?: PieceSlot;
-    readonly suffix: PieceSlot;
-    readonly ending?: PieceSlot;
+    readonly negation?: FormSlot;
+    readonly buffer?: FormSlot;
+    readonly suffix: FormSlot;
+    readonly ending?: FormSlot;
   };
   /** A worked example. */
   readonly example: string;
@@ -130,7 +140,7 @@ export function GetOrtac(
   const word = normaliseVerb(verb);
   const f = soundFacts(word);
   const v = voiceOf(f, voice, options.causative);
-  const n = negative ? realisePiece("mA", v.facts) : NONE;
+  const n = negative ? planned("mA", v.facts) : NONE;
   const form = build(f, v, n, type, voice === PartOFSpeech.PASSIVE && options.personalPassive !== true);
   return [word === "" ? blankForm(form) : form];
 }
@@ -165,33 +175,43 @@ function build(f: Facts, v: Voice, n: Realised, kind: OrtacType, passive: boolea
   // -mAz stands in place of the aorist and its negation.
   const template = aorist ? (negative ? "mAz" : w.genis) : form.suffix;
   const hasN = negative && !aorist;
-  const d = new Draft();
+  const d = new Draft(SLOT_ORDER.ortac);
 
   let before: Sound;
   if (v.suffix !== "" || hasN) {
-    d.put("blue", v.base, v.baseChanges.length === 0 ? PLAIN : pieceOf("", v.baseChanges));
-    if (v.suffix !== "") d.put("blueGrey", v.suffix, v.suffixInfo ?? pieceOf(v.template));
+    d.put("blue", "stem", v.base, v.baseChanges.length === 0 ? PLAIN : pieceOf("", v.baseChanges));
+    if (v.suffix !== "") d.put("blueGrey", "voice", v.suffix, v.suffixInfo ?? pieceOf(v.template));
     before = w;
     if (hasN) {
-      if (slots.negation !== undefined) d.piece(slots.negation, n);
+      if (slots.negation !== undefined) d.piece(slots.negation, "negation", n);
       before = soundAfter(w, n[0]);
     }
     if (slots.buffer !== undefined && template.startsWith("(y)") && isVowel(before.letter)) {
-      d.piece(slots.buffer, BUFFER);
+      d.piece(slots.buffer, "buffer", BUFFER);
       before = { letter: "y", vowel: before.vowel };
     }
   } else {
     const join = joinBefore(f, template);
-    d.put("blue", join.stem, join.changes.length === 0 ? PLAIN : pieceOf("", join.changes));
-    if (join.buffer !== "" && slots.buffer !== undefined) d.piece(slots.buffer, BUFFER);
+    d.put("blue", "stem", join.stem, join.changes.length === 0 ? PLAIN : pieceOf("", join.changes));
+    if (join.buffer !== "" && slots.buffer !== undefined) d.piece(slots.buffer, "buffer", BUFFER);
     before = join.after;
   }
 
-  if (!form.possessive) return d.piece(slots.suffix, realisePiece(template, before)).form();
+  if (!form.possessive) {
+    // The negative aorist is the negation and the z of -mAz, as in a tense: gel·me·z.
+    if (aorist && negative) {
+      return d
+        .piece(slots.suffix, "negation", planned("mA", before))
+        .add(slots.suffix, "participle", ...NEGATIVE_AORIST_Z)
+        .form();
+    }
+    return d.piece(slots.suffix, "participle", planned(template, before)).form();
+  }
   const persons = possessives(template, before);
   const ending = slots.ending ?? "purple";
-  if (passive) return thirdPersonRow(persons, d, slots.suffix, ending);
-  return possessiveRows(persons, d, slots.suffix, ending);
+  const body = [slots.suffix, "participle"] as const;
+  if (passive) return thirdPersonRow(persons, d, body, ending);
+  return possessiveRows(persons, d, body, ending);
 }
 
 // ---------------------------------------------------------------------------

@@ -183,14 +183,25 @@ export function pieceOf(template: string, changes: readonly SoundChange[] = NO_C
  * The result is shared: it must not be changed.
  */
 export function realisePiece(template: string, before: string | Sound): Realised {
-  return spelt(template, typeof before === "string" ? soundOf(before) : before, spellPiece);
+  const sound = typeof before === "string" ? soundOf(before) : before;
+  spelling.changes = 0;
+  const text = spell(template, sound.letter, sound.vowel);
+  return [text, pieceOf(template, CHANGES[spelling.changes] ?? NO_CHANGES)];
 }
 
-function spellPiece(template: string, sound: Sound): Realised {
-  const changes: SoundChange[] = [];
-  const text = spell(template, sound.letter, sound.vowel, changes);
-  return [text, pieceOf(template, changes.length === 0 ? NO_CHANGES : changes)];
-}
+/** What the last spelling did, as bits: 1 a buffer letter, 2 a hardened D or C, 4 the hardening first. */
+const spelling = { changes: 0 };
+const BUFFER_BIT = 1;
+const HARDENED_BIT = 2;
+const HARDENED_FIRST = 4;
+
+/** The changes of a spelling, by its bits, shared. */
+const CHANGES: readonly (readonly SoundChange[])[] = (() => {
+  const b = SoundChange.Buffer;
+  const h = SoundChange.Hardened;
+  const table: (readonly SoundChange[])[] = [NO_CHANGES, [b], [h], [b, h], NO_CHANGES, NO_CHANGES, [h], [h, b]];
+  return table.map((c) => Object.freeze(c));
+})();
 
 /**
  * The case of a sound that decides how any template after it is spelt,
@@ -226,7 +237,7 @@ function vowelIndex(v: string): number {
 }
 
 /** A template spelt out letter by letter after a letter and a vowel, noting what happened when asked to. */
-function spell(template: string, lastLetter: string, lastVowel: string, changes: SoundChange[]): string {
+function spell(template: string, lastLetter: string, lastVowel: string): string {
   let letter = lastLetter;
   let vowel = lastVowel;
   let out = "";
@@ -243,7 +254,7 @@ function spell(template: string, lastLetter: string, lastVowel: string, changes:
         // A buffer letter: (y)AcAk after oku, not after gel.
         if (!isVowel(letter)) continue;
         c = inner;
-        changes.push(SoundChange.Buffer);
+        spelling.changes |= BUFFER_BIT;
       }
     } else if (c === "(" || c === ")") {
       out += c;
@@ -252,7 +263,7 @@ function spell(template: string, lastLetter: string, lastVowel: string, changes:
     else if (c === "I") c = fourWay(vowel);
     else if (c === "D" || c === "C") {
       const hard = isHard(letter);
-      if (hard) changes.push(SoundChange.Hardened);
+      if (hard) spelling.changes |= spelling.changes === 0 ? HARDENED_BIT | HARDENED_FIRST : HARDENED_BIT;
       c = c === "D" ? (hard ? "t" : "d") : hard ? "ç" : "c";
     }
     out += c;
@@ -698,6 +709,23 @@ export function joinBefore(f: Facts, template: string): Join {
 }
 
 /**
+ * The negation -mA after a stem: its A gives way to the I of -Iyor
+ * (gel-m-iyor, oku-m-uyor), and before a suffix that starts with a buffer
+ * it takes the y (gel-mey-ip, gel-mey-ince); otherwise gel-me, yap-ma.
+ */
+export function negationBefore(f: Sound, suffix: string): Realised {
+  if (suffix === "Iyor") return ["m", NEGATION_BEFORE_IYOR];
+  // -mA, its A after the last vowel: gel-me, yap-ma.
+  if (!suffix.startsWith("(y)")) return twoWay(f.vowel) === "e" ? NEGATION_FRONT : NEGATION_BACK;
+  const [text, info] = realisePiece("mA(y)", f);
+  return [text, pieceOf("mA", info.changes)];
+}
+
+const NEGATION_BEFORE_IYOR: PieceInfo = { template: "mA", changes: [SoundChange.Narrowed] };
+const NEGATION_FRONT: Realised = ["me", { template: "mA", changes: NO_CHANGES }];
+const NEGATION_BACK: Realised = ["ma", { template: "mA", changes: NO_CHANGES }];
+
+/**
  * The stem before -Iyor and the sound its I follows (the positive; the
  * negative keeps the stem and gives way with the A of -mA): gel → gel,
  * oku → ok after o, de → d after e, git → gid, yardım et → yardım ed.
@@ -798,39 +826,14 @@ function isClean(verb: string): boolean {
 // The engine's memory
 
 /**
- * What the engine keeps between calls, in one place and nowhere else: what
- * it has already worked out and would otherwise work out again and again,
- * never anything that changes a result. Both are shared and must not be
- * changed.
- *
- * The spellings. What a template spells to depends only on the vowel
- * before it and on whether the letter before it is a vowel, hard or
- * neither: 9 × 3 cases (`slotOf`). Each template is spelt once per case
- * and read back after that: "(y)Ip" after oku, and then after ara, okuma …
- *
- * The verb last read. A keystroke, a change of tense or the whole
- * paradigm asks for many forms of one verb in a row: the text as typed and
- * as read (`normaliseVerb`), its sound facts and its two voiced stems are
- * kept until another verb comes.
+ * The verb last read: a keystroke, a change of tense or the whole paradigm
+ * asks for many forms of one verb in a row, so the text as typed and as
+ * read (`normaliseVerb`), its sound facts and its two voiced stems are kept
+ * until another verb comes. This is a memory of inputs, never of results:
+ * it is read afresh from the letters whenever another verb comes. The only
+ * results the engine keeps are the tense composer's plans (see `planOf` in
+ * TurkishTensesComposer.ts). Both are shared and must not be changed.
  */
-export function spelt<T>(key: string, sound: Sound, make: (key: string, sound: Sound) => T): T {
-  let byCase = SPELT.get(key) as (T | undefined)[] | undefined;
-  if (byCase === undefined) {
-    byCase = new Array<T | undefined>(27).fill(undefined);
-    // The engine's own templates are a few hundred; a caller's own stay unkept beyond a bound.
-    if (SPELT.size < 4096) SPELT.set(key, byCase);
-  }
-  const slot = slotOf(sound);
-  const known = byCase[slot];
-  if (known !== undefined) return known;
-  const made = make(key, sound);
-  byCase[slot] = made;
-  return made;
-}
-
-/** By template and case, what was spelt. */
-const SPELT = new Map<string, unknown[]>();
-
 /** The verb last read: its facts, and its voiced stems once asked for. */
 interface Remembered {
   readonly facts: Facts;

@@ -31,8 +31,10 @@ import {
   iyorStem,
   slotOf,
   narrowed,
+  negationBefore,
   normaliseVerb,
   realise,
+  softenedNoun,
   soundAfter,
   soundFacts,
   soundOf,
@@ -110,9 +112,6 @@ const STEM_INFO: readonly PieceInfo[] = [
 function stemPiece(text: string, softened: boolean, narrowedVowel: boolean): TensePiece {
   return piece("stem", text, STEM_INFO[(softened ? 1 : 0) + (narrowedVowel ? 2 : 0)] ?? info("", []));
 }
-
-const NEGATION_INFO = info(NEGATION, []);
-const NEGATION_BEFORE_IYOR = info(NEGATION, [SoundChange.Narrowed]);
 
 /** The info of an ability piece: -(y)Abil or -(y)AmA, with its buffer y and a last A that gave way before -Iyor. */
 function abilityInfo(template: string, text: string, gaveWay: boolean): PieceInfo {
@@ -218,11 +217,9 @@ function makeHead(v: Verb, first: number): Head {
   const iyor = first === IYOR;
   switch (v.mode) {
     case "negative": {
-      const negation = iyor ? "m" : realise(NEGATION, f);
-      const pieces = [
-        stemPiece(f.word, v.voiceSoftened, false),
-        piece("negation", negation, iyor ? NEGATION_BEFORE_IYOR : NEGATION_INFO),
-      ];
+      // The buffer of a suffix after -mA goes with the suffix in a tense: gel-me-yecek.
+      const [negation, negationInfo] = negationBefore(f, iyor ? "Iyor" : NEGATION);
+      const pieces = [stemPiece(f.word, v.voiceSoftened, false), piece("negation", negation, negationInfo)];
       return head(pieces, f.word, negation, soundAfter(f, negation), iyor);
     }
     case "ability": {
@@ -240,12 +237,12 @@ function makeHead(v: Verb, first: number): Head {
     }
     case "mayNot": {
       // -mA keeps its vowel before the buffer y of -(y)Abil: gel-me-yebil-ir, oku-ma-yabil-ir.
-      const negation = realise(NEGATION, f);
+      const [negation, negationInfo] = negationBefore(f, NEGATION);
       const afterNegation = soundAfter(f, negation);
       const may = realise(ABILITY, afterNegation);
       const pieces = [
         stemPiece(f.word, v.voiceSoftened, false),
-        piece("negation", negation, NEGATION_INFO),
+        piece("negation", negation, negationInfo),
         piece("ability", may, abilityInfo(ABILITY, may, false)),
       ];
       return head(pieces, f.word, negation + may, soundAfter(afterNegation, may), false);
@@ -580,7 +577,7 @@ function spell(slots: readonly Slot[], before: Sound, gaveWay: boolean): Spelt {
       kept[last]?.template.endsWith("k") === true &&
       isVowel(text.charAt(0))
     ) {
-      texts[last] = previous.slice(0, -1) + "ğ";
+      texts[last] = softenedNoun(previous);
       changes[last]?.push(SoundChange.Softened);
     }
     texts.push(text);
@@ -809,7 +806,7 @@ function given(stem: string, negation: string, tense: Tenses, sound: Sound, aori
   const plan = planOf(tense, layout, negative, false, false, aorist);
   const pieces: TensePiece[] = [];
   if (stem !== "") pieces.push(stemPiece(stem, false, false));
-  if (negative) pieces.push(piece("negation", negation, NEGATION_INFO));
+  if (negative) pieces.push(piece("negation", negation, info(NEGATION, [])));
   return rowsOf(plan, undefined, head(pieces, stem, negation, sound, false));
 }
 

@@ -1,20 +1,26 @@
 import { describe, test, expect } from "vitest";
 import * as UlacComposer from "./UlacComposer";
 import { Baglaclar } from "./Baglaclar";
+import { PartOFSpeech } from "./PartOfSpeech";
 import { UlacType } from "./UlacType";
 import { WordWithBaglac, pieceInfo, type PieceSlot } from "./WordWithBaglac";
 import { plainPiece, type PieceInfo } from "./PieceInfo";
 import { EMPTY, piecesOf } from "./pieces.testing";
 
-const PER_PERSON: readonly UlacType[] = [UlacType.DIkIyelikEkiIcin, UlacType.DIkisiekiAlI];
+const PER_PERSON: readonly UlacType[] = [UlacType.DIkIyelikEkiIcin, UlacType.DIkisiekiAlI, UlacType.DIgIndA];
 
 /** One converb row in display order; the tab after the person word is written as a space. */
 function rowForm(w: WordWithBaglac): string {
   return (w.black === "" ? "" : w.black + " ") + w.blue + w.red + w.blueGrey + w.green + w.orange + w.purple;
 }
 
-function only(verb: string, type: UlacType, negative: boolean): WordWithBaglac {
-  const list = UlacComposer.GetUlac(verb, type, negative);
+function only(
+  verb: string,
+  type: UlacType,
+  negative: boolean,
+  voice: PartOFSpeech = PartOFSpeech.ACTIVE,
+): WordWithBaglac {
+  const list = UlacComposer.GetUlac(verb, type, negative, voice);
   expect(list).toHaveLength(1);
   const [w] = list;
   if (w === undefined) throw new Error("empty result");
@@ -22,13 +28,13 @@ function only(verb: string, type: UlacType, negative: boolean): WordWithBaglac {
 }
 
 /** The rows of a converb: six for the per-person kinds, else one. */
-function rows(verb: string, type: UlacType, negative = false): string[] {
-  const w = only(verb, type, negative);
+function rows(verb: string, type: UlacType, negative = false, voice: PartOFSpeech = PartOFSpeech.ACTIVE): string[] {
+  const w = only(verb, type, negative, voice);
   return w instanceof Baglaclar ? w.b.map(rowForm) : [rowForm(w)];
 }
 
-function first(verb: string, type: UlacType, negative = false): string {
-  return rows(verb, type, negative)[0] ?? "";
+function first(verb: string, type: UlacType, negative = false, voice: PartOFSpeech = PartOFSpeech.ACTIVE): string {
+  return rows(verb, type, negative, voice)[0] ?? "";
 }
 
 /** Every converb row of a verb, both polarities: where a wrong form must not appear. */
@@ -63,6 +69,10 @@ describe("positive converbs of gel, git, oku, ye", () => {
     [UlacType.Ic, "gelci", "gitçi", "okucu", "yeci"],
     [UlacType.DIkcA, "geldikçe", "gittikçe", "okudukça", "yedikçe"],
     [UlacType.DIkisiekiAlI, "Ben geldim geleli", "Ben gittim gideli", "Ben okudum okuyalı", "Ben yedim yiyeli"],
+    [UlacType.AlI, "geleli", "gideli", "okuyalı", "yiyeli"],
+    [UlacType.DIgIndA, "Benim geldiğimde", "Benim gittiğimde", "Benim okuduğumda", "Benim yediğimde"],
+    [UlacType.mAksIzIn, "gelmeksizin", "gitmeksizin", "okumaksızın", "yemeksizin"],
+    [UlacType.cAsInA, "gelircesine", "gidercesine", "okurcasına", "yercesine"],
   ])("%s: %s, %s, %s, %s", (type, gel, git, oku, ye) => {
     expect([first("gel", type), first("git", type), first("oku", type), first("ye", type)]).toEqual([
       gel,
@@ -132,6 +142,7 @@ describe("negative converbs", () => {
     UlacType.DIkisiekiAlI,
     UlacType.IcI,
     UlacType.Ic,
+    UlacType.mAksIzIn,
   ];
   test.each(without)("%s has no negative: the flag changes nothing", (type) => {
     expect(UlacComposer.hasNegative(type)).toBe(false);
@@ -441,5 +452,331 @@ describe("the verb as read", () => {
       expect(list).toHaveLength(PER_PERSON.includes(type) ? 6 : 1);
       for (const row of list) expect(rowForm(row).replace(row.black, "").trim()).toBe("");
     }
+  });
+});
+
+describe("-(y)AlI alone: since …", () => {
+  test.each<[string, string, string, string]>([
+    // verb, positive, negative, a form that must never appear
+    ["gel", "geleli", "gelmeyeli", "gelyeli"],
+    ["oku", "okuyalı", "okumayalı", "okualı"],
+    ["git", "gideli", "gitmeyeli", "giteli"],
+    ["yap", "yapalı", "yapmayalı", "yapyalı"],
+    ["gör", "göreli", "görmeyeli", "görelü"],
+    ["otur", "oturalı", "oturmayalı", "oturalu"],
+    ["büyü", "büyüyeli", "büyümeyeli", "büyüyelü"],
+    ["ye", "yiyeli", "yemeyeli", "yeyeli"],
+    ["de", "diyeli", "demeyeli", "deyeli"],
+    ["yardım et", "yardım edeli", "yardım etmeyeli", "yardım eteli"],
+    ["kaybet", "kaybedeli", "kaybetmeyeli", "kaybeteli"],
+  ])("%s → %s, negative %s, never %s", (verb, positive, negative, wrong) => {
+    expect(first(verb, UlacType.AlI)).toBe(positive);
+    expect(first(verb, UlacType.AlI, true)).toBe(negative);
+    expect([...rows(verb, UlacType.AlI), ...rows(verb, UlacType.AlI, true)]).not.toContain(wrong);
+  });
+
+  test.each<[string, boolean, Partial<typeof EMPTY>]>([
+    ["oku", false, { blue: "okuy", blueGrey: "alı" }],
+    ["gör", true, { blue: "gör", red: "mey", blueGrey: "eli" }],
+  ])("%s, negative %s: %j", (verb, negative, pieces) => {
+    expect(piecesOf(only(verb, UlacType.AlI, negative))).toEqual({ ...EMPTY, ...pieces });
+  });
+
+  test("the pieces: a buffered stem, the converb -(y)AlI; negative -mA with its y", () => {
+    expect(only("oku", UlacType.AlI, false).pieces.map((p) => [p.role, p.text, p.info])).toEqual([
+      ["stem", "okuy", { template: "", changes: ["buffer"] }],
+      ["converb", "alı", { template: "(y)AlI", changes: [] }],
+    ]);
+    expect(only("gel", UlacType.AlI, true).pieces.map((p) => [p.role, p.text])).toEqual([
+      ["stem", "gel"],
+      ["negation", "mey"],
+      ["converb", "eli"],
+    ]);
+  });
+});
+
+describe("-DIğIndA: when (I, you …) …", () => {
+  test.each<[string, boolean, string[]]>([
+    [
+      "gel",
+      false,
+      [
+        "Benim geldiğimde",
+        "Senin geldiğinde",
+        "Onun geldiğinde",
+        "Bizim geldiğimizde",
+        "Sizin geldiğinizde",
+        "Onların geldiklerinde",
+      ],
+    ],
+    [
+      "gel",
+      true,
+      [
+        "Benim gelmediğimde",
+        "Senin gelmediğinde",
+        "Onun gelmediğinde",
+        "Bizim gelmediğimizde",
+        "Sizin gelmediğinizde",
+        "Onların gelmediklerinde",
+      ],
+    ],
+    [
+      "oku",
+      false,
+      [
+        "Benim okuduğumda",
+        "Senin okuduğunda",
+        "Onun okuduğunda",
+        "Bizim okuduğumuzda",
+        "Sizin okuduğunuzda",
+        "Onların okuduklarında",
+      ],
+    ],
+    [
+      "git",
+      false,
+      [
+        "Benim gittiğimde",
+        "Senin gittiğinde",
+        "Onun gittiğinde",
+        "Bizim gittiğimizde",
+        "Sizin gittiğinizde",
+        "Onların gittiklerinde",
+      ],
+    ],
+    [
+      "yap",
+      true,
+      [
+        "Benim yapmadığımda",
+        "Senin yapmadığında",
+        "Onun yapmadığında",
+        "Bizim yapmadığımızda",
+        "Sizin yapmadığınızda",
+        "Onların yapmadıklarında",
+      ],
+    ],
+    [
+      "gör",
+      false,
+      [
+        "Benim gördüğümde",
+        "Senin gördüğünde",
+        "Onun gördüğünde",
+        "Bizim gördüğümüzde",
+        "Sizin gördüğünüzde",
+        "Onların gördüklerinde",
+      ],
+    ],
+    [
+      "yardım et",
+      false,
+      [
+        "Benim yardım ettiğimde",
+        "Senin yardım ettiğinde",
+        "Onun yardım ettiğinde",
+        "Bizim yardım ettiğimizde",
+        "Sizin yardım ettiğinizde",
+        "Onların yardım ettiklerinde",
+      ],
+    ],
+  ])("%s, negative %s: six rows", (verb, negative, expected) => {
+    expect(rows(verb, UlacType.DIgIndA, negative)).toEqual(expected);
+  });
+
+  test.each<[string, number, string, string]>([
+    // verb, person, form, a form that must never appear
+    ["gel", 0, "Benim geldiğimde", "Benim geldikimde"],
+    ["gel", 2, "Onun geldiğinde", "Onun geldiğide"],
+    ["gel", 5, "Onların geldiklerinde", "Onların geldiklerine"],
+    ["git", 0, "Benim gittiğimde", "Benim gidtiğimde"],
+    ["git", 0, "Benim gittiğimde", "Benim gitdiğimde"],
+    ["ye", 0, "Benim yediğimde", "Benim yiyediğimde"],
+    ["de", 1, "Senin dediğinde", "Senin diyediğinde"],
+    ["yap", 3, "Bizim yaptığımızda", "Bizim yaptığımızde"],
+    ["sat", 4, "Sizin sattığınızda", "Sizin satdığınızda"],
+    ["oku", 5, "Onların okuduklarında", "Onların okudukleründe"],
+    ["gör", 2, "Onun gördüğünde", "Onun gördüğüda"],
+  ])("%s, person %i → %s, never %s", (verb, person, form, wrong) => {
+    const r = [...rows(verb, UlacType.DIgIndA), ...rows(verb, UlacType.DIgIndA, true)];
+    expect(r[person]).toBe(form);
+    expect(r).not.toContain(wrong);
+  });
+
+  test("the pieces: -DIk softened, the possessive, then -(n)DA, the pronominal n after the vowel of -(s)I and -lArI", () => {
+    const w = only("git", UlacType.DIgIndA, false) as Baglaclar;
+    expect(w.b[0]!.pieces.map((p) => [p.role, p.text, p.info.template])).toEqual([
+      ["stem", "git", ""],
+      ["participle", "tiğ", "DIk"],
+      ["possessive", "im", "(I)m"],
+      ["converb", "de", "(n)DA"],
+    ]);
+    expect(w.b.map((r) => r.orange)).toEqual(["de", "de", "nde", "de", "de", "nde"]);
+    expect(w.b.map((r) => pieceInfo(r, "orange").changes)).toEqual([[], [], ["buffer"], [], [], ["buffer"]]);
+    expect(w.b.map((r) => r.black)).toEqual(["Benim", "Senin", "Onun", "Bizim", "Sizin", "Onların"]);
+  });
+
+  test("negative: me in red in every row, the D of -DIk d after it", () => {
+    const w = only("git", UlacType.DIgIndA, true) as Baglaclar;
+    expect(w.b.map((r) => r.red)).toEqual(["me", "me", "me", "me", "me", "me"]);
+    expect(w.b.map((r) => r.blueGrey)).toEqual(["diğ", "diğ", "diğ", "diğ", "diğ", "dik"]);
+  });
+});
+
+describe("-mAksIzIn: without …ing, a negative itself", () => {
+  test.each<[string, string, string]>([
+    ["gel", "gelmeksizin", "gelmeksızın"],
+    ["yap", "yapmaksızın", "yapmaksizin"],
+    ["oku", "okumaksızın", "okumaksuzun"],
+    ["gör", "görmeksizin", "görmeksüzün"],
+    ["git", "gitmeksizin", "gidmeksizin"],
+    ["ye", "yemeksizin", "yimeksizin"],
+    ["de", "demeksizin", "dimeksizin"],
+    ["yardım et", "yardım etmeksizin", "yardım edmeksizin"],
+  ])("%s → %s, never %s", (verb, form, wrong) => {
+    expect(first(verb, UlacType.mAksIzIn)).toBe(form);
+    expect(everyConverb(verb)).not.toContain(wrong);
+  });
+
+  test("one piece after the stem, the converb -mAksIzIn; no negation even when asked", () => {
+    expect(only("yap", UlacType.mAksIzIn, true).pieces.map((p) => [p.role, p.text, p.info.template])).toEqual([
+      ["stem", "yap", ""],
+      ["converb", "maksızın", "mAksIzIn"],
+    ]);
+    expect(rows("gel", UlacType.mAksIzIn, true)).not.toContain("gelmemeksizin");
+  });
+});
+
+describe("-cAsInA on the aorist: as if …ing", () => {
+  test.each<[string, string, string, string]>([
+    // verb, positive, negative, a form that must never appear
+    ["gel", "gelircesine", "gelmezcesine", "gelercesine"],
+    ["yap", "yaparcasına", "yapmazcasına", "yaparcesine"],
+    ["oku", "okurcasına", "okumazcasına", "okuyurcasına"],
+    ["git", "gidercesine", "gitmezcesine", "gitercesine"],
+    ["gör", "görürcesine", "görmezcesine", "görercesine"],
+    ["ye", "yercesine", "yemezcesine", "yiyercesine"],
+    ["bil", "bilircesine", "bilmezcesine", "bilercesine"],
+    ["kaybet", "kaybedercesine", "kaybetmezcesine", "kaybedmezcesine"],
+    ["yardım et", "yardım edercesine", "yardım etmezcesine", "yardım edmezcesine"],
+    ["otur", "otururcasına", "oturmazcasına", "oturarcasına"],
+  ])("%s → %s, negative %s, never %s", (verb, positive, negative, wrong) => {
+    expect(first(verb, UlacType.cAsInA)).toBe(positive);
+    expect(first(verb, UlacType.cAsInA, true)).toBe(negative);
+    expect(everyConverb(verb)).not.toContain(wrong);
+  });
+
+  test("the pieces: the aorist as a tense suffix, then -cAsInA; negative gel·me·z·cesine", () => {
+    expect(only("yap", UlacType.cAsInA, false).pieces.map((p) => [p.role, p.text, p.info.template])).toEqual([
+      ["stem", "yap", ""],
+      ["tense", "ar", "Ar"],
+      ["converb", "casına", "cAsInA"],
+    ]);
+    expect(only("gel", UlacType.cAsInA, true).pieces.map((p) => [p.role, p.text])).toEqual([
+      ["stem", "gel"],
+      ["negation", "me"],
+      ["tense", "z"],
+      ["converb", "cesine"],
+    ]);
+  });
+});
+
+describe("harmony of the new converbs in the four vowel classes", () => {
+  test.each<[string, UlacType, string]>([
+    // a/ı, e/i, o/u, ö/ü: the A and I of each suffix follow the stem's last vowel
+    ["bak", UlacType.AlI, "bakalı"],
+    ["çık", UlacType.AlI, "çıkalı"],
+    ["sev", UlacType.AlI, "seveli"],
+    ["bil", UlacType.AlI, "bileli"],
+    ["koş", UlacType.AlI, "koşalı"],
+    ["bul", UlacType.AlI, "bulalı"],
+    ["dön", UlacType.AlI, "döneli"],
+    ["süz", UlacType.AlI, "süzeli"],
+    ["bak", UlacType.DIgIndA, "Benim baktığımda"],
+    ["kız", UlacType.DIgIndA, "Benim kızdığımda"],
+    ["sev", UlacType.DIgIndA, "Benim sevdiğimde"],
+    ["bil", UlacType.DIgIndA, "Benim bildiğimde"],
+    ["koş", UlacType.DIgIndA, "Benim koştuğumda"],
+    ["bul", UlacType.DIgIndA, "Benim bulduğumda"],
+    ["dön", UlacType.DIgIndA, "Benim döndüğümde"],
+    ["süz", UlacType.DIgIndA, "Benim süzdüğümde"],
+    ["bak", UlacType.mAksIzIn, "bakmaksızın"],
+    ["kız", UlacType.mAksIzIn, "kızmaksızın"],
+    ["koş", UlacType.mAksIzIn, "koşmaksızın"],
+    ["dön", UlacType.mAksIzIn, "dönmeksizin"],
+    ["bak", UlacType.cAsInA, "bakarcasına"],
+    ["kız", UlacType.cAsInA, "kızarcasına"],
+    ["koş", UlacType.cAsInA, "koşarcasına"],
+    ["bul", UlacType.cAsInA, "bulurcasına"],
+    ["dön", UlacType.cAsInA, "dönercesine"],
+    ["süz", UlacType.cAsInA, "süzercesine"],
+  ])("%s, %s → %s", (verb, type, form) => {
+    expect(first(verb, type)).toBe(form);
+  });
+});
+
+describe("the voice of a converb", () => {
+  test.each<[string, UlacType, PartOFSpeech, boolean, string]>([
+    ["yap", UlacType.IncA, PartOFSpeech.PASSIVE, false, "yapılınca"],
+    ["gör", UlacType.ArAk, PartOFSpeech.PASSIVE, false, "görülerek"],
+    ["sev", UlacType.mAdAn, PartOFSpeech.PASSIVE, false, "sevilmeden"],
+    ["git", UlacType.Ip, PartOFSpeech.PASSIVE, false, "gidilip"],
+    ["gel", UlacType.Ip, PartOFSpeech.PASSIVE, false, "gelinip"],
+    ["oku", UlacType.IncA, PartOFSpeech.PASSIVE, false, "okununca"],
+    ["koy", UlacType.ArAk, PartOFSpeech.PASSIVE, false, "konarak"],
+    ["ye", UlacType.IncA, PartOFSpeech.PASSIVE, false, "yenince"],
+    ["yap", UlacType.IncA, PartOFSpeech.PASSIVE, true, "yapılmayınca"],
+    ["yap", UlacType.Irken, PartOFSpeech.PASSIVE, false, "yapılırken"],
+    ["yap", UlacType.Irken, PartOFSpeech.PASSIVE, true, "yapılmazken"],
+    ["yap", UlacType.Iyorken, PartOFSpeech.PASSIVE, false, "yapılıyorken"],
+    ["yap", UlacType.A_A, PartOFSpeech.PASSIVE, false, "yapıla yapıla"],
+    ["yap", UlacType.Ir_mAz, PartOFSpeech.PASSIVE, false, "yapılır yapılmaz"],
+    ["yap", UlacType.DIktAn, PartOFSpeech.PASSIVE, false, "yapıldıktan sonra"],
+    ["yap", UlacType.mAkIcin, PartOFSpeech.PASSIVE, false, "yapılmak için"],
+    ["yap", UlacType.AlI, PartOFSpeech.PASSIVE, false, "yapılalı"],
+    ["sev", UlacType.DIgIndA, PartOFSpeech.PASSIVE, false, "Benim sevildiğimde"],
+    ["yap", UlacType.mAksIzIn, PartOFSpeech.PASSIVE, false, "yapılmaksızın"],
+    ["yap", UlacType.cAsInA, PartOFSpeech.PASSIVE, false, "yapılırcasına"],
+    ["kabul et", UlacType.Ip, PartOFSpeech.PASSIVE, false, "kabul edilip"],
+    ["kabul et", UlacType.A_A, PartOFSpeech.PASSIVE, false, "kabul edile edile"],
+    ["yıka", UlacType.ArAk, PartOFSpeech.REFLEXIVE, false, "yıkanarak"],
+    ["giy", UlacType.Ip, PartOFSpeech.REFLEXIVE, false, "giyinip"],
+    ["yıka", UlacType.DIgIndA, PartOFSpeech.REFLEXIVE, false, "Benim yıkandığımda"],
+    ["yıka", UlacType.IncA, PartOFSpeech.REFLEXIVE, true, "yıkanmayınca"],
+    ["gör", UlacType.AlI, PartOFSpeech.REFLEXIVE, false, "görüneli"],
+  ])("%s, %s, %s, negative %s → %s", (verb, type, voice, negative, form) => {
+    expect(first(verb, type, negative, voice)).toBe(form);
+  });
+
+  test.each<[string, UlacType, PartOFSpeech, string]>([
+    // forms that must never appear: the voice suffix is the stem's own, and its aorist -Ir
+    ["yap", UlacType.IncA, PartOFSpeech.PASSIVE, "yapınca"],
+    ["git", UlacType.Ip, PartOFSpeech.PASSIVE, "gitilip"],
+    ["ye", UlacType.IncA, PartOFSpeech.PASSIVE, "yiyilince"],
+    ["ye", UlacType.Irken, PartOFSpeech.PASSIVE, "yenerken"],
+    ["koy", UlacType.ArAk, PartOFSpeech.PASSIVE, "koyularak"],
+    ["yıka", UlacType.ArAk, PartOFSpeech.REFLEXIVE, "yıkayarak"],
+  ])("%s, %s, %s: never %s", (verb, type, voice, wrong) => {
+    expect([...rows(verb, type, false, voice), ...rows(verb, type, true, voice)]).not.toContain(wrong);
+  });
+
+  test("the voiced stem is one stem piece, as on the tense tab, and says what the voice did to it", () => {
+    const gidilip = only("git", UlacType.Ip, false, PartOFSpeech.PASSIVE);
+    expect(gidilip.pieces.map((p) => [p.role, p.text])).toEqual([
+      ["stem", "gidil"],
+      ["converb", "ip"],
+    ]);
+    expect(pieceInfo(gidilip, "blue")).toEqual({ template: "", changes: ["softened"] });
+    expect(pieceInfo(only("koy", UlacType.ArAk, false, PartOFSpeech.PASSIVE), "blue").changes).toEqual(["irregular"]);
+    expect(pieceInfo(only("yap", UlacType.IncA, false, PartOFSpeech.PASSIVE), "blue")).toEqual(plainPiece(""));
+  });
+
+  test.each(Object.values(UlacType))("%s: no voice given is the active", (type) => {
+    for (const verb of ["gel", "git", "oku", "ye", "yardım et"])
+      for (const negative of [false, true])
+        expect(UlacComposer.GetUlac(verb, type, negative)).toEqual(
+          UlacComposer.GetUlac(verb, type, negative, PartOFSpeech.ACTIVE),
+        );
   });
 });

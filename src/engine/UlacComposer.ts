@@ -2,11 +2,14 @@
  * UlacComposer: the converbs (ulaç, verbal adverbs) of a verb.
  *
  * GetUlac reads the typed verb (Turkish lower-casing, spaces trimmed), a
- * converb kind and the negative flag, and returns a one-element list: a
- * WordWithBaglac, or for the two per-person kinds a Baglaclar of six rows.
- * Every kind is one row of the table `ULAC_FORMS`: its suffix in the
- * grammar's notation, what follows it, the verb said again, and whether
- * Turkish has a negative of it. One builder reads the row; each suffix is
+ * converb kind, the negative flag and the voice (active unless given), and
+ * returns a one-element list: a WordWithBaglac, or for the per-person kinds
+ * a Baglaclar of six rows. Every kind is one row of the table `ULAC_FORMS`:
+ * its suffix in the grammar's notation, what follows it, the verb said
+ * again, and whether Turkish has a negative of it. A voice is the stem's
+ * own, built as the tenses and participles build it (yap → yapıl-ınca,
+ * gör → görül-erek, yıka → yıkan-arak); the stem piece holds it, as on
+ * "Zamanlar". One builder reads the row; each suffix is
  * realised against the stem's sound facts. The pieces read in the order
  * black, blue, red, blueGrey, green, orange, purple:
  *
@@ -17,20 +20,23 @@
  * { changes: ["softened"] }, blueGrey "ip" { template: "(y)Ip" }.
  * The empty verb gives empty pieces (per-person rows keep their person word).
  */
-import { Baglaclar, Draft, NONE, blankForm, possessiveRows } from "./Baglaclar";
-import { PERSON_ENDINGS, possessives } from "./Endings";
+import { planned } from "./plans";
+import { Baglaclar, Draft, NEGATIVE_AORIST_Z, NONE, SLOT_ORDER, blankForm, possessiveRows } from "./Baglaclar";
+import { PERSON_ENDINGS, iyelik, possessives } from "./Endings";
+import { PartOFSpeech } from "./PartOfSpeech";
+import type { PieceRole } from "./Piece";
 import { SoundChange, type PieceInfo } from "./PieceInfo";
 import {
   AORIST,
   iyorStem,
   joinBefore,
+  negationBefore,
   normaliseVerb,
   pieceOf,
-  realisePiece,
   soundAfter,
   soundFacts,
+  voiceOf,
   type Facts,
-  type Realised,
   type Sound,
 } from "./Sounds";
 import { pronouns } from "./TurkishTensesComposer";
@@ -41,7 +47,12 @@ import type { WordWithBaglac } from "./WordWithBaglac";
 export interface UlacForm {
   /** The suffix after the stem (blue-grey), in the grammar's notation; AORIST for -r/-Ar/-Ir. */
   readonly suffix: string;
-  /** What follows the suffix: the clitic "ken", or a word after a space (" sonra", " için"); "" for nothing. */
+  /**
+   * What follows the suffix: a word after a space (" sonra", " için"), or a
+   * suffix spelt after it, the clitic "ken" or -cAsInA after the aorist
+   * (gelir-cesine), -(n)DA after a possessive (geldiğim-de, geldiği-nde);
+   * "" for nothing.
+   */
   readonly tail: string;
   /** The suffix of the verb said again after a space, its last word alone: "(y)A" in gele gele, "mAz" in gelir gelmez; "" when it is said once. */
   readonly again: string;
@@ -98,6 +109,19 @@ export const ULAC_FORMS: Readonly<Record<UlacType, UlacForm>> = {
   [UlacType.Ic]: row("CI", "", "", "", false, "gel → gelci, oku → okucu, git → gitçi"),
   [UlacType.DIkcA]: row("DIkçA", "", "", "", true, "gel → geldikçe, git → gittikçe; gelmedikçe"),
   [UlacType.DIkisiekiAlI]: row("DI", "", "(y)AlI", "past", false, "gel → Ben geldim geleli, oku → Ben okudum okuyalı"),
+  [UlacType.AlI]: row("(y)AlI", "", "", "", true, "gel → geleli, oku → okuyalı, git → gideli; görmeyeli"),
+  // -DIk, the possessive, then the locative -DA; after the vowel of -(s)I and -lArI the n of a pronoun comes first.
+  [UlacType.DIgIndA]: row(
+    "DIk",
+    "(n)DA",
+    "",
+    "possessive",
+    true,
+    "gel → Benim geldiğimde … Onun geldiğinde … Onların geldiklerinde; gelmediğimde",
+  ),
+  // A negative itself, as -mAdAn is: gelmeksizin "without coming".
+  [UlacType.mAksIzIn]: row("mAksIzIn", "", "", "", false, "gel → gelmeksizin, yap → yapmaksızın, oku → okumaksızın"),
+  [UlacType.cAsInA]: row(AORIST, "cAsInA", "", "", true, "gel → gelircesine, yap → yaparcasına; gelmezcesine"),
 };
 
 /** True when the converb kind has a negative: Ip → true (gelmeyip), mAdAn → false. */
@@ -106,13 +130,21 @@ export function hasNegative(type: UlacType): boolean {
 }
 
 /**
- * The converb of a verb, in a list of one.
+ * The converb of a verb, in a list of one, in the voice given (the active
+ * when none is).
  *   ("gel", Ip, false) → [gelip]; ("gel", Ip, true) → [gelmeyip];
  *   ("gel", DIkIyelikEkiIcin, false) → [Benim geldiğim için …]
+ *   ("yap", IncA, false, PASSIVE) → [yapılınca]; ("git", Ip, false, PASSIVE) → [gidilip]
  */
-export function GetUlac(verb: string, type: UlacType, negative: boolean): WordWithBaglac[] {
+export function GetUlac(
+  verb: string,
+  type: UlacType,
+  negative: boolean,
+  voice: PartOFSpeech = PartOFSpeech.ACTIVE,
+): WordWithBaglac[] {
   const word = normaliseVerb(verb);
-  const form = build(soundFacts(word), ULAC_FORMS[type], negative);
+  const v = voiceOf(soundFacts(word), voice);
+  const form = build(v.facts, ULAC_FORMS[type], negative, stemOf(v.baseChanges));
   return [word === "" ? blankForm(form) : form];
 }
 
@@ -121,7 +153,7 @@ export function GetUlac(verb: string, type: UlacType, negative: boolean): WordWi
  * geldikleri için; negative Benim gelmediğim için.
  */
 export function GetDIkIyelikcin(verb: string, negative: boolean): Baglaclar {
-  return byPossessor(soundFacts(normaliseVerb(verb)), ULAC_FORMS[UlacType.DIkIyelikEkiIcin], negative);
+  return byPossessor(soundFacts(normaliseVerb(verb)), ULAC_FORMS[UlacType.DIkIyelikEkiIcin], negative, PLAIN);
 }
 
 // ---------------------------------------------------------------------------
@@ -132,29 +164,50 @@ const SPACE: PieceInfo = PLAIN;
 const BUFFERED: readonly SoundChange[] = Object.freeze([SoundChange.Buffer]);
 const NARROWED: readonly SoundChange[] = Object.freeze([SoundChange.Narrowed]);
 const SOFTENED: readonly SoundChange[] = Object.freeze([SoundChange.Softened]);
-/** The A of -mA, given way before -Iyor: gel-m-iyor. */
-const M_BEFORE_IYOR: PieceInfo = pieceOf("mA", NARROWED);
-const Z: Realised = ["z", pieceOf("z")];
 
-function build(f: Facts, form: UlacForm, negative: boolean): WordWithBaglac {
+/** A converb's own draft: its slots read in the converb order. */
+const draft = () => new Draft(SLOT_ORDER.ulac);
+
+/** True for a tail that is a suffix spelt after the one before it ("ken", "cAsInA", "(n)DA"), not a word after a space. */
+const isSuffixTail = (tail: string): boolean => tail !== "" && !tail.startsWith(" ");
+
+/**
+ * The role of a converb's first suffix: before a suffix of its own (the
+ * clitic -ken, -cAsInA) it is the tense suffix it was built on
+ * (gel·ir·ken, gel·iyor·ken, gel·miş·ken, gel·ir·cesine), as the aorist
+ * before -mAz (gel·ir gel·me·z); elsewhere it is the converb suffix itself
+ * (gel·ip, gel·ince, gel·dikten sonra).
+ */
+const suffixRole = (form: UlacForm): PieceRole =>
+  isSuffixTail(form.tail) || form.again === "mAz" ? "tense" : "converb";
+
+/** What the voice did to the stem, as its piece says it: git, passive → gid-il (softened); koy, passive → ko-n (irregular). */
+const stemOf = (changes: readonly SoundChange[]): PieceInfo => (changes.length === 0 ? PLAIN : pieceOf("", changes));
+
+/**
+ * A converb from the facts of its stem, the voice suffix already on it
+ * (yapıl, görül, yıkan), and what the voice did to the stem (`stem`).
+ */
+function build(f: Facts, form: UlacForm, negative: boolean, stem: PieceInfo): WordWithBaglac {
   const neg = negative && form.hasNegative;
-  if (form.persons === "possessive") return byPossessor(f, form, neg);
-  if (form.persons === "past") return byPerson(f, form);
-  const d = new Draft();
-  head(d, f, form.suffix, neg);
+  if (form.persons === "possessive") return byPossessor(f, form, neg, stem);
+  if (form.persons === "past") return byPerson(f, form, stem);
+  const d = draft();
+  const after = head(d, f, form.suffix, suffixRole(form), neg, stem);
   if (form.again !== "") {
-    d.put("green", " ", SPACE);
-    again(d, f, form.again, "");
+    d.put("green", "space", " ", SPACE);
+    again(d, f, form.again, "", stem);
   } else if (form.tail !== "") {
-    d.put("green", form.tail, tailInfo(form.tail));
+    d.put("green", ...tailPiece(form.tail, after));
   }
   return d.form();
 }
 
-/** A stem and what happened to it, with a buffer y after it if there is one. */
-function stemInfo(changes: readonly SoundChange[], buffer: string): PieceInfo {
-  if (buffer === "") return changes.length === 0 ? PLAIN : pieceOf("", changes);
-  return pieceOf("", changes.length === 0 ? BUFFERED : [...changes, SoundChange.Buffer]);
+/** A stem and what happened to it (the voice's changes first), with a buffer y after it if there is one. */
+function stemInfo(stem: PieceInfo, changes: readonly SoundChange[], buffer: string): PieceInfo {
+  const all = stem.changes.length === 0 ? changes : changes.length === 0 ? stem.changes : [...stem.changes, ...changes];
+  if (buffer === "") return all.length === 0 ? PLAIN : all === stem.changes ? stem : pieceOf("", all);
+  return pieceOf("", all.length === 0 ? BUFFERED : [...all, SoundChange.Buffer]);
 }
 
 /**
@@ -162,63 +215,97 @@ function stemInfo(changes: readonly SoundChange[], buffer: string): PieceInfo {
  * The negation -mA comes straight after the stem, which then keeps its
  * letters (gitmeyip, yemeyip); before a buffered suffix it takes the y
  * (gel-mey-ip, as gel-mey-ince), before -Iyor its A gives way (gel-m-iyor),
- * and the aorist after it is z (gel-me-z-ken).
+ * and the aorist after it is z (gel-me-z-ken). Returns the sound after the
+ * suffix, which a suffix after it follows (gelir-cesine, gelmez-cesine).
  */
-function head(d: Draft, f: Facts, suffix: string, negative: boolean): void {
+function head(d: Draft, f: Facts, suffix: string, role: PieceRole, negative: boolean, stem: PieceInfo): Sound {
   if (negative) {
-    d.put("blue", f.word, PLAIN);
-    if (suffix === "Iyor") {
-      d.put("red", "m", M_BEFORE_IYOR).piece("blueGrey", realisePiece("Iyor", { letter: "m", vowel: f.vowel }));
-    } else if (suffix === AORIST) {
-      d.piece("red", realisePiece("mA", f)).piece("blueGrey", Z);
-    } else {
-      const [text, info] = realisePiece(suffix.startsWith("(y)") ? "mA(y)" : "mA", f);
-      d.put("red", text, pieceOf("mA", info.changes)).piece("blueGrey", realisePiece(suffix, soundAfter(f, text)));
+    d.put("blue", "stem", f.word, stem);
+    if (suffix === AORIST) {
+      const me = planned("mA", f);
+      d.piece("red", "negation", me).piece("blueGrey", role, NEGATIVE_AORIST_Z);
+      return soundAfter(soundAfter(f, me[0]), NEGATIVE_AORIST_Z[0]);
     }
-    return;
+    const negation = negationBefore(f, suffix);
+    const before = soundAfter(f, negation[0]);
+    const realised = planned(suffix, before);
+    d.piece("red", "negation", negation).piece("blueGrey", role, realised);
+    return soundAfter(before, realised[0]);
   }
   if (suffix === "Iyor") {
     // A final vowel gives way to the I of -Iyor: oku → ok-uyor, ara → ar-ıyor.
-    const [stem, sound] = iyorStem(f);
-    const iyor = realisePiece("Iyor", sound);
-    if (f.endsInVowel) d.put("blue", stem, pieceOf("", NARROWED)).put("blueGrey", iyor[0], pieceOf("Iyor", NARROWED));
-    else d.put("blue", stem, stem === f.word ? PLAIN : pieceOf("", SOFTENED)).piece("blueGrey", iyor);
-    return;
+    const [body, sound] = iyorStem(f);
+    const iyor = planned("Iyor", sound);
+    if (f.endsInVowel)
+      d.put("blue", "stem", body, pieceOf("", NARROWED)).put("blueGrey", role, iyor[0], pieceOf("Iyor", NARROWED));
+    else
+      d.put("blue", "stem", body, body === f.word ? stem : stemInfo(stem, SOFTENED, "")).piece("blueGrey", role, iyor);
+    return soundAfter(sound, iyor[0]);
   }
   const template = suffix === AORIST ? f.genis : suffix;
   const join = joinBefore(f, template);
-  d.put("blue", join.stem + join.buffer, stemInfo(join.changes, join.buffer)).piece(
+  const realised = planned(template, join.after);
+  d.put("blue", "stem", join.stem + join.buffer, stemInfo(stem, join.changes, join.buffer)).piece(
     "blueGrey",
-    realisePiece(template, join.after),
+    role,
+    realised,
   );
+  return soundAfter(join.after, realised[0]);
 }
 
 /**
  * The verb said again, its last word alone, with its suffix, into orange
- * and purple (after a space when it follows a person ending).
+ * and purple (after a space when it follows a person ending). The -mAz of
+ * gelir gelmez is the negative aorist, two pieces: gel·me·z.
  *   (gel, "(y)A") → gel + e; (kabul et, "(y)A") → ed + e; (yardım et, "mAdAn") → et + meden
  */
-function again(d: Draft, f: Facts, suffix: string, space: string): void {
+function again(d: Draft, f: Facts, suffix: string, space: string, stem: PieceInfo): void {
   const join = joinBefore(f, suffix);
   const word = (join.stem + join.buffer).slice(f.word.length - f.lastWord.length);
-  d.put("orange", space + word, stemInfo(join.changes, join.buffer)).piece("purple", realisePiece(suffix, join.after));
+  d.put("orange", "stem", space + word, stemInfo(stem, join.changes, join.buffer));
+  if (suffix === "mAz") {
+    d.piece("purple", "negation", planned("mA", join.after)).add("purple", "tense", ...NEGATIVE_AORIST_Z);
+  } else d.piece("purple", "converb", planned(suffix, join.after));
 }
 
-/** What a tail is: the clitic -ken, or a word after a space. */
-function tailInfo(text: string): PieceInfo {
-  return text.startsWith(" ") ? PLAIN : pieceOf(text);
+/** A tail: a word after a space, or a suffix spelt after the sound before it (ken, cAsInA → cesine after gelir). */
+function tailPiece(text: string, after: Sound): [PieceRole, string, PieceInfo] {
+  if (!isSuffixTail(text)) return ["word", text, PLAIN];
+  const [spelt, info] = planned(text, after);
+  return ["converb", spelt, info];
 }
 
-/** -DIk and a possessive ending, one row per possessor, then the word after it: Benim geldiğim için. */
-function byPossessor(f: Facts, form: UlacForm, negative: boolean): Baglaclar {
-  const d = new Draft().put("blue", f.word, PLAIN).put("orange", form.tail, tailInfo(form.tail));
+/**
+ * -DIk and a possessive ending, one row per possessor, then what follows:
+ * a word (Benim geldiğim için), or a suffix spelt after each ending
+ * (Benim geldiğimde, Onun geldiğinde, Onların geldiklerinde).
+ */
+function byPossessor(f: Facts, form: UlacForm, negative: boolean, stem: PieceInfo): Baglaclar {
+  const d = draft().put("blue", "stem", f.word, stem);
+  const suffixTail = isSuffixTail(form.tail);
+  if (!suffixTail) d.put("orange", ...tailPiece(form.tail, f));
   let before: Sound = f;
   if (negative) {
-    const red = realisePiece("mA", f);
-    d.piece("red", red);
+    const red = planned("mA", f);
+    d.piece("red", "negation", red);
     before = soundAfter(f, red[0]);
   }
-  return possessiveRows(possessives(form.suffix, before), d, "blueGrey", "green");
+  const persons = possessives(form.suffix, before);
+  if (!suffixTail) return possessiveRows(persons, d, ["blueGrey", "participle"], "green");
+  const rows: WordWithBaglac[] = [];
+  for (let i = 0; i < persons.length; i++) {
+    const person = persons[i];
+    const row = d.copy().person(iyelik[i] ?? "");
+    if (person !== undefined) {
+      const after = soundAfter(soundAfter(before, person.body[0]), person.ending[0]);
+      row
+        .piece("blueGrey", "participle", person.body)
+        .piece("green", "possessive", person.ending)
+        .put("orange", ...tailPiece(form.tail, after));
+    }
+    rows.push(row.form());
+  }
+  return new Baglaclar(rows);
 }
 
 /**
@@ -226,19 +313,19 @@ function byPossessor(f: Facts, form: UlacForm, negative: boolean): Baglaclar {
  * Ben geldim geleli, Ben okudum okuyalı, Ben yedim yiyeli; the last word
  * alone of a compound: Ben kabul ettim edeli.
  */
-function byPerson(f: Facts, form: UlacForm): Baglaclar {
-  const suffix = realisePiece(form.suffix, f);
-  const d = new Draft().put("blue", f.word, PLAIN).piece("blueGrey", suffix);
-  again(d, f, form.again, " ");
+function byPerson(f: Facts, form: UlacForm, stem: PieceInfo): Baglaclar {
+  const suffix = planned(form.suffix, f);
+  const d = draft().put("blue", "stem", f.word, stem).piece("blueGrey", "tense", suffix);
+  again(d, f, form.again, " ", stem);
   const after = soundAfter(f, suffix[0]);
   const rows: WordWithBaglac[] = [];
   for (let i = 0; i < 6; i++) {
-    const ending = realisePiece(PERSON_ENDINGS.possessive[i] ?? "", after);
+    const ending = planned(PERSON_ENDINGS.possessive[i] ?? "", after);
     rows.push(
       d
         .copy()
-        .put("black", pronouns[i] ?? "", PLAIN)
-        .piece("green", ending)
+        .person(pronouns[i] ?? "")
+        .piece("green", "person", ending)
         .form(),
     );
   }

@@ -22,5 +22,9 @@ export const UlacType = {
   Ic: "Ic",
   DIkcA: "DIkcA",
   DIkisiekiAlI: "DIkisiekiAlI",
+  AlI: "AlI",
+  DIgIndA: "DIgIndA",
+  mAksIzIn: "mAksIzIn",
+  cAsInA: "cAsInA",
 } as const;
 export type UlacType = (typeof UlacType)[keyof typeof UlacType];

@@ -39,17 +39,13 @@
  *   with what follows it: the copula "ydu" of mu·ydu·m, the ending "yum" of mu·yum.
  * Empty pieces are left out: the O row of the past is gel · di.
  */
-import { plainPiece, type PieceInfo } from "./PieceInfo";
+import type { Piece } from "./Piece";
+import { plainPiece } from "./PieceInfo";
 
-/** What a piece of a conjugated form is. */
-export type PieceRole = "stem" | "negation" | "ability" | "tense" | "copula" | "question" | "person" | "space";
+export type { PieceRole } from "./Piece";
 
-/** One piece of a form: its role, its letters and what it realises. */
-export interface TensePiece {
-  readonly role: PieceRole;
-  readonly text: string;
-  readonly info: PieceInfo;
-}
+/** One piece of a conjugated form: the one piece type of every composer (see Piece.ts). */
+export type TensePiece = Piece;
 
 export class VerbWithTense {
   /** The form in reading order; joined, the pieces give stem + negation + tenseSuffix + personSuffix. */

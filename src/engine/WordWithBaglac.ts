@@ -1,3 +1,4 @@
+import type { Piece, PieceRole } from "./Piece";
 import { plainPiece, type PieceInfo } from "./PieceInfo";
 
 /** The seven colour slots of a converb or participle form. */
@@ -20,33 +21,72 @@ export interface WordWithBaglacPieces {
 
 const NO_INFO: PiecesInfo = {};
 
+/** Where a composer's record reads its person word, and its strings once they are asked for. */
+export interface LaterStrings {
+  readonly lead: string;
+  seedStrings(): WordWithBaglacPieces;
+}
+
 /**
- * A converb or participle form as seven pieces, each drawn in the colour it
- * is named after. A piece the form does not use holds "". Beside the
- * pieces, `info` says for each slot that holds letters which suffix it
- * realises and what happened to it (read it with `pieceInfo`).
+ * A converb or participle form as seven strings, the slots the first
+ * screens drew each in the colour it is named after. A slot the form does
+ * not use holds "". Beside them, `info` says for each slot that holds
+ * letters which suffix it realises and what happened to it (read it with
+ * `pieceInfo`).
  *   oku, -(y)IncA → blue "okuy" (a buffer y), blueGrey "unca" { template: "(y)IncA" }
  *   gel, -(y)IncA, negative → blue "gel", red "mey" { template: "mA", changes: ["buffer"] }, blueGrey "ince"
+ *
+ * `pieces` is the form as every composer gives it: one piece per morpheme
+ * in reading order, each with its role (see Piece.ts); the person word in
+ * `black` is not among them. The composers build the seven strings from
+ * these pieces; a slot may hold more than one (the negative aorist
+ * participle's green "mez" is negation "me" and participle "z").
  */
 export class WordWithBaglac {
   readonly black: string;
-  readonly blue: string;
-  readonly blueGrey: string;
-  readonly red: string;
-  readonly green: string;
-  readonly orange: string;
-  readonly purple: string;
-  readonly info: PiecesInfo;
+  /** The form in reading order, the person word in `black` left out. */
+  readonly pieces: readonly Piece[];
+  private given: WordWithBaglacPieces | undefined;
+  private readonly later: LaterStrings | undefined;
 
-  constructor(pieces: WordWithBaglacPieces = {}) {
-    this.black = pieces.black ?? "";
-    this.blue = pieces.blue ?? "";
-    this.blueGrey = pieces.blueGrey ?? "";
-    this.red = pieces.red ?? "";
-    this.green = pieces.green ?? "";
-    this.orange = pieces.orange ?? "";
-    this.purple = pieces.purple ?? "";
-    this.info = pieces.info ?? NO_INFO;
+  /**
+   * A record from its strings; or, as the composers build it, from its
+   * pieces and `later`, which gives the person word now and the strings
+   * when they are first read (a screen that reads the pieces never has
+   * them joined).
+   */
+  constructor(pieces: WordWithBaglacPieces = {}, inOrder?: readonly Piece[], later?: LaterStrings) {
+    this.black = later === undefined ? (pieces.black ?? "") : later.lead;
+    this.given = later === undefined ? pieces : undefined;
+    this.later = later;
+    this.pieces = inOrder ?? piecesOfSlots(this);
+  }
+
+  private strings(): WordWithBaglacPieces {
+    if (this.given === undefined) this.given = this.later?.seedStrings() ?? {};
+    return this.given;
+  }
+
+  get blue(): string {
+    return this.strings().blue ?? "";
+  }
+  get blueGrey(): string {
+    return this.strings().blueGrey ?? "";
+  }
+  get red(): string {
+    return this.strings().red ?? "";
+  }
+  get green(): string {
+    return this.strings().green ?? "";
+  }
+  get orange(): string {
+    return this.strings().orange ?? "";
+  }
+  get purple(): string {
+    return this.strings().purple ?? "";
+  }
+  get info(): PiecesInfo {
+    return this.strings().info ?? NO_INFO;
   }
 
   toString(): string {
@@ -57,6 +97,26 @@ export class WordWithBaglac {
 }
 
 const PLAIN = plainPiece("");
+
+/** The role of each slot of a record given only as its strings. */
+const SLOT_ROLES: Readonly<Record<Exclude<PieceSlot, "black">, PieceRole>> = {
+  blue: "stem",
+  blueGrey: "voice",
+  red: "negation",
+  green: "person",
+  orange: "converb",
+  purple: "tense",
+};
+
+/** The pieces of a record given only as its strings: one per slot that holds letters, in declaration order. */
+function piecesOfSlots(w: WordWithBaglac): Piece[] {
+  const pieces: Piece[] = [];
+  for (const slot of ["blue", "blueGrey", "red", "green", "orange", "purple"] as const) {
+    const text = w[slot];
+    if (text !== "") pieces.push({ role: SLOT_ROLES[slot], text, info: w.info[slot] ?? PLAIN });
+  }
+  return pieces;
+}
 
 /**
  * What the piece in a slot is; a slot without info (a stem nothing

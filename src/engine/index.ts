@@ -21,10 +21,12 @@
  *                    (ettirgen), RECIPROCAL (işteş).
  *   Tenses           the tense kinds; Tense holds six VerbWithTense rows, each the pronoun and
  *                    the form in four pieces: stem, negation, tenseSuffix, personSuffix.
- *   WordWithBaglac   a converb or participle form in seven coloured pieces (black, blue, blueGrey,
- *                    red, green, orange, purple), and for each piece that holds letters what it
+ *   WordWithBaglac   a converb or participle form in seven coloured strings (black, blue, blueGrey,
+ *                    red, green, orange, purple), and for each that holds letters what it
  *                    is (`info`, read with `pieceInfo`): the suffix it realises, e.g. "(y)Ip", and
  *                    what happened to it (a buffer letter, a softened consonant, a narrowed vowel).
+ *                    Its `pieces` are the form as every composer gives it, as a tense row's are:
+ *                    { role, text, info } in reading order (gel·mey·ince: stem, negation, converb).
  *   Baglaclar        a WordWithBaglac given once per person: its `b` holds six rows, Ben/Benim …
  *                    Onlar/Onların; its own pieces are empty.
  *
@@ -33,6 +35,7 @@
  * a vowel in parentheses links after a consonant, (I)m: geldiğim.
  *
  *   UlacComposer.GetUlac("oku", UlacType.Ip, false) → [okuy · up]; GetUlac("gel", UlacType.Ip, true) → [gel · mey · ip]
+ *   GetUlac("yap", UlacType.IncA, false, PartOFSpeech.PASSIVE) → [yapıl · ınca] (the voice is optional, active by default)
  */
 export * as WordManipulation from "./WordManipulation";
 export * as TurkishTensesComposer from "./TurkishTensesComposer";
@@ -64,6 +67,8 @@ export type { IrregularVerb } from "./IrregularVerbs";
 // The tense composer's tables and options.
 export type { Modality } from "./TurkishTensesComposer";
 export type { PieceRole, TensePiece } from "./VerbWithTense";
+// The one piece type of every composer: VerbWithTense.pieces, WordWithBaglac.pieces.
+export type { Piece as FormPiece } from "./Piece";
 export { ABILITY, IMPERATIVE_FORMAL, INABILITY, NEGATION, QUESTION_PARTICLE, TENSE_LAYOUTS } from "./tenseTables";
 export type { Copula, TenseLayout } from "./tenseTables";
 export { CERTAINTY, FORMAL_PRESENT, TENSE_MODALITY, takesCertainty, takesPossibility } from "./tenseTables";

@@ -69,7 +69,7 @@ const CHANGES = new Set<string>(Object.values(SoundChange));
  * letters before it; a softened stem ends in d, a softened suffix in ğ, a
  * buffered stem in y.
  */
-function checkInfo(w: WordWithBaglac, order: readonly (typeof PIECES)[number][]): void {
+function checkInfo(w: WordWithBaglac, order: readonly (typeof PIECES)[number][], voiced = false): void {
   let before = "";
   for (const slot of order) {
     const text = w[slot];
@@ -86,8 +86,9 @@ function checkInfo(w: WordWithBaglac, order: readonly (typeof PIECES)[number][])
         must(realise(info.template, before) === text, `${slot} "${text}" reads as ${info.template} after "${before}"`);
       if (info.template !== "" && changes.has(SoundChange.Softened))
         must(text.endsWith("ğ"), `softened ${slot} ends in ğ`);
+      // A voiced stem holds its voice suffix after the d: gid-il, ed-il.
       if (info.template === "" && changes.has(SoundChange.Softened))
-        must(text.endsWith("d"), `softened stem ${slot} ends in d`);
+        must(voiced ? /d[^ d]*$/.test(text) : text.endsWith("d"), `softened stem ${slot} ends in d`);
       if (info.template === "" && changes.has(SoundChange.Buffer))
         must(text.endsWith("y"), `buffered stem ${slot} ends in y`);
     }
@@ -126,13 +127,13 @@ function ortacRow(w: WordWithBaglac): string {
   return w.blue + w.blueGrey + w.red + w.green + w.orange + w.purple;
 }
 
-function checkUlac(typed: string, type: UlacType, negative: boolean): void {
-  const list = UlacComposer.GetUlac(typed, type, negative);
+function checkUlac(typed: string, type: UlacType, negative: boolean, voice: PartOFSpeech = PartOFSpeech.ACTIVE): void {
+  const list = UlacComposer.GetUlac(typed, type, negative, voice);
   const verb = read(typed);
   must(list.length === 1, "a list of one");
   const [w] = list;
   must(isCompleteRecord(w), "a complete record");
-  const perPerson = type === UlacType.DIkIyelikEkiIcin || type === UlacType.DIkisiekiAlI;
+  const perPerson = type === UlacType.DIkIyelikEkiIcin || type === UlacType.DIkisiekiAlI || type === UlacType.DIgIndA;
   must(w instanceof Baglaclar === perPerson, "six rows exactly for the per-person kinds");
   const rows = w instanceof Baglaclar ? w.b : [w as WordWithBaglac];
   if (w instanceof Baglaclar) {
@@ -142,19 +143,30 @@ function checkUlac(typed: string, type: UlacType, negative: boolean): void {
     );
     must(rows.length === 6, "six rows");
   }
-  const positive = negative ? UlacComposer.GetUlac(typed, type, false)[0] : w;
+  const positive = negative ? UlacComposer.GetUlac(typed, type, false, voice)[0] : w;
   const positiveRows = positive instanceof Baglaclar ? positive.b : [positive as WordWithBaglac];
   rows.forEach((row, i) => {
     must(isCompleteRecord(row), "a complete row");
-    checkInfo(row, ULAC_ORDER);
+    checkInfo(row, ULAC_ORDER, voice !== PartOFSpeech.ACTIVE);
     const form = ulacRow(row);
+    // A causative may be a stem of its own (git → götür), which need not begin with the verb.
+    const ownStem =
+      voice === PartOFSpeech.CAUSATIVE && (row.info.blue?.changes.includes(SoundChange.Irregular) ?? false);
     if (verb === "") must(form === "", "empty verb, empty form");
     // Only the last two letters of the verb may change (oku → okuy, gite → gid + iyor).
-    else if (type !== UlacType.DIkisiekiAlI) must(form.startsWith(verb.slice(0, -2)), "the form begins with the verb");
+    else if (type !== UlacType.DIkisiekiAlI && !ownStem)
+      must(form.startsWith(verb.slice(0, -2)), "the form begins with the verb");
+    // A voice is the stem's own: the whole form is that of the voiced stem (yapıl-ınca, yıkan-arak).
+    if (voice !== PartOFSpeech.ACTIVE && verb !== "")
+      must(row.blue.length > verb.length - 2 && !row.blue.startsWith(verb + " "), "the voiced stem in blue");
     if (!negative || verb === "") return;
     if (UlacComposer.hasNegative(type)) {
-      // The verb as it stands, then -mA in red: gel-me-den, gel-mey-ip, gel-m-iyor.
-      must(row.blue === verb && row.red.startsWith("m"), "a negative: the verb, then -mA in red");
+      // The stem as it stands (with its voice suffix), then -mA in red: gel-me-den, gel-mey-ip, gelin-me-den.
+      must(
+        (ownStem || row.blue.startsWith(verb.slice(0, -1))) && row.red.startsWith("m"),
+        "a negative: the verb, then -mA in red",
+      );
+      if (voice === PartOFSpeech.ACTIVE) must(row.blue === verb, "a negative of the active: the verb as it stands");
     } else {
       must(form === ulacRow(positiveRows[i] ?? new WordWithBaglac()), "no negative: the flag changes nothing");
     }
@@ -234,14 +246,19 @@ describe("every composer returns complete records for any text", () => {
     );
   });
 
-  test("GetUlac: one record, six rows for the per-person kinds", { timeout: PROPERTY_TIMEOUT_MS }, () => {
-    fc.assert(
-      fc.property(anyText, (verb) => {
-        for (const type of ULAC) for (const negative of POLARITIES) checkUlac(verb, type, negative);
-      }),
-      { numRuns: 150 },
-    );
-  });
+  test(
+    "GetUlac: one record, six rows for the per-person kinds, in every voice",
+    { timeout: PROPERTY_TIMEOUT_MS },
+    () => {
+      fc.assert(
+        fc.property(anyText, (verb) => {
+          for (const type of ULAC)
+            for (const voice of VOICES) for (const negative of POLARITIES) checkUlac(verb, type, negative, voice);
+        }),
+        { numRuns: 150 },
+      );
+    },
+  );
 
   test(
     "GetOrtac: one record, six rows for the possessive kinds outside the passive",
@@ -308,7 +325,8 @@ function everyForm(verb: string): string {
   const pieces = (w: WordWithBaglac): string =>
     w instanceof Baglaclar ? w.b.map(pieces).join(";") : PIECES.map((p) => w[p]).join("|");
   for (const type of ULAC)
-    for (const negative of POLARITIES) out.push(UlacComposer.GetUlac(verb, type, negative).map(pieces).join());
+    for (const voice of VOICES)
+      for (const negative of POLARITIES) out.push(UlacComposer.GetUlac(verb, type, negative, voice).map(pieces).join());
   for (const type of ORTAC)
     for (const voice of VOICES)
       for (const negative of POLARITIES) out.push(Ortac.GetOrtac(verb, voice, negative, type).map(pieces).join());
@@ -317,13 +335,13 @@ function everyForm(verb: string): string {
 
 describe("what the engine keeps between calls changes no result", () => {
   const call = fc.oneof(
-    fc.record({ ulac: fc.constantFrom(...ULAC), negative: fc.boolean() }),
+    fc.record({ ulac: fc.constantFrom(...ULAC), voice: fc.constantFrom(...VOICES), negative: fc.boolean() }),
     fc.record({ ortac: fc.constantFrom(...ORTAC), voice: fc.constantFrom(...VOICES), negative: fc.boolean() }),
     fc.record({ tense: fc.constantFrom(...TENSES), voice: fc.constantFrom(...VOICES), negative: fc.boolean() }),
   );
   type Call = typeof call extends fc.Arbitrary<infer C> ? C : never;
   const run = (verb: string, c: Call): string => {
-    if ("ulac" in c) return JSON.stringify(UlacComposer.GetUlac(verb, c.ulac, c.negative));
+    if ("ulac" in c) return JSON.stringify(UlacComposer.GetUlac(verb, c.ulac, c.negative, c.voice));
     if ("ortac" in c) return JSON.stringify(Ortac.GetOrtac(verb, c.voice, c.negative, c.ortac));
     return JSON.stringify(TurkishTensesComposer.GetTense(verb, c.tense, c.voice, c.negative));
   };
@@ -427,7 +445,8 @@ describe("10,000 letters", () => {
         for (const voice of VOICES)
           for (const negative of POLARITIES)
             checkTense(TurkishTensesComposer.GetTense(verb, tense, voice, negative), verb, negative, tense);
-      for (const type of ULAC) for (const negative of POLARITIES) checkUlac(verb, type, negative);
+      for (const type of ULAC)
+        for (const voice of VOICES) for (const negative of POLARITIES) checkUlac(verb, type, negative, voice);
       for (const type of ORTAC)
         for (const voice of VOICES) for (const negative of POLARITIES) checkOrtac(verb, voice, negative, type);
       expect(TurkishTensesComposer.GetTense(verb, Tenses.Heard, PartOFSpeech.ACTIVE, false).verbs[0]?.stem.length).toBe(

@@ -36,8 +36,8 @@ function must(condition: boolean, what: string): void {
   if (!condition) throw new Error(what);
 }
 
-/** The order roles come in: the stem, then ability, negation, and after them the rest. */
-const RANK: Readonly<Record<PieceRole, number>> = {
+/** The order roles come in: the stem, then ability, negation, and after them the rest (a tense has no other roles). */
+const RANK: Readonly<Partial<Record<PieceRole, number>>> = {
   stem: 0,
   ability: 1,
   negation: 2,
@@ -70,8 +70,9 @@ function check(t: Tense, empty: boolean, tense: Tenses, negative: boolean, m: Mo
     if (!exists) return;
     let rank = 0;
     for (const p of r.pieces) {
-      must(RANK[p.role] >= rank, "stem, ability and negation come first, in that order");
-      rank = RANK[p.role];
+      const at = RANK[p.role] ?? -1;
+      must(at >= rank, "stem, ability and negation come first, in that order; no role of another composer");
+      rank = at;
     }
     const particles = r.pieces.filter((p) => p.role === "question");
     must(particles.length === (question ? 1 : 0), "one particle exactly when asked");

@@ -16,16 +16,9 @@ import { SlowSpeechLine } from "./menu/SlowSpeechLine";
 import { browserStorage } from "./menu/storage";
 import { keepAddress } from "./addressBar";
 import { readAddress } from "./record/address";
-import {
-  adFieldsWritten,
-  createHomePageState,
-  resultTabs,
-  tabShown,
-  type HomePageState,
-  type ResultTab,
-} from "./record/state";
+import { adFieldsWritten, createHomePageState, tabShown, type HomePageState, type ResultTab } from "./record/state";
 import { pieceDismissed, shownPiece } from "./record/pieceState";
-import { afterPaint, afterQuiet, createStore, type Store } from "./record/store";
+import { createPageViews, type PageViews, type Store } from "./record/store";
 import { useField } from "./record/useField";
 import { createSpeechControl } from "./speechControl";
 import { SpeechNotice } from "./SpeechNotice";
@@ -33,12 +26,11 @@ import { SearchDialog } from "./SearchDialog";
 import { TabView } from "./TabView";
 import { EnglishHintsContext } from "./tabs/Gloss";
 import { SpeakingContext } from "./tabs/HearButton";
-import { OrtacTab } from "./tabs/OrtacTab";
-import { TenseTab } from "./tabs/TenseTab";
-import { UlacTab } from "./tabs/UlacTab";
+import { TabBody } from "./tabs/TabBody";
+import { tabRows } from "./record/tabs";
 import { keepWords, noteLookedUp, startWordTable, withKeptWords } from "./wordTable";
 
-const tabTitles = ["Zamanlar", "Zarflar", "Sıfatlar"] as const;
+const tabTitles = tabRows.map((row) => row.title);
 
 /**
  * How long typing must rest before the tabs out of view draw the new verb's
@@ -46,12 +38,12 @@ const tabTitles = ["Zamanlar", "Zarflar", "Sıfatlar"] as const;
  */
 const OUT_OF_VIEW_QUIET_MS = 500;
 
-/** The record at start: the page as its address asks, or the defaults where it asks for nothing. */
-function createPageStore(services: AppServices): Store<HomePageState> {
+/** The record at start (the page as its address asks, or the defaults where it asks for nothing) and its views. */
+function createPageRecord(services: AppServices): PageViews<HomePageState> {
   const textToSpeech = new TextToSpeech(services.createTtsEngine);
   textToSpeech.initTts();
   const kept = withKeptWords(createHomePageState(textToSpeech), browserStorage);
-  return createStore(readAddress(kept, location.search));
+  return createPageViews(readAddress(kept, location.search), OUT_OF_VIEW_QUIET_MS);
 }
 
 function adContext(store: Store<HomePageState>, services: AppServices): AdContext {
@@ -68,10 +60,8 @@ export function MyHomePage({ services }: { services: AppServices }) {
   // The page itself draws nothing from the record but which tab is in view:
   // each tab reads its own fields, so a keystroke redraws only the rows it
   // changed.
-  const [store] = useState(() => createPageStore(services));
-  const [shown] = useState(() => afterPaint(store));
   // The verb is every tab's: the tabs out of view draw its rows once typing pauses.
-  const [settled] = useState(() => afterQuiet(shown, OUT_OF_VIEW_QUIET_MS));
+  const [{ store, shown, settled }] = useState(() => createPageRecord(services));
   const inView = useField(store, (s) => s.tab);
   const shownOn = (tab: ResultTab) => (tab === inView ? shown : settled);
   const [speech] = useState(() => createSpeechControl(store.get().textToSpeech));
@@ -98,10 +88,10 @@ export function MyHomePage({ services }: { services: AppServices }) {
   useEffect(() => startWordTable(store), [store]);
   useEffect(() => keepWords(store, browserStorage), [store]);
   useEffect(() => noteLookedUp(store), [store]);
-  const [firstTab] = useState(() => resultTabs.indexOf(store.get().tab));
+  const [firstTab] = useState(() => tabRows.findIndex((row) => row.id === store.get().tab));
   const onTabShown = useCallback(
     (i: number) => {
-      const tab = resultTabs[i];
+      const tab = tabRows[i]?.id;
       if (tab) store.update((s) => tabShown(s, tab));
     },
     [store],
@@ -155,9 +145,9 @@ export function MyHomePage({ services }: { services: AppServices }) {
         <EnglishHintsContext value={englishHints}>
           <SpeakingContext value={speech.speaking}>
             <TabView titles={tabTitles} initial={firstTab} onShown={onTabShown} onMoves={settled.catchUp}>
-              <TenseTab store={store} shown={shownOn("tense")} speak={speak} />
-              <UlacTab store={store} shown={shownOn("ulac")} speak={speak} />
-              <OrtacTab store={store} shown={shownOn("ortac")} speak={speak} />
+              {tabRows.map((row) => (
+                <TabBody key={row.id} row={row} store={store} shown={shownOn(row.id)} speak={speak} />
+              ))}
             </TabView>
           </SpeakingContext>
         </EnglishHintsContext>

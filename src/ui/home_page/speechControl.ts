@@ -11,7 +11,7 @@
 //   the engine fails the reading, or will not take it → notice; the row lets go
 import type { SpeechAvailability, TextToSpeech } from "../../services/TextToSpeech";
 
-import type { Readable } from "./record/store";
+import { createListeners, type Readable } from "./record/store";
 
 export type { Readable };
 
@@ -53,7 +53,7 @@ const browserTimers: Timers = {
 export function createSpeechControl(tts: TextToSpeech, timers: Timers = browserTimers): SpeechControl {
   let notice: string | null = null;
   let noticeTimer: unknown = null;
-  const noticeListeners = new Set<() => void>();
+  const noticeListeners = createListeners();
   // A row tapped before the engine had named its languages: if they then
   // turn out to hold no Turkish voice, the notice comes once they are known.
   let tappedUnknown = false;
@@ -63,7 +63,7 @@ export function createSpeechControl(tts: TextToSpeech, timers: Timers = browserT
     noticeTimer = text === null ? null : timers.setTimeout(() => setNotice(null), noticeMs);
     if (notice === text) return;
     notice = text;
-    for (const listener of [...noticeListeners]) listener();
+    noticeListeners.notify();
   };
 
   const unavailable = (availability: SpeechAvailability): string | null =>
@@ -121,14 +121,6 @@ export function createSpeechControl(tts: TextToSpeech, timers: Timers = browserT
       get: () => tts.speaking(),
       subscribe: (listener) => tts.subscribe(listener),
     },
-    notice: {
-      get: () => notice,
-      subscribe(listener) {
-        noticeListeners.add(listener);
-        return () => {
-          noticeListeners.delete(listener);
-        };
-      },
-    },
+    notice: { get: () => notice, subscribe: noticeListeners.subscribe },
   };
 }

@@ -8,14 +8,17 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "re
 import { createPortal } from "react-dom";
 import { drawnRows, onNewRows, shapedRows, type DrawnRows } from "../record/drawnRows";
 import { pieceDismissed, shownPiece } from "../record/pieceState";
-import { cueStyle } from "../record/pieceCues";
-import type { PieceColour } from "../record/pieces";
+import type { PieceRole } from "../../../engine";
+import { cueStyle, roleCue } from "../record/pieceCues";
+import { roleColours, type PieceColour } from "../record/pieces";
 import type { HomePageState, OpenPiece, ResultTab } from "../record/state";
 import type { Store } from "../record/store";
 import { useField } from "../record/useField";
 import { fitHitAreas, keepHitAreasFitted, type HitAreaFitter } from "./hitAreas";
 import { listenToPieces, PIECE } from "./pieceKeys";
-import { explainPiece, legendOf, type LegendEntry, type PieceExplanation } from "./pieceNames";
+import { legendOf, type LegendEntry } from "./legend";
+import type { PieceExplanation } from "./nameParts";
+import { explainPiece } from "./pieceNotes";
 
 interface AidsProps {
   readonly shown: Store<HomePageState>;
@@ -110,11 +113,14 @@ function Legend({ shown, tab, at }: AidsProps & { at: RefObject<HTMLParagraphEle
   );
 }
 
-function explanationOf(s: HomePageState, open: OpenPiece): { text: string; explanation: PieceExplanation } | null {
+function explanationOf(
+  s: HomePageState,
+  open: OpenPiece,
+): { text: string; role: PieceRole; explanation: PieceExplanation } | null {
   const row = drawnRows(s, open.tab).rows.find((r) => r.row === open.row);
-  const piece = row?.pieces.find((p) => p.colour === open.colour);
-  const explanation = row && explainPiece({ ...row, colour: open.colour });
-  return piece && explanation ? { text: piece.text.trim(), explanation } : null;
+  const piece = row?.pieces[open.at];
+  const explanation = row && explainPiece({ ...row, at: open.at });
+  return piece && explanation ? { text: piece.text.trim(), role: piece.role, explanation } : null;
 }
 
 function PiecePopover({ shown, tab, body }: AidsProps & { body: HTMLElement }) {
@@ -151,26 +157,18 @@ function PiecePopover({ shown, tab, body }: AidsProps & { body: HTMLElement }) {
     <div className="piece-status" aria-live="polite">
       {here && shownHere && (
         <div className="piece-popover" ref={card}>
-          <Explanation colour={here.colour} {...shownHere} />
+          <Explanation {...shownHere} />
         </div>
       )}
     </div>
   );
 }
 
-function Explanation({
-  colour,
-  text,
-  explanation: e,
-}: {
-  colour: PieceColour;
-  text: string;
-  explanation: PieceExplanation;
-}) {
+function Explanation({ role, text, explanation: e }: { role: PieceRole; text: string; explanation: PieceExplanation }) {
   return (
     <>
       <p className="popover-head">
-        <span className={`popover-piece piece-${colour}`} lang="tr" style={cueStyle(colour)}>
+        <span className={`popover-piece piece-${roleColours[role]}`} lang="tr" style={roleCue(role)}>
           {text}
         </span>
         {e.notation && <span className="notation">{e.notation}</span>}
@@ -209,7 +207,7 @@ const MARGIN = 8;
  * Returns the piece, which is marked as the open one.
  */
 function place(cardEl: HTMLElement, body: HTMLElement, open: OpenPiece): Element | null {
-  const piece = body.querySelector(`.result-section [data-row="${open.row}"] .piece-${open.colour}`);
+  const piece = body.querySelector(`.result-section [data-row="${open.row}"] [data-at="${open.at}"]`);
   const row = piece?.closest(".form");
   if (!piece || !row) return null;
   const bodyBox = body.getBoundingClientRect();

@@ -4,19 +4,18 @@
 // A tap, or Enter or Space on a focused piece, opens its name; the arrow keys
 // (and Home, End) move between the pieces of a row, and an open name follows.
 import { pieceFocused, piecePressed } from "../record/pieceState";
-import type { PieceColour } from "../record/pieces";
 import type { HomePageState, PiecePlace, ResultTab } from "../record/state";
 import type { Store } from "../record/store";
 
 export const PIECE = ".piece[role='button']";
 
-/** The place of a piece: its row from the row's `data-row`, its colour from its `piece-…` class. */
+/** The place of a piece: its row from the row's `data-row`, its place in the row from its own `data-at`. */
 export function placeOf(target: Element, tab: ResultTab): PiecePlace | null {
-  const piece = target.closest(PIECE);
+  const piece = target.closest<HTMLElement>(PIECE);
   const row = piece?.closest<HTMLElement>("[data-row]")?.dataset.row;
-  const colour = Array.from(piece?.classList ?? []).find((c) => c.startsWith("piece-"));
-  if (row === undefined || colour === undefined) return null;
-  return { tab, row: Number(row), colour: colour.slice("piece-".length) as PieceColour };
+  const at = piece?.dataset.at;
+  if (row === undefined || at === undefined) return null;
+  return { tab, row: Number(row), at: Number(at) };
 }
 
 const moves: Record<string, (at: number, last: number) => number> = {

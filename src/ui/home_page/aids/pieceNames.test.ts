@@ -15,12 +15,12 @@ import {
 } from "../../../engine";
 import type { RowInForm } from "../record/drawnRows";
 import { tenseKinds } from "../record/kinds";
-import { tensePieces, wordOrder, wordPieces, type PieceColour } from "../record/pieces";
+import { colourOf, tensePieces, wordPieces, type PieceColour } from "../record/pieces";
 import type { ResultTab } from "../record/state";
-import { explainPiece, legendOf, pieceNames, type PieceInForm } from "./pieceNames";
-
-const ulacPieces = (w: WordWithBaglac) => wordPieces(w, wordOrder.ulac);
-const ortacPieces = (w: WordWithBaglac) => wordPieces(w, wordOrder.ortac);
+import { legendOf } from "./legend";
+import { nameKeyOf, type PieceInForm } from "./nameParts";
+import { pieceNames } from "./pieceNames";
+import { explainPiece } from "./pieceNotes";
 
 // Verbs that bring out every shape: consonant and vowel stems, the softening
 // t, the ye/de stems, a compound, a hard consonant, back and front vowels.
@@ -34,6 +34,23 @@ const modalVerbs = new Set(["gel", "oku", "git", "ye", "yardım et"]);
 const forms = (first: WordWithBaglac | undefined): readonly WordWithBaglac[] =>
   first instanceof Baglaclar ? first.b : first ? [first] : [];
 
+/** The person of form i: its place among six, the third for the one possessive form of a passive (Onun), else none. */
+const personOf = (all: readonly WordWithBaglac[], i: number) => (all.length === 6 ? i : all[i]?.black ? 2 : -1);
+
+/** Form i of a converb or participle as its tab draws it. */
+function wordRow(
+  tab: "ulac" | "ortac",
+  kind: UlacType | OrtacType,
+  all: readonly WordWithBaglac[],
+  i: number,
+  verb: string,
+  voice: PartOFSpeech,
+  negative: boolean,
+): RowInForm {
+  const w = all[i]!;
+  return { tab, kind, pieces: wordPieces(w), lead: w.black, person: personOf(all, i), verb, voice, negative };
+}
+
 /** Every row each composer builds, over the verbs and all options, as the tabs draw them. */
 function* allRows(): Generator<RowInForm> {
   for (const verb of verbs) {
@@ -41,20 +58,24 @@ function* allRows(): Generator<RowInForm> {
       for (const voice of voices) {
         for (const kind of Object.values(Tenses)) {
           for (const modality of [{}, ...(modalVerbs.has(verb) ? modalities : [])]) {
-            for (const v of TurkishTensesComposer.GetTense(verb, kind, voice, negative, modality).verbs) {
-              yield { tab: "tense", kind, pieces: tensePieces(v), lead: v.pronoun, verb, voice, negative };
+            for (const [person, v] of TurkishTensesComposer.GetTense(
+              verb,
+              kind,
+              voice,
+              negative,
+              modality,
+            ).verbs.entries()) {
+              yield { tab: "tense", kind, pieces: tensePieces(v), lead: v.pronoun, person, verb, voice, negative };
             }
           }
         }
         for (const kind of Object.values(OrtacType)) {
-          for (const w of forms(Ortac.GetOrtac(verb, voice, negative, kind)[0])) {
-            yield { tab: "ortac", kind, pieces: ortacPieces(w), lead: w.black, verb, voice, negative };
-          }
+          const all = forms(Ortac.GetOrtac(verb, voice, negative, kind)[0]);
+          for (const i of all.keys()) yield wordRow("ortac", kind, all, i, verb, voice, negative);
         }
-      }
-      for (const kind of Object.values(UlacType)) {
-        for (const w of forms(UlacComposer.GetUlac(verb, kind, negative)[0])) {
-          yield { tab: "ulac", kind, pieces: ulacPieces(w), lead: w.black, verb, voice: PartOFSpeech.ACTIVE, negative };
+        for (const kind of Object.values(UlacType)) {
+          const all = forms(UlacComposer.GetUlac(verb, kind, negative, voice)[0]);
+          for (const i of all.keys()) yield wordRow("ulac", kind, all, i, verb, voice, negative);
         }
       }
     }
@@ -62,32 +83,34 @@ function* allRows(): Generator<RowInForm> {
 }
 
 const rows = [...allRows()];
-const slotKey = (tab: ResultTab, kind: string, colour: PieceColour) => `${tab} ${kind} ${colour}`;
+const slotKey = (tab: ResultTab, kind: string, key: string | null) => `${tab} ${kind} ${key}`;
 
 describe("the table of piece names", () => {
   test("names every piece that a composer fills, for every kind and option", () => {
     const unnamed = new Set<string>();
     for (const row of rows) {
-      for (const piece of row.pieces) {
-        if (piece.text.trim() === "") continue;
-        const explained = explainPiece({ ...row, colour: piece.colour });
+      row.pieces.forEach((piece, at) => {
+        if (piece.text.trim() === "") return;
+        const explained = explainPiece({ ...row, at });
         if (explained === null || explained.tr === "" || explained.en === "" || explained.rule === "") {
-          unnamed.add(slotKey(row.tab, row.kind, piece.colour));
+          unnamed.add(slotKey(row.tab, row.kind, nameKeyOf({ ...row, at })));
         }
-      }
+      });
     }
     expect([...unnamed]).toEqual([]);
   });
 
-  test("holds no entry for a slot that no composer fills", () => {
+  test("holds no entry for a role that no composer's pieces take", () => {
     const filled = new Set(
       rows.flatMap((row) =>
-        row.pieces.filter((p) => p.text.trim() !== "").map((p) => slotKey(row.tab, row.kind, p.colour)),
+        row.pieces.flatMap((p, at) =>
+          p.text.trim() === "" ? [] : [slotKey(row.tab, row.kind, nameKeyOf({ ...row, at }))],
+        ),
       ),
     );
     const entries = Object.entries(pieceNames).flatMap(([tab, kinds]) =>
-      Object.entries(kinds).flatMap(([kind, slots]) =>
-        Object.keys(slots).map((colour) => slotKey(tab as ResultTab, kind, colour as PieceColour)),
+      Object.entries(kinds).flatMap(([kind, keys]) =>
+        Object.keys(keys).map((key) => slotKey(tab as ResultTab, kind, key)),
       ),
     );
     expect(entries.filter((e) => !filled.has(e))).toEqual([]);
@@ -102,14 +125,14 @@ describe("the table of piece names", () => {
   test("writes every suffix in the notation, starting with a hyphen; stems and words go without", () => {
     const wrong = new Set<string>();
     for (const row of rows) {
-      for (const piece of row.pieces) {
-        const e = piece.text.trim() === "" ? null : explainPiece({ ...row, colour: piece.colour });
-        if (!e) continue;
+      row.pieces.forEach((piece, at) => {
+        const e = piece.text.trim() === "" ? null : explainPiece({ ...row, at });
+        if (!e) return;
         // The particle mI is a word of its own, written apart: geldin mi.
         const isWord = ["kök", "gövde", "edat", "kaynaştırma", "soru"].includes(e.short);
         if (isWord ? e.notation.startsWith("-") : !/^-/.test(e.notation))
-          wrong.add(`${slotKey(row.tab, row.kind, piece.colour)}: ${e.notation}`);
-      }
+          wrong.add(`${slotKey(row.tab, row.kind, nameKeyOf({ ...row, at }))}: ${e.notation}`);
+      });
     }
     expect([...wrong]).toEqual([]);
   });
@@ -129,12 +152,17 @@ function tenseRow(verb: string, kind: Tenses, row: number, options: TenseOptions
   const negative = options.negative ?? false;
   const modality = { ability: options.ability ?? false, question: options.question ?? false };
   const v = TurkishTensesComposer.GetTense(verb, kind, voice, negative, modality).verbs[row]!;
-  return { tab: "tense", kind, pieces: tensePieces(v), lead: v.pronoun, verb, voice, negative };
+  return { tab: "tense", kind, pieces: tensePieces(v), lead: v.pronoun, person: row, verb, voice, negative };
 }
 
-function ulacRow(verb: string, kind: UlacType, negative = false, row = 0): RowInForm {
-  const w = forms(UlacComposer.GetUlac(verb, kind, negative)[0])[row]!;
-  return { tab: "ulac", kind, pieces: ulacPieces(w), lead: w.black, verb, voice: PartOFSpeech.ACTIVE, negative };
+function ulacRow(
+  verb: string,
+  kind: UlacType,
+  negative = false,
+  row = 0,
+  voice: PartOFSpeech = PartOFSpeech.ACTIVE,
+): RowInForm {
+  return wordRow("ulac", kind, forms(UlacComposer.GetUlac(verb, kind, negative, voice)[0]), row, verb, voice, negative);
 }
 
 function ortacRow(
@@ -144,11 +172,14 @@ function ortacRow(
   voice: PartOFSpeech = PartOFSpeech.ACTIVE,
   negative = false,
 ): RowInForm {
-  const w = forms(Ortac.GetOrtac(verb, voice, negative, kind)[0])[row]!;
-  return { tab: "ortac", kind, pieces: ortacPieces(w), lead: w.black, verb, voice, negative };
+  return wordRow("ortac", kind, forms(Ortac.GetOrtac(verb, voice, negative, kind)[0]), row, verb, voice, negative);
 }
 
-const at = (row: RowInForm, colour: PieceColour): PieceInForm => ({ ...row, colour });
+/** The first piece of a colour in a row that holds letters. */
+const at = (row: RowInForm, colour: PieceColour): PieceInForm => ({
+  ...row,
+  at: row.pieces.findIndex((p) => colourOf(p) === colour && p.text.trim() !== ""),
+});
 const notesOf = (p: PieceInForm) => (explainPiece(p)?.notes ?? []).map((n) => `${n.tr} · ${n.en}`);
 
 describe("a piece says what its own letters show", () => {
@@ -258,7 +289,7 @@ describe("a piece says what its own letters show", () => {
       notation: "-m",
     });
     // The passive -DIk participle has one row, the third person's: Onun gelindiği.
-    expect(explainPiece(at(ortacRow("gel", OrtacType.Nesne, 0, PartOFSpeech.PASSIVE), "purple"))).toMatchObject({
+    expect(explainPiece(at(ortacRow("gel", OrtacType.Nesne, 0, PartOFSpeech.PASSIVE), "green"))).toMatchObject({
       notation: "-(s)I",
       tr: "iyelik eki (o)",
     });
@@ -411,7 +442,7 @@ describe("the pieces of the new forms", () => {
   test("the person endings are the engine's, notation and table alike", () => {
     const rows = [0, 1, 2, 3, 4, 5].map((i) => tenseRow("gel", Tenses.Past, i));
     const notations = rows.map((r) =>
-      r.pieces.some((p) => p.colour === "green") ? explainPiece(at(r, "green"))?.notation : "",
+      r.pieces.some((p) => colourOf(p) === "green") ? explainPiece(at(r, "green"))?.notation : "",
     );
     expect(notations).toEqual(PERSON_ENDINGS.possessive.map((e) => (e === "" ? "" : `-${e}`)));
   });
@@ -421,7 +452,164 @@ describe("the pieces of the new forms", () => {
     expect(notesOf(at(ulacRow("gel", UlacType.Ip, true), "red"))).toContain(
       "kaynaştırma harfi y · buffer letter: the y after -mA keeps two vowels apart: gelmeyip",
     );
-    expect(explainPiece(at(ulacRow("gel", UlacType.Irken, true), "blueGrey"))).toMatchObject({ notation: "-z" });
+    expect(explainPiece(at(ulacRow("gel", UlacType.Irken, true), "purple"))).toMatchObject({ notation: "-z" });
+  });
+
+  test("the negative aorist is the negation and the z of -mAz on every tab: gel·me·z·sin, gel·me·z·ken, gel·me·z", () => {
+    const cut = (row: RowInForm) => row.pieces.map((p) => `${p.text.trim()}:${p.role}`);
+    expect(cut(tenseRow("gel", Tenses.Present, 1, { negative: true }))).toEqual([
+      "gel:stem",
+      "me:negation",
+      "z:tense",
+      "sin:person",
+    ]);
+    expect(cut(ulacRow("gel", UlacType.Irken, true))).toEqual(["gel:stem", "me:negation", "z:tense", "ken:converb"]);
+    expect(cut(ulacRow("gel", UlacType.Ir_mAz))).toEqual([
+      "gel:stem",
+      "ir:tense",
+      "gel:stem",
+      "me:negation",
+      "z:tense",
+    ]);
+    expect(cut(ortacRow("gel", OrtacType.Ir, 0, PartOFSpeech.ACTIVE, true))).toEqual([
+      "gel:stem",
+      "me:negation",
+      "z:participle",
+    ]);
+    // The seed's record keeps its one string for the slot: green "mez".
+    expect(Ortac.GetOrtac("gel", PartOFSpeech.ACTIVE, true, OrtacType.Ir)[0]?.green).toBe("mez");
+    expect(explainPiece(at(ortacRow("gel", OrtacType.Ir, 0, PartOFSpeech.ACTIVE, true), "orange"))).toMatchObject({
+      notation: "-mAz",
+    });
+  });
+});
+
+describe("the pieces of the newer converbs", () => {
+  /** The piece of a role in a row, the nth of that role (0 for the first). */
+  const atRole = (row: RowInForm, role: string, nth = 0): PieceInForm => ({
+    ...row,
+    at: row.pieces.map((p, i) => [p.role, i] as const).filter(([r]) => r === role)[nth]?.[1] ?? -1,
+  });
+
+  test.each<[string, PieceInForm, { notation: string; tr: string; en: string; short: string }]>([
+    [
+      "gel·eli: -(y)AlI",
+      atRole(ulacRow("gel", UlacType.AlI), "converb"),
+      { notation: "-(y)AlI", tr: "zarf-fiil eki", en: "converb ‘since …’ (from the time when)", short: "zarf-fiil" },
+    ],
+    [
+      "gel·me·ksizin: -mAksIzIn",
+      atRole(ulacRow("gel", UlacType.mAksIzIn), "converb"),
+      { notation: "-mAksIzIn", tr: "zarf-fiil eki", en: "converb ‘without …ing’", short: "zarf-fiil" },
+    ],
+    [
+      "gel·ir·cesine: -cAsInA",
+      atRole(ulacRow("gel", UlacType.cAsInA), "converb"),
+      { notation: "-cAsInA", tr: "zarf-fiil eki", en: "converb ‘as if …ing’", short: "zarf-fiil" },
+    ],
+    [
+      "gel·ir·cesine: the aorist it is built on",
+      atRole(ulacRow("gel", UlacType.cAsInA), "tense"),
+      { notation: "-Ir", tr: "Geniş Zaman eki", en: "aorist suffix (habits, general truths)", short: "zaman" },
+    ],
+    [
+      "gel·me·z·cesine: the z of -mAz",
+      atRole(ulacRow("gel", UlacType.cAsInA, true), "tense"),
+      {
+        notation: "-z",
+        tr: "Geniş Zaman eki (olumsuz)",
+        en: "aorist suffix after the negative: -mA + z = -mAz",
+        short: "zaman",
+      },
+    ],
+    [
+      "gel·diğ·im·de: -DIk",
+      atRole(ulacRow("gel", UlacType.DIgIndA), "participle"),
+      {
+        notation: "-DIk",
+        tr: "sıfat-fiil eki",
+        en: "participle suffix (‘that … did, that … does’)",
+        short: "sıfat-fiil",
+      },
+    ],
+    [
+      "gel·diğ·im·de: the possessive",
+      atRole(ulacRow("gel", UlacType.DIgIndA), "possessive"),
+      {
+        notation: "-(I)m",
+        tr: "iyelik eki (ben)",
+        en: "possessive ending, 1st person singular (‘my’)",
+        short: "iyelik",
+      },
+    ],
+    [
+      "gel·diğ·i·nde: the locative -(n)DA",
+      atRole(ulacRow("gel", UlacType.DIgIndA, false, 2), "converb"),
+      {
+        notation: "-(n)DA",
+        tr: "bulunma hâli eki (-DIğIndA zarf-fiili)",
+        en: "locative ending ‘in, at’; after -DIk and a possessive, a converb ‘when’",
+        short: "hâl eki",
+      },
+    ],
+  ])("%s", (_, piece, expected) => {
+    expect(explainPiece(piece)).toMatchObject(expected);
+  });
+
+  test("the n of geldiği·nde is the pronominal n, not a buffer y; geldiğim·de has none", () => {
+    expect(notesOf(atRole(ulacRow("gel", UlacType.DIgIndA, false, 2), "converb"))).toEqual([
+      "zamir n’si · pronominal n: after the 3rd person possessive -(s)I or -lArI, n comes before the case ending: geldiğinde",
+    ]);
+    expect(notesOf(atRole(ulacRow("gel", UlacType.DIgIndA, false, 0), "converb"))).toEqual([]);
+    expect(notesOf(atRole(ulacRow("gel", UlacType.DIgIndA, false, 5), "converb"))[0]).toMatch(/^zamir n’si/);
+  });
+
+  test("a softened, buffered or narrowed stem says so: gid·eli, okuy·alı, yiy·eli", () => {
+    expect(notesOf(atRole(ulacRow("git", UlacType.AlI), "stem"))).toEqual([
+      "ünsüz yumuşaması · t → d before a vowel: git → gideli",
+    ]);
+    expect(notesOf(atRole(ulacRow("oku", UlacType.AlI), "stem"))[0]).toMatch(/^kaynaştırma harfi y/);
+    expect(notesOf(atRole(ulacRow("ye", UlacType.AlI), "stem"))[0]).toMatch(/^ünlü daralması/);
+  });
+
+  test("on Zarflar a voiced stem is named as on Zamanlar: yapıl·ınca, gidil·ip, yıkan·arak", () => {
+    const yapilinca = atRole(ulacRow("yap", UlacType.IncA, false, 0, PartOFSpeech.PASSIVE), "stem");
+    expect(explainPiece(yapilinca)).toMatchObject({ short: "gövde", tr: "fiil gövdesi (kök + edilgen çatı eki)" });
+    expect(notesOf(yapilinca)).toEqual(["edilgen çatı eki -ıl · yap + ıl → yapıl"]);
+    const gidilip = atRole(ulacRow("git", UlacType.Ip, false, 0, PartOFSpeech.PASSIVE), "stem");
+    expect(notesOf(gidilip)).toEqual([
+      "ünsüz yumuşaması · t → d before a vowel: git → gidilip",
+      "edilgen çatı eki -il · gid + il → gidil",
+    ]);
+    const yikanarak = atRole(ulacRow("yıka", UlacType.ArAk, false, 0, PartOFSpeech.REFLEXIVE), "stem");
+    expect(explainPiece(yikanarak)).toMatchObject({ tr: "fiil gövdesi (kök + dönüşlü çatı eki)" });
+    // The second word of yapıla yapıla is the voiced stem again.
+    expect(explainPiece(atRole(ulacRow("yap", UlacType.A_A, false, 0, PartOFSpeech.PASSIVE), "stem", 1))).toMatchObject(
+      {
+        short: "gövde",
+      },
+    );
+    // The active keeps the root.
+    expect(explainPiece(atRole(ulacRow("yap", UlacType.IncA), "stem"))).toMatchObject({
+      short: "kök",
+      tr: "fiil kökü",
+    });
+  });
+
+  test("the legend names the new pieces in their order: gel·diğ·im·de, gel·me·z·cesine", () => {
+    const six = [0, 1, 2, 3, 4, 5].map((i) => ulacRow("gel", UlacType.DIgIndA, true, i));
+    expect(legendOf(six).map((e) => `${e.colour} ${e.role}`)).toEqual([
+      "blue kök",
+      "red olumsuzluk",
+      "orange sıfat-fiil",
+      "green iyelik",
+    ]);
+    expect(legendOf([ulacRow("gel", UlacType.cAsInA, true)]).map((e) => `${e.colour} ${e.role}`)).toEqual([
+      "blue kök",
+      "red olumsuzluk",
+      "purple zaman",
+      "orange zarf-fiil",
+    ]);
   });
 });
 
@@ -452,20 +640,24 @@ describe("the legend of a result", () => {
 
   test("leaves out a colour no row shows, and a blank between two words", () => {
     expect(legendOf([tenseRow("gel", Tenses.PresentContinous, 2)]).map((e) => e.role)).toEqual(["kök", "zaman"]);
-    expect(legendOf([ulacRow("gel", UlacType.A_A)]).map((e) => e.colour)).toEqual([
-      "blue",
-      "blueGrey",
-      "orange",
-      "purple",
-    ]);
+    // gele gele: the second gel is a stem again, blue, and its space goes with it.
+    expect(legendOf([ulacRow("gel", UlacType.A_A)]).map((e) => e.colour)).toEqual(["blue", "orange"]);
   });
 
-  test("shows the roles of this tab: green is the negative on Sıfatlar, the person on Zamanlar", () => {
+  test("a role has one colour on every tab: the negative is red on Zamanlar, Zarflar and Sıfatlar", () => {
     expect(legendOf([ortacRow("gel", OrtacType.Ozne, 0, PartOFSpeech.ACTIVE, true)])).toEqual([
       { colour: "blue", role: "kök" },
-      { colour: "green", role: "olumsuzluk" },
-      { colour: "orange", role: "kaynaştırma" },
-      { colour: "purple", role: "sıfat-fiil" },
+      { colour: "red", role: "olumsuzluk" },
+      { colour: "teal", role: "kaynaştırma" },
+      { colour: "orange", role: "sıfat-fiil" },
     ]);
+    const negationColours = [
+      tenseRow("gel", Tenses.Past, 0, { negative: true }),
+      ulacRow("gel", UlacType.IncA, true),
+      ulacRow("gel", UlacType.DIkIyelikEkiIcin, true),
+      ortacRow("gel", OrtacType.AcAkIyilikEki, 0, PartOFSpeech.ACTIVE, true),
+      ortacRow("gel", OrtacType.Ozne, 0, PartOFSpeech.PASSIVE, true),
+    ].map((row) => row.pieces.filter((p) => p.role === "negation").map(colourOf));
+    expect(negationColours).toEqual([["red"], ["red"], ["red"], ["red"], ["red"]]);
   });
 });

@@ -5,14 +5,23 @@
 // The choice is remembered in the browser's local storage ("on" or "off").
 // A storage that is missing, or throws, reads as "off", and a write that
 // fails leaves the choice standing for this visit only.
-import { readStored, writeStored, type StorageAccess } from "./storage";
+import type { Value } from "../record/store";
+import { readStored, storedSetting, writeStored, type StorageAccess } from "./storage";
 
 export const separatorKey = "kelvora.ekleriAyir";
+
+/** How the setting is written: "on" or "off". */
+const separatorStored = { on: "on", off: "off" } as const;
 
 /** The class on the document's root element while the setting is on. */
 export const separatedClass = "pieces-apart";
 
-export const readSeparated = (storage: StorageAccess): boolean => readStored(storage, separatorKey) === "on";
+/** The setting, read once from storage. */
+export const createSeparatorSetting = (storage: StorageAccess): Value<boolean> =>
+  storedSetting(storage, separatorKey, separatorStored);
+
+export const readSeparated = (storage: StorageAccess): boolean =>
+  readStored(storage, separatorKey) === separatorStored.on;
 
 export const writeSeparated = (storage: StorageAccess, on: boolean): void =>
-  writeStored(storage, separatorKey, on ? "on" : "off");
+  writeStored(storage, separatorKey, on ? separatorStored.on : separatorStored.off);

@@ -38,6 +38,22 @@ describe("the address holds what is shown", () => {
       "?tab=ulac&kind=DIkIyelikEkiIcin&verb=gel",
     ],
     [
+      "a converb in the passive",
+      [onTab("ulac"), typed("yap"), converb("-(y)IncA"), voice("ulac", PartOFSpeech.PASSIVE)],
+      "?tab=ulac&kind=IncA&voice=passive&verb=yap",
+    ],
+    [
+      "a converb per person, negative, reflexive",
+      [
+        onTab("ulac"),
+        typed("yıka"),
+        converb("-DIğIndA"),
+        negative("ulac", true),
+        voice("ulac", PartOFSpeech.REFLEXIVE),
+      ],
+      "?tab=ulac&kind=DIgIndA&neg=1&voice=reflexive&verb=y%C4%B1ka",
+    ],
+    [
       "a participle",
       [onTab("ortac"), typed("kabul et"), participle("Nesne"), voice("ortac", PartOFSpeech.REFLEXIVE)],
       "?tab=ortac&kind=Nesne&voice=reflexive&verb=kabul+et",
@@ -88,7 +104,8 @@ describe("an address with unknown or bad values opens the defaults", () => {
     ["?neg=yes", "tense"],
     ["?neg=0", "tense"],
     ["?voice=Passive", "tense"],
-    ["?tab=ulac&voice=passive", "ulac"], // the converbs have no voice
+    ["?tab=ulac&voice=Passive", "ulac"],
+    ["?tab=ulac&voice=causative", "ulac"], // no such voice here
     ["?%E0%A4%A=1&tab", "tense"],
     ["?verb=", "tense"],
     ["tab=ortac&&&kind", "ortac"],

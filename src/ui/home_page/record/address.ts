@@ -11,25 +11,10 @@
 // into it. A choice left at its default is not written. A parameter that is
 // missing, unknown or bad leaves its default: an address never fails.
 import { PartOFSpeech } from "../../../engine";
-import { checkBoxes, ortacKinds, tenseKinds, ulacKinds, type CheckBox, type KindRow } from "./kinds";
+import { checkBoxes, type CheckBox } from "./kinds";
+import { tabRow, tabRows } from "./tabs";
 import { MAX_VERB_LENGTH, spacedAsRead } from "./verbReading";
-import {
-  boxSet,
-  kindChosen,
-  resultTabs,
-  tabShown,
-  verbChanged,
-  voiceChosen,
-  type HomePageState,
-  type ResultTab,
-} from "./state";
-
-/** Each tab's kinds, found in the address by the engine's member name: kind=Past, kind=Ip, kind=Nesne. */
-const kindsOf: { readonly [T in ResultTab]: readonly KindRow<HomePageState[T]["kind"]["kind"]>[] } = {
-  tense: tenseKinds,
-  ulac: ulacKinds,
-  ortac: ortacKinds,
-};
+import { composed, optionsSet, tabShown, verbChanged, type HomePageState, type ResultTab } from "./state";
 
 /** The name of each check box in the address; a box is written only while ticked: neg=1. */
 export const boxParams: Readonly<Record<CheckBox, string>> = {
@@ -57,29 +42,32 @@ interface Param {
 
 /**
  * The parameters after `tab`, in the order they are read: the kind first,
- * since it says which boxes and voices there are; the verb last, so the
- * forms are built once, from every choice.
+ * since it says which boxes and voices there are; the verb last. A kind, a
+ * box or a voice is set and builds nothing; the verb then builds each tab's
+ * forms once, from every choice. An address with choices and no new verb
+ * has its tab's forms built once, at the end.
  */
 const params: readonly Param[] = [
   {
     name: "kind",
     write: (s, tab) => s[tab].kind.kind,
     read: (s, tab, value) => {
-      const row = kindsOf[tab].find((k) => k.kind === value);
-      return row === undefined ? s : kindChosen(s, tab, row);
+      // A tab's kinds are found in the address by the engine's member name: kind=Past, kind=Ip, kind=Nesne.
+      const row = tabRow(tab).kinds.find((k) => k.kind === value);
+      return row === undefined ? s : optionsSet(s, tab, { kind: row });
     },
   },
   ...checkBoxes.map(({ column }): Param => ({
     name: boxParams[column],
     write: (s, tab) => (s[tab][column] ? "1" : null),
-    read: (s, tab, value) => (value === "1" ? boxSet(s, tab, column, true) : s),
+    read: (s, tab, value) => (value === "1" ? optionsSet(s, tab, { [column]: true }) : s),
   })),
   {
     name: "voice",
     write: (s, tab) => (s[tab].voice === PartOFSpeech.ACTIVE ? null : voiceNames[s[tab].voice]),
     read: (s, tab, value) => {
       const voice = s[tab].kind.voices.find((v) => voiceNames[v] === value);
-      return voice === undefined ? s : voiceChosen(s, tab, voice);
+      return voice === undefined ? s : optionsSet(s, tab, { voice });
     },
   },
   {
@@ -95,11 +83,12 @@ const params: readonly Param[] = [
   },
 ];
 
-const isTab = (value: string | null): value is ResultTab => resultTabs.some((t) => t === value);
+/** The tab an address names: ?tab=tense. */
+const tabNamed = (value: string | null): ResultTab | undefined => tabRows.find((r) => r.address === value)?.id;
 
 /** The query of the address for the record: "?tab=tense&verb=gel&kind=PresentContinous". */
 export function addressOf(s: HomePageState): string {
-  const query = new URLSearchParams({ tab: s.tab });
+  const query = new URLSearchParams({ tab: tabRow(s.tab).address });
   for (const p of params) {
     const value = p.write(s, s.tab);
     if (value !== null) query.set(p.name, value);
@@ -118,12 +107,16 @@ export function readAddress(s: HomePageState, search: string): HomePageState {
   } catch {
     return s;
   }
-  const asked = query.get("tab");
-  const tab = isTab(asked) ? asked : s.tab;
+  const tab = tabNamed(query.get("tab")) ?? s.tab;
   let next = tabShown(s, tab);
+  let chosen = false;
   for (const p of params) {
     const value = query.get(p.name);
-    if (value !== null) next = p.read(next, tab, value);
+    if (value === null) continue;
+    const before = next;
+    next = p.read(next, tab, value);
+    // The verb builds the forms of every choice made before it; a choice builds nothing.
+    if (next !== before) chosen = p.name !== "verb";
   }
-  return next;
+  return chosen ? composed(next, tab) : next;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { OrtacType, PartOFSpeech, Tenses, UlacType } from "../../../engine";
 import { drawnRows, type DrawnRows } from "./drawnRows";
+import { colourOf } from "./pieces";
 import type { ResultTab } from "./state";
 import {
   ability,
@@ -19,7 +20,7 @@ import { tableLoaded } from "./words.testing";
 
 /** Each drawn row as the learner reads it: the first cell, then the pieces as "text:colour". */
 const read = (d: DrawnRows) =>
-  d.rows.map((r) => [r.lead, ...r.pieces.filter((p) => p.text !== "").map((p) => `${p.text}:${p.colour}`)]);
+  d.rows.map((r) => [r.lead, ...r.pieces.filter((p) => p.text !== "").map((p) => `${p.text}:${colourOf(p)}`)]);
 const forms = (d: DrawnRows) => d.rows.map((r) => r.pieces.map((p) => p.text).join(""));
 const places = (d: DrawnRows) => d.rows.map((r) => r.row);
 
@@ -124,7 +125,7 @@ describe("the rows of a conjugation", () => {
 describe("the rows of a converb", () => {
   test("the negative piece is read before the suffix: gel + mey + ince, never gel + ince + mey", () => {
     const d = drawnRows(after(typed("gel", "ulac"), converb("-(y)IncA"), negative("ulac", true)), "ulac");
-    expect(read(d)).toEqual([["", "gel:blue", "mey:red", "ince:blueGrey"]]);
+    expect(read(d)).toEqual([["", "gel:blue", "mey:red", "ince:orange"]]);
     expect(forms(d)).not.toContain("gelincemey");
   });
 
@@ -139,6 +140,55 @@ describe("the rows of a converb", () => {
     expect(d.rows[0]?.kind).toBe(
       label === "-DI kişi eki .. -(y)AlI" ? UlacType.DIkisiekiAlI : UlacType.DIkIyelikEkiIcin,
     );
+  });
+
+  test.each([
+    ["gel", "geldiğimde", "geldiklerinde", ["diğ:orange", "i:green", "nde:orange"]],
+    ["oku", "okuduğumda", "okuduklarında", ["duğ:orange", "u:green", "nda:orange"]],
+  ] as const)("-DIğIndA of %s: six possessors, %s … %s", (verb, firstForm, lastForm, third) => {
+    const label = "-DIğIndA";
+    const leads = ["Benim", "Senin", "Onun", "Bizim", "Sizin", "Onların"];
+    const d = drawnRows(after(typed(verb, "ulac"), converb(label)), "ulac");
+    expect(d.persons).toBe(true);
+    expect(d.rows.map((r) => r.lead)).toEqual(leads);
+    expect([forms(d)[0], forms(d)[5]]).toEqual([firstForm, lastForm]);
+    // The third person: the possessive's vowel, then the n before the locative.
+    expect(read(d)[2]?.slice(2)).toEqual(third);
+  });
+
+  test.each([
+    // A per-person converb in the passive of a verb that takes no object is impersonal, as a passive tense
+    // is: the one form of the third person, with no possessor or subject.
+    ["-DIğIndA", "gel", "gelindiğinde"],
+    ["-DIk + iyelik eki için", "gel", "gelindiği için"],
+    ["-DI kişi eki .. -(y)AlI", "gel", "gelindi gelineli"],
+  ] as const)("%s of %s in the impersonal passive: one row, %s", (label, verb, form) => {
+    const d = drawnRows(
+      after(tableLoaded(), typed(verb, "ulac"), converb(label), voice("ulac", PartOFSpeech.PASSIVE)),
+      "ulac",
+    );
+    expect(d.persons).toBe(false);
+    expect(d.rows.map((r) => [r.lead, r.person, r.voice])).toEqual([["", 2, PartOFSpeech.PASSIVE]]);
+    expect(forms(d)).toEqual([form]);
+  });
+
+  test.each([
+    // A verb that takes an object has a passive in every person: Benim yapıldığımda … Onların yapıldıklarında.
+    ["-DIğIndA", "yap", ["Benim", "yapıldığımda"], ["Onların", "yapıldıklarında"]],
+    ["-DIk + iyelik eki için", "sev", ["Benim", "sevildiğim için"], ["Onların", "sevildikleri için"]],
+  ] as const)("%s of %s in the passive: six rows", (label, verb, first, last) => {
+    const d = drawnRows(
+      after(tableLoaded(), typed(verb, "ulac"), converb(label), voice("ulac", PartOFSpeech.PASSIVE)),
+      "ulac",
+    );
+    expect(d.persons).toBe(true);
+    const rows = d.rows.map((r) => [r.lead, r.pieces.map((p) => p.text).join("")]);
+    expect([rows[0], rows[5]]).toEqual([first, last]);
+  });
+
+  test("the voiced stem is one blue piece, as on Zamanlar: yapıl + ınca", () => {
+    const d = drawnRows(after(typed("yap", "ulac"), converb("-(y)IncA"), voice("ulac", PartOFSpeech.PASSIVE)), "ulac");
+    expect(read(d)).toEqual([["", "yapıl:blue", "ınca:orange"]]);
   });
 
   test("nothing before the first computation: the block is empty", () => {
@@ -166,7 +216,7 @@ describe("the rows of a participle", () => {
       "ortac",
     );
     expect(d.persons).toBe(false);
-    expect(read(d)).toEqual([["", "gel:blue", "in:blueGrey", "diğ:orange", "i:purple"]]);
+    expect(read(d)).toEqual([["", "gel:blue", "in:blueGrey", "diğ:orange", "i:green"]]);
     expect(places(d)).toEqual([0]);
   });
 
@@ -175,7 +225,7 @@ describe("the rows of a participle", () => {
     expect(nesne.persons).toBe(true);
     expect(forms(nesne)).toEqual(["geldiğim", "geldiğin", "geldiği", "geldiğimiz", "geldiğiniz", "geldikleri"]);
     const ozne = drawnRows(after(typed("gel", "ortac"), negative("ortac", true)), "ortac");
-    expect(read(ozne)).toEqual([["", "gel:blue", "me:green", "y:orange", "en:purple"]]);
+    expect(read(ozne)).toEqual([["", "gel:blue", "me:red", "y:teal", "en:orange"]]);
     expect(ozne.rows[0]?.kind).toBe(OrtacType.Ozne);
   });
 });

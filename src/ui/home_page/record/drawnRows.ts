@@ -4,7 +4,9 @@
 //
 //   tense           → six rows, Ben … Onlar; in the passive of a verb that takes
 //                     no object, one row without a pronoun (gelindi)
-//   ulac, persons   → six rows from b, Benim … Onların or Ben … Onlar; else the one form
+//   ulac, persons   → six rows from b, Benim … Onların or Ben … Onlar (in the
+//                     impersonal passive only the third person's form, with no
+//                     possessor: gelindiğinde); else the one form
 //   ortac           → six rows when the composer gave a Baglaclar, else the one form
 //
 // The table of verbs decides what letters cannot: a verb that takes an
@@ -16,10 +18,10 @@
 // A row whose form is empty is not drawn: it has nothing to show or say.
 // A conjugation may have no row at all (a question of a conditional,
 // "geliyorsam mı", is not Turkish); the block then says so.
-import { Baglaclar, normaliseVerb, PartOFSpeech, type WordWithBaglac } from "../../../engine";
+import { Baglaclar, normaliseVerb, PartOFSpeech, type PieceRole, type WordWithBaglac } from "../../../engine";
 import type { VerbEntry } from "../../../lexicon";
 import type { PieceKind } from "./kinds";
-import { tensePieces, wordOrder, wordPieces, type Piece } from "./pieces";
+import { tensePieces, wordPieces, type Piece } from "./pieces";
 import type { HomePageState, ResultTab, TabResult } from "./state";
 import type { Readable } from "./store";
 import { passiveUse, reflexiveUse } from "./words";
@@ -32,6 +34,8 @@ export interface RowInForm {
   readonly pieces: readonly Piece[];
   /** The first cell of the row: the pronoun or the possessor, or "". */
   readonly lead: string;
+  /** The person the row is of, 0 (Ben, Benim) to 5 (Onlar, Onların), or -1 for a form said once, of no person. */
+  readonly person: number;
   /** The verb as the tab handed it to the engine. */
   readonly verb: string;
   readonly voice: PartOFSpeech;
@@ -67,8 +71,14 @@ export interface RowsNote {
  *   yeni, passive → "Edilgenin her kişisi yalnızca nesne alan eylemlerde kullanılır."  (not in the table)
  *   yap, reflexive → "«yap» eyleminin dönüşlüsü kullanılmaz."  (no rows)
  */
-export function voiceNote(voice: PartOFSpeech, verb: string, entry: VerbEntry | null): RowsNote | null {
-  if (voice === PartOFSpeech.PASSIVE) {
+export function voiceNote(
+  voice: PartOFSpeech,
+  verb: string,
+  entry: VerbEntry | null,
+  perPerson: boolean,
+): RowsNote | null {
+  // What the passive has of persons is said where the kind is said per person.
+  if (voice === PartOFSpeech.PASSIVE && perPerson) {
     const use = passiveUse(entry);
     if (use === "impersonal" && entry)
       return {
@@ -97,12 +107,12 @@ const ALL_PERSONS = [0, 1, 2, 3, 4, 5];
 
 const hasForm = (row: DrawnRow) => row.pieces.some((p) => p.text.trim() !== "");
 
-function rowOf(tab: ResultTab, r: TabResult, lead: string, pieces: Piece[], row: number): DrawnRow {
-  return { tab, row, kind: r.kind.kind, pieces, lead, verb: r.verb, voice: r.voice, negative: r.negative };
+function rowOf(tab: ResultTab, r: TabResult, lead: string, pieces: Piece[], row: number, person: number): DrawnRow {
+  return { tab, row, person, kind: r.kind.kind, pieces, lead, verb: r.verb, voice: r.voice, negative: r.negative };
 }
 
 function draw(tab: ResultTab, r: TabResult): DrawnRows {
-  const note = tab === "ulac" ? null : voiceNote(r.voice, r.verb, r.entry);
+  const note = voiceNote(r.voice, r.verb, r.entry, r.kind.persons);
   if (voiceNotInUse(r)) return { computed: true, persons: false, rows: [], noForm: false, note };
   // The passive of a verb that takes no object is impersonal: one form, that of O, with no subject (gelindi, "one came").
   const impersonal = r.voice === PartOFSpeech.PASSIVE && passiveUse(r.entry) === "impersonal";
@@ -111,7 +121,7 @@ function draw(tab: ResultTab, r: TabResult): DrawnRows {
     const persons = !impersonal;
     const rows = (persons ? ALL_PERSONS : [THIRD_SINGULAR]).flatMap((i) => {
       const v = verbs[i];
-      return v ? [rowOf(tab, r, persons ? v.pronoun : "", tensePieces(v), i)] : [];
+      return v ? [rowOf(tab, r, persons ? v.pronoun : "", tensePieces(v), i, i)] : [];
     });
     const drawnForms = rows.filter(hasForm);
     return {
@@ -126,11 +136,21 @@ function draw(tab: ResultTab, r: TabResult): DrawnRows {
   if (!first) return { computed: false, persons: false, rows: [], noForm: false, note: null };
   // The converb tab knows its per-person kinds from its table; a participle
   // is per person when the composer says so (the impersonal passive Nesne is not).
-  const persons = tab === "ulac" ? r.kind.persons : first instanceof Baglaclar;
-  const forms: readonly WordWithBaglac[] = persons ? (first instanceof Baglaclar ? first.b : []) : [first];
-  const order = wordOrder[tab];
-  // The impersonal participle has no possessor: gelindiği, not Onun gelindiği.
-  const rows = forms.map((w, i) => rowOf(tab, r, impersonal ? "" : w.black, wordPieces(w, order), i));
+  const b = first instanceof Baglaclar ? first.b : [];
+  const personal = tab === "ulac" ? r.kind.persons : first instanceof Baglaclar;
+  // A per-person converb in the impersonal passive is one form, the third
+  // person's, as a passive tense is: gelindiğinde.
+  const oneOfSix = tab === "ulac" && personal && impersonal;
+  const persons = personal && !oneOfSix;
+  const forms: readonly WordWithBaglac[] = oneOfSix
+    ? b.slice(THIRD_SINGULAR, THIRD_SINGULAR + 1)
+    : persons
+      ? b
+      : [first];
+  // A single form with a possessor is the passive's, of the third person: gidildiği.
+  const personOf = (w: WordWithBaglac, i: number) => (persons ? i : w.black !== "" ? THIRD_SINGULAR : -1);
+  // The impersonal passive has no subject and no possessor: gelindiği, not Onun gelindiği.
+  const rows = forms.map((w, i) => rowOf(tab, r, impersonal ? "" : w.black, wordPieces(w), i, personOf(w, i)));
   return { computed: true, persons, rows: rows.filter(hasForm), noForm: false, note };
 }
 
@@ -150,44 +170,78 @@ export function drawnRows(s: HomePageState, tab: ResultTab): DrawnRows {
   return rows;
 }
 
+/** How a piece's text is drawn: as the start of a word after a space (" sonra"), as a blank between words, or plain. */
+export type TextShape = "spaced" | "blank" | "word";
+
+/** What a piece's markup is drawn from: its place in the row, its role (its colour and line) and the shape of its text. */
+export interface PieceShape {
+  readonly at: number;
+  readonly role: PieceRole;
+  readonly text: TextShape;
+}
+
+/** What a row's markup is drawn from: everything but the letters of its pieces. */
+export interface RowShape {
+  /** The row's place in its result, as `DrawnRow.row`. */
+  readonly row: number;
+  readonly lead: string;
+  /** The pieces that hold any text; an empty piece draws nothing. */
+  readonly pieces: readonly PieceShape[];
+}
+
+/** What a result block's markup is drawn from. */
+export interface BlockShape {
+  readonly computed: boolean;
+  readonly persons: boolean;
+  readonly noForm: boolean;
+  readonly note: RowsNote | null;
+  readonly rows: readonly RowShape[];
+}
+
+const textShape = (text: string): TextShape => (text.trim() === "" ? "blank" : /^\s/.test(text) ? "spaced" : "word");
+
+function shapeOf(d: DrawnRows): BlockShape {
+  return {
+    computed: d.computed,
+    persons: d.persons,
+    noForm: d.noForm,
+    note: d.note,
+    rows: d.rows.map((r) => ({
+      row: r.row,
+      lead: r.lead,
+      pieces: r.pieces.flatMap((p, at) => (p.text === "" ? [] : [{ at, role: p.role, text: textShape(p.text) }])),
+    })),
+  };
+}
+
 /**
- * The rows of a result as their markup needs them: which rows, their leads,
- * and for each piece its colour and whether its text is empty, blank or
- * starts with a space, but not its letters. Results of one shape give the
- * same object (the rows of the first result that had it), so a block draws
- * its markup anew only for a new shape: while the learner types a verb, the
- * rows keep their nodes and only their texts change (`drawnRows` has them).
+ * The shape of a result's rows: what their markup is drawn from, the
+ * letters of the pieces left out. Results of one shape give the same
+ * object, so a block draws its markup anew only for a new shape: while the
+ * learner types a verb, the rows keep their nodes and only their texts
+ * change (`drawnRows` has them, `writeRowTexts` writes them). The key of a
+ * shape is the whole shape, so whatever the markup reads is in it.
  */
-export function shapedRows(s: HomePageState, tab: ResultTab): DrawnRows {
+export function shapedRows(s: HomePageState, tab: ResultTab): BlockShape {
   const rows = drawnRows(s, tab);
-  let shaped = shapeOf.get(rows);
+  let shaped = shapeOfRows.get(rows);
   if (shaped === undefined) {
-    const key = shapeKey(tab, rows);
+    const made = shapeOf(rows);
+    const key = `${tab}\u0001${JSON.stringify(made)}`;
     shaped = shapes.get(key);
     if (shaped === undefined) {
       // A few shapes per tab and choice; the map is emptied long before it weighs anything.
       if (shapes.size >= MAX_SHAPES) shapes.clear();
-      shapes.set(key, (shaped = rows));
+      shapes.set(key, (shaped = made));
     }
-    shapeOf.set(rows, shaped);
+    shapeOfRows.set(rows, shaped);
   }
   return shaped;
 }
 
 const MAX_SHAPES = 256;
-const shapes = new Map<string, DrawnRows>();
-const shapeOf = new WeakMap<DrawnRows, DrawnRows>();
-
-/** Where the markup of a piece's text differs: none, blank, leading space, or plain letters. */
-const textShape = (text: string) => (text === "" ? "0" : text.trim() === "" ? "_" : /^\s/.test(text) ? "s" : "w");
-
-function shapeKey(tab: ResultTab, d: DrawnRows): string {
-  const rows = d.rows.map(
-    (r) =>
-      `${r.row}\u0002${r.lead}\u0002${r.pieces.map((p) => `${p.colour}:${p.role}:${textShape(p.text)}`).join(",")}`,
-  );
-  return [tab, d.computed, d.persons, d.noForm, d.note?.tr ?? "", ...rows].join("\u0001");
-}
+const shapes = new Map<string, BlockShape>();
+const shapeOfRows = new WeakMap<DrawnRows, BlockShape>();
 
 /**
  * Calls `onRows` with each new result's drawn rows as `shown` takes it (not

@@ -72,6 +72,7 @@ describe("the kinds table", () => {
       "-(y)Ip .. -mAdAn",
       "-Ir .. -mAz",
       "-DI kişi eki .. -(y)AlI",
+      "-mAksIzIn",
     ]);
   });
 
@@ -112,14 +113,27 @@ describe("the kinds table", () => {
     expect(new Set(rows.map((r) => r.en)).size).toBe(rows.length);
   });
 
-  test("offers Etken, Edilgen and Dönüşlü with the tenses and participles, no voice with the converbs", () => {
-    for (const row of [...tenseKinds, ...ortacKinds]) {
+  test("offers Etken, Edilgen and Dönüşlü with every tense, converb and participle", () => {
+    for (const row of [...tenseKinds, ...ulacKinds, ...ortacKinds]) {
       expect(
         row.voices.map((v) => voiceLabels[v]),
         row.label,
       ).toEqual(["Etken", "Edilgen", "Dönüşlü"]);
     }
-    expect(ulacKinds.filter((r) => r.voices.length > 0)).toEqual([]);
+  });
+
+  test("lists the four newer converbs after the seventeen it always offered, each with its English", () => {
+    expect(ulacKinds.slice(0, 17).map((r) => r.kind)).toEqual(
+      Object.values(UlacType)
+        .filter((k) => k !== UlacType.IcI && k !== UlacType.Ic)
+        .slice(0, 17),
+    );
+    expect(ulacKinds.slice(17).map((r) => [r.label, r.en, r.kind, r.persons, r.negative])).toEqual([
+      ["-(y)AlI", "since …", UlacType.AlI, false, true],
+      ["-DIğIndA", "when (I, you …) …", UlacType.DIgIndA, true, true],
+      ["-mAksIzIn", "without …ing", UlacType.mAksIzIn, false, false],
+      ["-cAsInA", "as if …ing", UlacType.cAsInA, false, true],
+    ]);
   });
 });
 

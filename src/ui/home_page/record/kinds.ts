@@ -3,7 +3,7 @@
 //
 //   "Geçmiş Zaman"           → Tenses.Past:                 Olumsuz, Yeterlik, Soru, six persons, three voices
 //   "-DIk + iyelik eki için"  → UlacType.DIkIyelikEkiIcin:   Olumsuz, six possessors (Benim … Onların)
-//   "-mAdAn"                  → UlacType.mAdAn:              one form, no Olumsuz (it is a negative itself)
+//   "-mAdAn"                  → UlacType.mAdAn:              one form, three voices, no Olumsuz (it is a negative itself)
 //
 // A label becomes a kind once, where the learner picks it (the drop-down or
 // a kind button), by finding its row here; the record holds the row. What a
@@ -33,7 +33,7 @@ export interface KindRow<K extends PieceKind = PieceKind> {
   readonly question: boolean;
   /** Whether the form is said per person: six rows, Ben … Onlar or Benim … Onların. */
   readonly persons: boolean;
-  /** The voices offered under this kind, as radio buttons; none for the converbs. */
+  /** The voices offered under this kind, as radio buttons. */
   readonly voices: readonly PartOFSpeech[];
 }
 
@@ -139,9 +139,10 @@ export const tenseKinds = [
 ] as const satisfies readonly TenseKind[];
 
 /**
- * A converb of the drop-down. The converbs have no voice, no ability and
- * no question; the engine says which have a negative (gelmeyip, gelmeyince,
- * gelmemek için), and the drop-down offers "Olumsuz" for exactly those.
+ * A converb of the drop-down. The converbs have the three voices (yapılınca,
+ * yıkanarak), no ability and no question; the engine says which have a
+ * negative (gelmeyip, gelmeyince, gelmemek için), and the drop-down offers
+ * "Olumsuz" for exactly those.
  */
 const ulacRow = <L extends string, K extends UlacType>(label: L, en: string, kind: K, persons = false) =>
   ({
@@ -153,12 +154,14 @@ const ulacRow = <L extends string, K extends UlacType>(label: L, en: string, kin
     ability: false,
     question: false,
     persons,
-    voices: [],
+    voices: allVoices,
   }) as const;
 
 /**
- * "Zarflar": the converb drop-down, in its order. Two are said per person.
- * The composer also builds -(y)IcI and -CI, which the drop-down does not offer.
+ * "Zarflar": the converb drop-down, in its order. Three are said per person;
+ * in the passive, as on "Zamanlar", only the third person's form is shown
+ * (Onun yapıldığında). The composer also builds -(y)IcI and -CI, which the
+ * drop-down does not offer.
  */
 export const ulacKinds = [
   ulacRow("-Ip", "having …-ed; and (then)", UlacType.Ip),
@@ -178,6 +181,10 @@ export const ulacKinds = [
   ulacRow("-DIk + iyelik eki için", "because (I, you …) …-ed", UlacType.DIkIyelikEkiIcin, true),
   ulacRow("-DIkçA", "the more …, whenever, as long as", UlacType.DIkcA),
   ulacRow("-DI kişi eki .. -(y)AlI", "since (I, you …) …-ed", UlacType.DIkisiekiAlI, true),
+  ulacRow("-(y)AlI", "since …", UlacType.AlI),
+  ulacRow("-DIğIndA", "when (I, you …) …", UlacType.DIgIndA, true),
+  ulacRow("-mAksIzIn", "without …ing", UlacType.mAksIzIn),
+  ulacRow("-cAsInA", "as if …ing", UlacType.cAsInA),
 ] as const satisfies readonly UlacKind[];
 
 /** A participle of the kind buttons: each has the negative and three voices, no ability and no question. */

@@ -7,8 +7,8 @@ import { checkChanged, createHomePageState, verbChanged, type HomePageState, typ
 const typed = (verb: string): HomePageState =>
   verbChanged(createHomePageState(new TextToSpeech(createFakeTtsEngine)), "tense", verb);
 
-const stem: PiecePlace = { tab: "tense", row: 0, colour: "blue" };
-const suffix: PiecePlace = { tab: "tense", row: 0, colour: "purple" };
+const stem: PiecePlace = { tab: "tense", row: 0, at: 0 };
+const suffix: PiecePlace = { tab: "tense", row: 0, at: 1 };
 
 describe("the open piece", () => {
   test("a tap opens a piece's name; a tap on another moves it there; the same piece again closes it", () => {

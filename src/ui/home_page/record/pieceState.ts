@@ -3,10 +3,10 @@
 // writers. Like the record's other handlers they are plain functions
 // (record, input) → record.
 //
-//   piecePressed(s, { tab: "tense", row: 0, colour: "purple" }) → the name of "iyor" in "geliyorum" opens
+//   piecePressed(s, { tab: "tense", row: 0, at: 1 }) → the name of "iyor" in "geliyorum" opens
 import type { HomePageState, OpenPiece, PiecePlace } from "./state";
 
-const samePlace = (a: PiecePlace, b: PiecePlace) => a.tab === b.tab && a.row === b.row && a.colour === b.colour;
+const samePlace = (a: PiecePlace, b: PiecePlace) => a.tab === b.tab && a.row === b.row && a.at === b.at;
 
 /** The open piece, while its result is shown and is still the tab's result; else null. */
 export function shownPiece(s: HomePageState): OpenPiece | null {
@@ -20,7 +20,7 @@ export function shownPiece(s: HomePageState): OpenPiece | null {
 export function piecePressed(s: HomePageState, place: PiecePlace): HomePageState {
   const open = shownPiece(s);
   if (open !== null && samePlace(open, place)) return { ...s, openPiece: null };
-  return { ...s, openPiece: { tab: place.tab, row: place.row, colour: place.colour, of: s[place.tab].result } };
+  return { ...s, openPiece: { tab: place.tab, row: place.row, at: place.at, of: s[place.tab].result } };
 }
 
 /** Focus moved to another piece of the open piece's row: the popover follows it. */

@@ -209,6 +209,45 @@ describe("Zarflar", () => {
     expect(back.ulac.result.negative).toBe(true);
   });
 
+  test.each([
+    // kind, voice, negative, the form; the voice comes from the radio buttons to the composer
+    ["-(y)IncA", PartOFSpeech.PASSIVE, false, "yapılınca"],
+    ["-ArAk", PartOFSpeech.PASSIVE, false, "yapılarak"],
+    ["-mAdAn", PartOFSpeech.PASSIVE, false, "yapılmadan"],
+    ["-Ip", PartOFSpeech.PASSIVE, true, "yapılmayıp"],
+    ["-(y)AlI", PartOFSpeech.PASSIVE, false, "yapılalı"],
+    ["-mAksIzIn", PartOFSpeech.PASSIVE, true, "yapılmaksızın"],
+    ["-cAsInA", PartOFSpeech.PASSIVE, true, "yapılmazcasına"],
+    ["-ArAk", PartOFSpeech.REFLEXIVE, false, "yapınarak"],
+    ["-ArAk", PartOFSpeech.ACTIVE, false, "yaparak"],
+  ] as const)("%s, %s, negative %s: %s", (label, v, neg, form) => {
+    const s = after(typed("yap"), converb(label), negative("ulac", neg), voice("ulac", v));
+    expect(s.ulac.voice).toBe(v);
+    expect(s.ulac.result.voice).toBe(v);
+    expect(word(first(s.ulac.result.value)!)).toBe(form);
+    const built = UlacComposer.GetUlac("yap", s.ulac.kind.kind, s.ulac.result.negative, v);
+    expect(s.ulac.result.value.map((w) => w?.pieces)).toEqual(built.map((w) => w.pieces));
+  });
+
+  test("a voice chosen on Zarflar is its own: Zamanlar and Sıfatlar stay active, and a new kind keeps the voice", () => {
+    const s = after(typed("yıka"), voice("ulac", PartOFSpeech.REFLEXIVE), converb("-DIğIndA"));
+    expect([s.tense.voice, s.ulac.voice, s.ortac.voice]).toEqual([
+      PartOFSpeech.ACTIVE,
+      PartOFSpeech.REFLEXIVE,
+      PartOFSpeech.ACTIVE,
+    ]);
+    const w = first(s.ulac.result.value) as Baglaclar;
+    expect(w.b.map(word)).toEqual([
+      "yıkandığımda",
+      "yıkandığında",
+      "yıkandığında",
+      "yıkandığımızda",
+      "yıkandığınızda",
+      "yıkandıklarında",
+    ]);
+    expect(reflexiveNoteShown(s.ulac)).toBe(true);
+  });
+
   test("choosing a kind before typing computes, but stays hidden", () => {
     const s = after(converb("-(y)IncA"));
     expect(first(s.ulac.result.value)).not.toBeNull();

@@ -30,7 +30,6 @@ import type { Lexicon, VerbEntry } from "../../../lexicon";
 import type { InterstitialAd } from "../../../services/ads";
 import type { TextToSpeech } from "../../../services/TextToSpeech";
 import { ortacKinds, tenseKinds, ulacKinds, type CheckBox, type KindRow } from "./kinds";
-import type { PieceColour } from "./pieces";
 import { readVerb, type VerbReading } from "./verbReading";
 import {
   entryOf,
@@ -127,17 +126,17 @@ export interface HomePageState extends TabStates {
   readonly interstitialAd: InterstitialAd | null;
   /** Failed loads since the last successful one. */
   readonly interstitialLoadAttempts: number;
-  /** The coloured piece whose name is open in a popover, or null. */
+  /** The piece whose name is open in a popover, or null. */
   readonly openPiece: OpenPiece | null;
   /** The table of verbs, and the verbs the learner looked up and starred. */
   readonly words: Words;
 }
 
-/** Where a piece stands: its tab, its row (the person, or 0 for a single form) and its colour slot. */
+/** Where a piece stands: its tab, its row (the person, or 0 for a single form) and its place among the row's pieces. */
 export interface PiecePlace {
   readonly tab: ResultTab;
   readonly row: number;
-  readonly colour: PieceColour;
+  readonly at: number;
 }
 
 /** An open piece remembers the result it was opened on: a new result closes it. */
@@ -153,20 +152,26 @@ export interface OpenPiece extends PiecePlace {
 const compose: {
   readonly [T in ResultTab]: (a: Asked<T>, entry: VerbEntry | null) => TabTypes[T]["value"] | null;
 } = {
-  tense: (a) =>
+  // The table's causative suffix for the verb, where it knows one, guides the causative voice (bekle + t, yap + DIr).
+  tense: (a, entry) =>
     a.verb === ""
       ? null
-      : TurkishTensesComposer.GetTense(a.verb, a.kind.kind, a.voice, a.negative, {
-          ability: a.ability,
-          question: a.question,
-        }),
-  ulac: (a) => UlacComposer.GetUlac(a.verb, a.kind.kind, a.negative),
+      : TurkishTensesComposer.GetTense(
+          a.verb,
+          a.kind.kind,
+          a.voice,
+          a.negative,
+          { ability: a.ability, question: a.question },
+          entry?.causative,
+        ),
+  ulac: (a) => UlacComposer.GetUlac(a.verb, a.kind.kind, a.negative, a.voice),
   // The passive of a verb that may take an object has a subject: its Nesne is said per possessor (Benim sevildiğim).
   ortac: (a, entry) =>
     a.verb === ""
       ? null
       : Ortac.GetOrtac(a.verb, a.voice, a.negative, a.kind.kind, {
           personalPassive: passiveUse(entry) !== "impersonal",
+          causative: entry?.causative,
         }),
 };
 
@@ -256,6 +261,21 @@ function verbRead(s: HomePageState, tab: ResultTab, reading: VerbReading): HomeP
     return withTab(s, tab, { ...s[tab], verb: "", shown: false });
   }
   return ask(withTab(s, tab, { ...s[tab], shown: true }), tab, { verb: reading.verb });
+}
+
+/**
+ * Options of a tab set as an address asks, before its verb is read: the
+ * record takes them and builds nothing. The verb read after them builds
+ * each tab's forms once, from every choice (or `composed` does, where the
+ * address names no verb).
+ */
+export function optionsSet<T extends ResultTab>(s: HomePageState, tab: T, change: Partial<Asked<T>>): HomePageState {
+  return withTab(s, tab, { ...tabOf(s, tab), ...change });
+}
+
+/** A tab's forms built from the options it holds. */
+export function composed(s: HomePageState, tab: ResultTab): HomePageState {
+  return ask(s, tab, {});
 }
 
 /** The body of `tab` came into view (a tap on its title, a swipe). */

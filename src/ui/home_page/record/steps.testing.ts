@@ -69,6 +69,6 @@ export const question =
     checkChanged(s, tab, "question", checked);
 
 export const voice =
-  (tab: "tense" | "ortac", v: PartOFSpeech): Step =>
+  (tab: ResultTab, v: PartOFSpeech): Step =>
   (s) =>
     voiceChosen(s, tab, v);

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { afterPaint, afterQuiet, createStore } from "./store";
+import { afterPaint, afterQuiet, createPageViews, createStore, createValue } from "./store";
 
 describe("a view that follows its store one painted frame late", () => {
   test("keeps the old record until the frame has been painted, then takes the latest in one step", () => {
@@ -93,5 +93,52 @@ describe("a view that follows its store once it stands still", () => {
     expect(timers.map((t) => t.cancelled)).toEqual([true]);
     view.catchUp();
     expect(notified).toBe(1);
+  });
+});
+
+describe("the page's record and its views, with one owner", () => {
+  test("a step made once its cause is painted is shown at once; any other after the next paint", () => {
+    const frames: (() => void)[] = [];
+    const { store, shown } = createPageViews({ n: 0 }, 500, (run) => frames.push(run));
+    store.whenPainted(() => store.update(() => ({ n: 1 })));
+    expect(store.get()).toEqual({ n: 0 });
+    frames.shift()!();
+    expect(store.get()).toEqual({ n: 1 });
+    expect(shown.get()).toEqual({ n: 1 });
+    store.update(() => ({ n: 2 }));
+    expect(shown.get()).toEqual({ n: 1 });
+    frames.shift()!();
+    expect(shown.get()).toEqual({ n: 2 });
+    expect(frames).toEqual([]);
+  });
+
+  test("two pages keep apart: one page's painted step is not the other's", () => {
+    const framesA: (() => void)[] = [];
+    const a = createPageViews({ n: 0 }, 500, (run) => framesA.push(run));
+    const b = createPageViews({ n: 0 }, 500, () => {});
+    a.store.whenPainted(() => {
+      a.store.update(() => ({ n: 1 }));
+      b.store.update(() => ({ n: 1 }));
+    });
+    framesA.shift()!();
+    expect(a.shown.get()).toEqual({ n: 1 });
+    expect(b.shown.get()).toEqual({ n: 0 });
+  });
+});
+
+describe("the one small store", () => {
+  test("a value tells its listeners of a change only; a listener removed while they are told is not told", () => {
+    const value = createValue(0);
+    const heard: string[] = [];
+    let stopB = () => {};
+    value.subscribe(() => {
+      heard.push(`a${value.get()}`);
+      stopB();
+    });
+    stopB = value.subscribe(() => heard.push(`b${value.get()}`));
+    value.set(0);
+    value.set(1);
+    value.set(2);
+    expect(heard).toEqual(["a1", "a2"]);
   });
 });

@@ -10,7 +10,7 @@
 import { useEffect, useRef, useSyncExternalStore, type ComponentType } from "react";
 import { onNewRows } from "../record/drawnRows";
 import type { HomePageState, ResultTab } from "../record/state";
-import type { Store } from "../record/store";
+import { createListeners, type Store } from "../record/store";
 
 interface AidsProps {
   readonly shown: Store<HomePageState>;
@@ -36,13 +36,10 @@ interface AidsChunk {
 export function aidsChunk(load: AidsLoader): AidsChunk {
   let aids: Aids | null = null;
   let pending = false;
-  const listeners = new Set<() => void>();
+  const listeners = createListeners();
   return {
     get: () => aids,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: listeners.subscribe,
     need() {
       if (aids !== null || pending) return;
       pending = true;
@@ -56,7 +53,7 @@ export function aidsChunk(load: AidsLoader): AidsChunk {
         (m) => {
           pending = false;
           aids = m.default;
-          for (const listener of listeners) listener();
+          listeners.notify();
         },
         (e: unknown) => {
           pending = false;

@@ -12,25 +12,18 @@ import { memo, useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import { drawnRows, onNewRows, shapedRows, type DrawnRows } from "../record/drawnRows";
 import { reflexiveNoteShown, type HomePageState, type ResultTab } from "../record/state";
 import type { Readable, Store } from "../record/store";
+import { tabRow } from "../record/tabs";
 import { useField } from "../record/useField";
-import { FormRow, ReflexiveNote, saidOf, writeRowTexts } from "./FormRow";
+import { FormRow, ReflexiveNote } from "./FormRow";
 import { Gloss } from "./Gloss";
 import { KeptVerbs } from "./KeptVerbs";
 import type { Said } from "./HearButton";
 import { ResultAids } from "./ResultAids";
-
-/** What follows the rows and the legend, by tab: the reflexive note, and a closing gap. */
-const endings: Record<ResultTab, { note: (persons: boolean) => boolean; gap: (persons: boolean) => boolean }> = {
-  // The one passive row of O stands alone.
-  tense: { note: (persons) => persons, gap: (persons) => persons },
-  ulac: { note: () => false, gap: () => true },
-  ortac: { note: () => true, gap: (persons) => persons },
-};
+import { writeRowTexts } from "./rowTexts";
+import { saidOf } from "./spoken";
 
 export interface ResultBlockProps {
   readonly tab: ResultTab;
-  /** The section's name for screen readers: "Çekim", "Ulaç", "Ortaç". */
-  readonly name: string;
   readonly shown: Store<HomePageState>;
   readonly speak: (text: string) => void;
   /** Called each time the block is built with its rows; the converb tab logs its per-person results. */
@@ -50,7 +43,7 @@ function saidAtPlaces(shown: Readable<HomePageState>, tab: ResultTab): (place: n
   };
 }
 
-export const ResultBlock = memo(function ResultBlock({ tab, name, shown, speak, onBuilt }: ResultBlockProps) {
+export const ResultBlock = memo(function ResultBlock({ tab, shown, speak, onBuilt }: ResultBlockProps) {
   const drawn = useField(shown, (s) => shapedRows(s, tab));
   const visible = useField(shown, (s) => s[tab].shown);
   // The general reflexive note, unless the table has said of this verb's reflexive what holds.
@@ -81,14 +74,15 @@ export const ResultBlock = memo(function ResultBlock({ tab, name, shown, speak, 
     return onNewRows(shown, tab, built);
   }, [onBuilt, shown, tab]);
 
-  const ending = endings[tab];
+  // What follows the rows and the legend, as the tab's row says: the reflexive note, and a closing gap.
+  const { ending } = tabRow(tab);
   return (
     <>
       <KeptVerbs store={shown} shown={shown} tab={tab} />
       <section
         ref={block}
         className="result-section"
-        aria-label={name}
+        aria-label={ending.name}
         lang="tr"
         style={{ opacity: visible ? 1 : 0 }}
         inert={!visible}
@@ -97,7 +91,7 @@ export const ResultBlock = memo(function ResultBlock({ tab, name, shown, speak, 
         {drawn.computed && (
           <>
             {drawn.rows.map((row, place) => (
-              <FormRow key={row.row} row={row} said={saidAt(place)} onSpeak={speak} />
+              <FormRow key={row.row} shape={row} said={saidAt(place)} onSpeak={speak} />
             ))}
             {drawn.noForm && <p className="no-form">Türkçede bu biçim kullanılmaz.</p>}
             {drawn.note && (
@@ -108,7 +102,7 @@ export const ResultBlock = memo(function ResultBlock({ tab, name, shown, speak, 
             )}
             <ResultAids shown={shown} tab={tab} />
             {ending.note(drawn.persons) && <ReflexiveNote shown={note} />}
-            {ending.gap(drawn.persons) && <div className="closing-gap" />}
+            {ending.closingGap(drawn.persons) && <div className="closing-gap" />}
           </>
         )}
       </section>

@@ -6,7 +6,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, describe, expect, test } from "vitest";
 import type { TextToSpeech } from "../../../services/TextToSpeech";
 import { createHomePageState } from "../record/state";
-import { createStore } from "../record/store";
+import { createPageViews } from "../record/store";
 import { VerbEntry } from "./VerbEntry";
 
 afterEach(cleanup);
@@ -19,8 +19,8 @@ const painted = () =>
   });
 
 function entry() {
-  const store = createStore(createHomePageState({} as TextToSpeech));
-  render(<VerbEntry store={store} shown={store} tab="tense" />);
+  const { store, shown } = createPageViews(createHomePageState({} as TextToSpeech), 500);
+  render(<VerbEntry store={store} shown={shown} tab="tense" />);
   const field = screen.getByLabelText<HTMLInputElement>("Eylemi Yazınız Lütfen");
   const typed = (text: string) => fireEvent.input(field, { target: { value: text } });
   return { store, field, typed };
@@ -69,11 +69,11 @@ describe("the line under the field and the one verb", () => {
   });
 
   test("a verb typed in one tab's field shows in the others'; keys before a frame make one step of the record", async () => {
-    const store = createStore(createHomePageState({} as TextToSpeech));
+    const { store, shown } = createPageViews(createHomePageState({} as TextToSpeech), 500);
     render(
       <>
-        <VerbEntry store={store} shown={store} tab="tense" />
-        <VerbEntry store={store} shown={store} tab="ulac" />
+        <VerbEntry store={store} shown={shown} tab="tense" />
+        <VerbEntry store={store} shown={shown} tab="ulac" />
       </>,
     );
     const [tenseField, ulacField] = screen.getAllByLabelText<HTMLInputElement>("Eylemi Yazınız Lütfen");

@@ -33,7 +33,7 @@ import {
 } from "react";
 import type { VerbEntry as TableEntry } from "../../../lexicon";
 import { starToggled, verbChanged, verbLookedUp, type HomePageState, type ResultTab } from "../record/state";
-import { afterNextPaint, type Readable, type Store } from "../record/store";
+import type { PageStore, Readable, Store } from "../record/store";
 import { useField } from "../record/useField";
 import { notVerbNotice, type VerbReading } from "../record/verbReading";
 import { meaningText, suggestionsFor, typedEntry, typedStarred } from "../record/wordAids";
@@ -174,7 +174,7 @@ export function VerbEntry({
   shown,
   tab,
 }: {
-  store: Store<HomePageState>;
+  store: PageStore<HomePageState>;
   shown: Readable<HomePageState>;
   tab: ResultTab;
 }) {
@@ -230,7 +230,7 @@ export function VerbEntry({
       () => {
         if (awaiting.current) return;
         awaiting.current = true;
-        afterNextPaint(() => {
+        store.whenPainted(() => {
           awaiting.current = false;
           store.update((s) => verbChanged(s, tab, f.value));
         });

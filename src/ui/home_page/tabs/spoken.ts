@@ -14,7 +14,9 @@
 //
 // A plural written in brackets is spoken as part of its word: "Onlar
 // geliyorlar" is what a Turk says, and the form without -lAr stays right.
+import type { DrawnRow } from "../record/drawnRows";
 import type { Piece } from "../record/pieces";
+import type { Said } from "./HearButton";
 
 /**
  * The words of a row: the first cell (pronoun or possessor, possibly
@@ -38,3 +40,22 @@ export function spokenRow(lead: string, pieces: readonly Piece[]): string {
   const words = spokenText(lead, pieces.map((p) => p.text).join(""));
   return asks(pieces) ? `${words}?` : words;
 }
+
+const visibleText = (lead: string, pieces: readonly Piece[]): string =>
+  [lead, pieces.map((p) => p.text).join("")].filter((t) => t !== "").join(" ");
+
+// What each row says, built once per drawn row.
+const saidOfRow = new WeakMap<DrawnRow, Said>();
+
+/** What a row's hearing button says and is called: "Ben geliyor muyum?", "Dinle: Ben geliyor muyum". */
+export function saidOf(row: DrawnRow | undefined): Said {
+  if (row === undefined) return nothingSaid;
+  let said = saidOfRow.get(row);
+  if (said === undefined) {
+    said = { text: spokenRow(row.lead, row.pieces), label: `Dinle: ${visibleText(row.lead, row.pieces)}` };
+    saidOfRow.set(row, said);
+  }
+  return said;
+}
+
+const nothingSaid: Said = { text: "", label: "Dinle" };

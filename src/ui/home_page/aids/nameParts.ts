@@ -1,0 +1,190 @@
+// What the names of the pieces are made of: a name's fields, the key a
+// kind's names are found by (a piece's role, "2" for the second of a role in
+// a row), the persons, and the names every tab shares (the root, the
+// negation, the buffer, the voice suffixes). The tables are tenseNames.ts
+// and formNames.ts, joined in pieceNames.ts.
+//
+// The grammar is read from the engine, never worked out again here: each
+// piece carries what the engine built it from (its template, "(y)AcAk",
+// and what happened to it: a buffer y, a softened consonant, a narrowed
+// vowel, a hardened D), and the person endings, possessives, aorist
+// exceptions, irregular verbs and tense layouts are the engine's own
+// tables. Capitals in the notation are the sounds that change:
+// I = ı/i/u/ü, A = a/e, D = d/t, C = c/ç; a letter in parentheses appears
+// only where the word before needs it.
+import {
+  GENIS_EXCEPTIONS,
+  NEGATION,
+  PartOFSpeech,
+  POSSESSIVE_ENDINGS,
+  type PieceInfo,
+  type PieceRole,
+} from "../../../engine";
+import type { RowInForm } from "../record/drawnRows";
+import type { Piece } from "../record/pieces";
+
+/** What a piece is: the name a learner reads in the popover and, shortened, in the legend. */
+export interface PieceName {
+  /** The role in one or two words, for the legend: "kök", "olumsuzluk", "zaman", "kişi" … */
+  readonly short: string;
+  /** The suffix in the grammar's notation, e.g. "-(y)AcAk"; "" for a stem or a word. */
+  readonly notation: string;
+  /** The role in Turkish, e.g. "Gelecek Zaman eki". */
+  readonly tr: string;
+  /** The role in English, e.g. "future suffix". */
+  readonly en: string;
+  /** One line of the rule, with a worked example. */
+  readonly rule: string;
+  /** Other common Turkish names of what `tr` names, after the drop-down's: "görülen geçmiş zaman". */
+  readonly also?: readonly string[];
+}
+
+/** A rule that the shown piece itself reveals: its Turkish name and what happened, in English. */
+export interface PieceNote {
+  readonly tr: string;
+  readonly en: string;
+}
+
+export interface PieceExplanation extends PieceName {
+  readonly notes: readonly PieceNote[];
+}
+
+/** A piece as the learner sees it, in its row (its pieces in the order they are drawn, this one at `at`). */
+export interface PieceInForm extends RowInForm {
+  readonly at: number;
+}
+
+/**
+ * What a kind's names are keyed by: the piece's role, and for a role met a
+ * second time in the row, the role and "2" (the second gel of gele gele).
+ */
+export type NameKey = PieceRole | `${PieceRole}2`;
+
+export type Entry = PieceName | ((p: PieceInForm) => PieceName);
+export type KindEntries = Partial<Record<NameKey, Entry>>;
+
+export const name = (
+  short: string,
+  notation: string,
+  tr: string,
+  en: string,
+  rule: string,
+  also?: readonly string[],
+): PieceName =>
+  also === undefined || also.length === 0 ? { short, notation, tr, en, rule } : { short, notation, tr, en, rule, also };
+
+/** A template in the notation: "(y)AcAk" → "-(y)AcAk"; "" stays "". */
+export const notationOf = (template: string) => (template === "" ? "" : `-${template}`);
+
+/** The piece itself, where it holds letters. */
+export const pieceOf = (p: PieceInForm): Piece | undefined => {
+  const piece = p.pieces[p.at];
+  return piece !== undefined && piece.text.trim() !== "" ? piece : undefined;
+};
+
+/** The key of a piece's name: its role, with "2" where an earlier piece of the row has that role. */
+export function nameKeyOf(p: PieceInForm): NameKey | null {
+  const piece = pieceOf(p);
+  if (piece === undefined) return null;
+  const again = p.pieces.slice(0, p.at).some((x) => x.role === piece.role && x.text.trim() !== "");
+  return again ? `${piece.role}2` : piece.role;
+}
+
+export const NO_INFO: PieceInfo = { template: "", changes: [] };
+export const infoOf = (p: PieceInForm): PieceInfo => pieceOf(p)?.info ?? NO_INFO;
+export const templateOf = (p: PieceInForm) => infoOf(p).template;
+
+// ── Persons ─────────────────────────────────────────────────────────────────
+
+export const persons = [
+  { tr: "ben", en: "1st person singular", owner: "my" },
+  { tr: "sen", en: "2nd person singular", owner: "your" },
+  { tr: "o", en: "3rd person singular", owner: "his, her, its" },
+  { tr: "biz", en: "1st person plural", owner: "our" },
+  { tr: "siz", en: "2nd person plural", owner: "your" },
+  { tr: "onlar", en: "3rd person plural", owner: "their" },
+] as const;
+
+export const personAt = (p: PieceInForm) => persons[p.person] ?? persons[0];
+
+/** A table of endings as the grammar lists it: -(y)Im, -sIn, –, -(y)Iz, -sInIz, -(lAr). */
+export const listed = (endings: readonly string[]) => endings.map((e) => (e === "" ? "–" : notationOf(e))).join(", ");
+
+export const possessive: Entry = (p) => {
+  const who = personAt(p);
+  return name(
+    "iyelik",
+    notationOf(templateOf(p) || (POSSESSIVE_ENDINGS[p.person] ?? "")),
+    `iyelik eki (${who.tr})`,
+    `possessive ending, ${who.en} (‘${who.owner}’)`,
+    `${listed(POSSESSIVE_ENDINGS)}; I follows the last vowel: geldiğim, okuduğun, gördüğümüz; the 3rd plural takes -lArI: geldikleri`,
+  );
+};
+
+// ── Pieces every tab shares ────────────────────────────────────────────────
+
+export const root = name(
+  "kök",
+  "",
+  "fiil kökü",
+  "verb root",
+  "the verb without the -mAk of its dictionary form: gelmek → gel, okumak → oku",
+);
+
+export const negation = name(
+  "olumsuzluk",
+  notationOf(NEGATION),
+  "olumsuzluk eki",
+  "negative suffix (‘not’)",
+  "A follows the last vowel: gel → gelme-, yap → yapma-",
+);
+
+export const buffer = name(
+  "kaynaştırma",
+  "y",
+  "kaynaştırma harfi",
+  "buffer letter",
+  "y keeps two vowels apart: oku → okuyan, gelme → gelmeyen",
+);
+
+export const passive = name(
+  "çatı",
+  "-Il / -In / -n",
+  "edilgen çatı eki",
+  "passive voice suffix",
+  "-n after a vowel (oku → okun-), -In after l (gel → gelin-), -Il after another consonant (yap → yapıl-)",
+);
+
+export const reflexive = name(
+  "çatı",
+  "-In / -n",
+  "dönüşlü çatı eki",
+  "reflexive voice suffix (‘oneself’)",
+  "-n after a vowel (yıka → yıkan-), -In after a consonant (giy → giyin-)",
+);
+
+export const voiceSuffix = (p: PieceInForm): PieceName => (p.voice === PartOFSpeech.REFLEXIVE ? reflexive : passive);
+
+/**
+ * The stem where the voice suffix is part of it, as on "Zamanlar" and
+ * "Zarflar": the root in the active, else the root with its voice suffix
+ * (gid + il → gidil, yıka + n → yıkan).
+ */
+export function voicedStem(p: PieceInForm): PieceName {
+  if (p.voice === PartOFSpeech.ACTIVE) return root;
+  const voice = p.voice === PartOFSpeech.PASSIVE ? "edilgen" : "dönüşlü";
+  const english = p.voice === PartOFSpeech.PASSIVE ? "passive" : "reflexive";
+  return name(
+    "gövde",
+    "",
+    `fiil gövdesi (kök + ${voice} çatı eki)`,
+    `verb stem: root + ${english} suffix`,
+    voiceSuffix(p).rule,
+  );
+}
+
+export const trOrder = new Intl.Collator("tr");
+/** The one-syllable stems that take -Ir, from the engine's table: al, bil, bul … */
+export const genisExceptions = [...GENIS_EXCEPTIONS].sort(trOrder.compare).join(", ");
+
+export const aoristRule = `-r after a vowel (oku → okur), -Ar after a one-syllable stem (yap → yapar), -Ir after a longer one and ${genisExceptions} (gel → gelir); after -(y)Abil always -Ir (gelebilir)`;
