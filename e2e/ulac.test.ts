@@ -249,8 +249,22 @@ describe("building converbs on Zarflar", () => {
     ["-mAdAn", "Edilgen", PartOFSpeech.PASSIVE, "sev", false, ["sevilmeden"]],
     ["-Ip", "Edilgen", PartOFSpeech.PASSIVE, "git", false, ["gidilip"]],
     ["-cAsInA", "Edilgen", PartOFSpeech.PASSIVE, "yap", true, ["yapılmazcasına"]],
-    // A per-person converb in the passive is one row, the third person's, as on Zamanlar.
-    ["-DIğIndA", "Edilgen", PartOFSpeech.PASSIVE, "yap", false, ["Onun yapıldığında"]],
+    // A verb that takes an object has a passive in every person, as on Zamanlar.
+    [
+      "-DIğIndA",
+      "Edilgen",
+      PartOFSpeech.PASSIVE,
+      "yap",
+      false,
+      [
+        "Benim yapıldığımda",
+        "Senin yapıldığında",
+        "Onun yapıldığında",
+        "Bizim yapıldığımızda",
+        "Sizin yapıldığınızda",
+        "Onların yapıldıklarında",
+      ],
+    ],
     ["-ArAk", "Dönüşlü", PartOFSpeech.REFLEXIVE, "yıka", false, ["yıkanarak"]],
   ])("%s, %s (%s): %s reads %j", async (converb, voiceLabel, partOfSpeech, verb, negated, expected) => {
     await show({ verb, converb, negative: negated, voice: voiceLabel });
