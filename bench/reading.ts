@@ -23,6 +23,7 @@ import { dirname, resolve } from "node:path";
 import { performance } from "node:perf_hooks";
 import { fileURLToPath } from "node:url";
 import { gunzipSync } from "node:zlib";
+import { JUDGED_WRONG } from "./referenceMore";
 import {
   Baglaclar,
   Ortac,
@@ -185,6 +186,28 @@ function isOwn(r: Row, reading: FormReading): boolean {
 
 const unbracket = (s: string): string => s.replace(/[()]/g, "");
 
+/**
+ * The letters of a form in any order, harmony, D and the buffer y set aside:
+ * two forms where only the plural -lAr moved (gelmişlerdi, gelmiştiler;
+ * büktürürlerdi, büktürürdüler; bağlamalılardı, bağlamalıydılar) compare equal.
+ */
+const letters = (s: string): string =>
+  [
+    ...s
+      .replace(/[ıiuü]/g, "I")
+      .replace(/[ae]/g, "A")
+      .replace(/t/g, "d")
+      .replace(/[ y]/g, ""),
+  ]
+    .sort()
+    .join("");
+
+/** The key of a row of the second file in the table of forms judged wrong. */
+function moreKey(r: Row): string {
+  const flag = (b: boolean): string => (b ? "1" : "0");
+  return [r.stem, r.category, r.person, flag(r.negative), flag(r.ability), flag(r.question), r.voice, r.form].join(" ");
+}
+
 function pick(form: WordWithBaglac | undefined, person: number | undefined): WordWithBaglac | undefined {
   if (form instanceof Baglaclar) return form.b[person ?? 2];
   return form;
@@ -223,8 +246,9 @@ function quantile(sorted: readonly number[], q: number): number {
 function timings(label: string, times: number[]): void {
   const sorted = [...times].sort((a, b) => a - b);
   const ms = (x: number): string => x.toFixed(3).padStart(7);
+  const slow = sorted.filter((t) => t > 2).length;
   console.log(
-    `${label.padEnd(44)} p50 ${ms(quantile(sorted, 0.5))} ms   p95 ${ms(quantile(sorted, 0.95))} ms   max ${ms(sorted[sorted.length - 1] ?? 0)} ms   (${sorted.length} forms)`,
+    `${label.padEnd(46)} p50 ${ms(quantile(sorted, 0.5))} ms   p95 ${ms(quantile(sorted, 0.95))} ms   max ${ms(sorted[sorted.length - 1] ?? 0)} ms   over 2 ms: ${slow} of ${sorted.length}`,
   );
 }
 
@@ -316,7 +340,11 @@ function main(): void {
             ? "the engine leaves this cell empty"
             : built === r.form
               ? "the engine builds it, but it does not read back"
-              : `the engine builds ${built}`;
+              : JUDGED_WRONG.has(moreKey(r))
+                ? `judged wrong by hand (bench/referenceMore.ts); the engine builds ${built}`
+                : r.person === "3pl" && /l[ae]r/.test(built) && letters(built) === letters(r.form)
+                  ? `the engine writes the plural elsewhere: ${built}`
+                  : `the engine builds ${built}`;
       const options = [r.negative ? "neg" : "", r.ability ? "ability" : "", r.question ? "question" : "", r.voice]
         .filter((o) => o !== "" && o !== "active")
         .join(",");
@@ -335,7 +363,13 @@ function main(): void {
   const reasons = new Map<string, number>();
   for (const m of missed) {
     const why = m.split("\t")[5] ?? "";
-    const kind = why.startsWith("the engine builds ") ? "the engine builds another form for the cell" : why;
+    const kind = why.startsWith("the engine writes the plural elsewhere")
+      ? "Onlar: the listed form has -lAr before the copula (gelmişlerdi, okurlardı), the engine after it (gelmişti(ler), okurdu(lar))"
+      : why.startsWith("judged wrong")
+        ? "the listed form was judged wrong by hand"
+        : why.startsWith("the engine builds ")
+          ? "the engine builds another form for the cell"
+          : why;
     reasons.set(kind, (reasons.get(kind) ?? 0) + 1);
   }
   console.log(`\nforms that do not come back (${missed.length}), by reason:`);

@@ -53,7 +53,7 @@ import { OrtacType } from "./OrtacType";
 import { PartOFSpeech } from "./PartOfSpeech";
 import { isHard, isVowel, iyorStem, normaliseVerb, soundFacts, voiceOf, type Facts } from "./Sounds";
 import { GetTense, type Modality } from "./TurkishTensesComposer";
-import { TENSE_MODALITY } from "./tenseTables";
+import { TENSE_MODALITY, type TenseModality } from "./tenseTables";
 import { Tenses } from "./Tenses";
 import { ULAC_FORMS, GetUlac } from "./UlacComposer";
 import { UlacType } from "./UlacType";
@@ -200,8 +200,10 @@ const PLAIN: Modality = Object.freeze({});
  * gelebilir) and the certainty. A tense added to `Tenses` without a row
  * there takes neither.
  */
-function optionsOf(tense: Tenses, question: boolean): readonly (readonly [boolean, Modality])[] {
-  const takes = (TENSE_MODALITY as Partial<Record<Tenses, (typeof TENSE_MODALITY)[Tenses]>>)[tense];
+type Options = readonly (readonly [negative: boolean, modality: Modality])[];
+
+function optionsOf(tense: Tenses, question: boolean): Options {
+  const takes: TenseModality | undefined = TENSE_MODALITY[tense];
   const out: [boolean, Modality][] = [];
   for (const certainty of takes?.certainty === true ? [false, true] : [false])
     for (const negative of [false, true])
@@ -217,18 +219,14 @@ function optionsOf(tense: Tenses, question: boolean): readonly (readonly [boolea
   return out;
 }
 
-/** Without and with the question particle, by tense: read once. */
-const OPTIONS: readonly (ReadonlyMap<Tenses, readonly (readonly [boolean, Modality])[]> | undefined)[] = [
-  undefined,
-  undefined,
-];
+/** The options of each tense, without and with the question particle: read once. */
+const OPTIONS = new Map<boolean, ReadonlyMap<Tenses, Options>>();
 
-function optionsFor(question: boolean): ReadonlyMap<Tenses, readonly (readonly [boolean, Modality])[]> {
-  const at = question ? 1 : 0;
-  let byTense = OPTIONS[at];
+function optionsFor(question: boolean): ReadonlyMap<Tenses, Options> {
+  let byTense = OPTIONS.get(question);
   if (byTense === undefined) {
     byTense = new Map(TENSES.map((t) => [t, optionsOf(t, question)]));
-    (OPTIONS as (typeof byTense | undefined)[])[at] = byTense;
+    OPTIONS.set(question, byTense);
   }
   return byTense;
 }
@@ -238,7 +236,7 @@ function optionsFor(question: boolean): ReadonlyMap<Tenses, readonly (readonly [
  * on: its last vowel, its last letter (a vowel 0, hard 1, neither 2), its
  * aorist, a t that softens, an e that narrows (and where it does not), and
  * for a stem that ends in a vowel the sound -Iyor follows once it gives way.
- *   gel → "e2ir", sev → "e2er", git → "i1ers", ara → "a0r|ı1", söyle → "e0r|ö1", ye → "e0r|n|e1"
+ *   gel → "e2ir", sev → "e2er", git → "i1ers", ara → "a0r|a1", söyle → "e0r|ö1", ye → "e0r|n|e1"
  */
 function classOf(f: Facts): string {
   const letter = isVowel(f.letter) ? 0 : isHard(f.letter) ? 1 : 2;
