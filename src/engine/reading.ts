@@ -35,7 +35,7 @@
  *    Reading a text is then one look-up per candidate stem, of the text's
  *    rest after it, and one build per cell found, to confirm it.
  *
- * The converbs said twice (gele gele, gelir gelmez, Ben geldim geleli)
+ * The converbs said twice (gele gele, gelir gelmez, geldim geleli)
  * repeat the stem itself, so no class holds their endings: they are built
  * for each candidate when the text has two words and its last word begins
  * as the stem's last word does.
@@ -53,7 +53,7 @@ import { OrtacType } from "./OrtacType";
 import { PartOFSpeech } from "./PartOfSpeech";
 import { isHard, isVowel, iyorStem, normaliseVerb, soundFacts, voiceOf, type Facts } from "./Sounds";
 import { GetTense, type Modality } from "./TurkishTensesComposer";
-import { TENSE_MODALITY, type TenseModality } from "./tenseTables";
+import { QUESTION_PARTICLE, TENSE_MODALITY, type TenseModality } from "./tenseTables";
 import { Tenses } from "./Tenses";
 import { ULAC_FORMS, GetUlac } from "./UlacComposer";
 import { UlacType } from "./UlacType";
@@ -517,6 +517,8 @@ export function readForm(text: string, isVerb?: (stem: string) => boolean): Form
   const t = normaliseVerb(text);
   if (t === "") return [];
   const twoWords = t.includes(" ");
+  // The question particle mI is a word of its own: only a text with a word that begins as it does can ask.
+  const asks = t.includes(" " + QUESTION_PARTICLE.charAt(0));
   const out: FormReading[] = [];
   const seen = new Set<string>();
   const keep = (r: FormReading, key: string): void => {
@@ -530,8 +532,7 @@ export function readForm(text: string, isVerb?: (stem: string) => boolean): Form
     const base = `${c.stem}|${c.voice}|`;
 
     const tenses = tenseTable(c, false).get(ending) ?? [];
-    // The question particle is a word of its own: only a text of two words can hold it.
-    const asked = twoWords ? (tenseTable(c, true).get(ending) ?? []) : [];
+    const asked = asks ? (tenseTable(c, true).get(ending) ?? []) : [];
     for (const cell of asked.length === 0 ? tenses : [...tenses, ...asked]) {
       const row = GetTense(c.stem, cell.tense, c.voice, cell.negative, cell.modality).verbs[cell.person];
       if (row === undefined || rowText(row) !== t) continue;
