@@ -33,7 +33,10 @@
  *    ending that follows the stem to the cells that end so:
  *      class of gel: "iyorum" → PresentContinous, Ben; "in" → Imperative, Siz; "en" → participle -(y)An …
  *    Reading a text is then one look-up per candidate stem, of the text's
- *    rest after it, and one build per cell found, to confirm it.
+ *    rest after it, and one build per cell found, to confirm it. The
+ *    questions and the forms with -(y)Abil have tables of their own, made
+ *    and read only for a text that holds a word beginning with m after a
+ *    space (geldin mi) or the letters "bil" (gelebilir).
  *
  * The converbs said twice (gele gele, gelir gelmez, geldim geleli)
  * repeat the stem itself, so no class holds their endings: they are built
@@ -53,7 +56,7 @@ import { OrtacType } from "./OrtacType";
 import { PartOFSpeech } from "./PartOfSpeech";
 import { isHard, isVowel, iyorStem, normaliseVerb, soundFacts, voiceOf, type Facts } from "./Sounds";
 import { GetTense, type Modality } from "./TurkishTensesComposer";
-import { QUESTION_PARTICLE, TENSE_MODALITY, type TenseModality } from "./tenseTables";
+import { ABILITY, QUESTION_PARTICLE, TENSE_MODALITY, type TenseModality } from "./tenseTables";
 import { Tenses } from "./Tenses";
 import { ULAC_FORMS, GetUlac } from "./UlacComposer";
 import { UlacType } from "./UlacType";
@@ -194,15 +197,19 @@ function add<C>(table: Endings<C>, ending: string, cell: C): void {
 const PLAIN: Modality = Object.freeze({});
 
 /**
- * The polarity and options a tense takes, with or without the question:
- * the ability, and where `TENSE_MODALITY` allows them the possibility
- * (with the negative only: in the positive it is the ability itself,
- * gelebilir) and the certainty. A tense added to `Tenses` without a row
- * there takes neither.
+ * The polarity and options a tense takes, with or without the question, and
+ * with or without -(y)Abil: the ability and the inability, and where
+ * `TENSE_MODALITY` allows them the possibility (with the negative only: in
+ * the positive it is the ability itself, gelebilir) and the certainty. A
+ * tense added to `Tenses` without a row there takes neither.
  */
 type Options = readonly (readonly [negative: boolean, modality: Modality])[];
 
-function optionsOf(tense: Tenses, question: boolean): Options {
+/** True when a form of these options holds -(y)Abil: gel-ebil-ir, gel-me-yebil-ir, gel-eme-yebil-ir; not gel-eme-z. */
+const holdsAbil = (negative: boolean, m: Modality): boolean =>
+  m.possibility === true || (m.ability === true && !negative);
+
+function optionsOf(tense: Tenses, question: boolean, abil: boolean): Options {
   const takes: TenseModality | undefined = TENSE_MODALITY[tense];
   const out: [boolean, Modality][] = [];
   for (const certainty of takes?.certainty === true ? [false, true] : [false])
@@ -214,22 +221,34 @@ function optionsOf(tense: Tenses, question: boolean): Options {
           if (question) m.question = true;
           if (possibility) m.possibility = true;
           if (certainty) m.certainty = true;
-          out.push([negative, Object.keys(m).length === 0 ? PLAIN : Object.freeze(m)]);
+          if (holdsAbil(negative, m) === abil)
+            out.push([negative, Object.keys(m).length === 0 ? PLAIN : Object.freeze(m)]);
         }
   return out;
 }
 
-/** The options of each tense, without and with the question particle: read once. */
-const OPTIONS = new Map<boolean, ReadonlyMap<Tenses, Options>>();
+/**
+ * The groups of options, each with its own tables: a question only where the
+ * text has a word that begins as the particle mI does (geldin mi), -(y)Abil
+ * only where the text holds its letters "bil" (gelebilir, gelmeyebilir).
+ */
+const ASKED = 1;
+const ABIL = 2;
 
-function optionsFor(question: boolean): ReadonlyMap<Tenses, Options> {
-  let byTense = OPTIONS.get(question);
+/** The options of each tense, by group: read once. */
+const OPTIONS = new Map<number, ReadonlyMap<Tenses, Options>>();
+
+function optionsFor(group: number): ReadonlyMap<Tenses, Options> {
+  let byTense = OPTIONS.get(group);
   if (byTense === undefined) {
-    byTense = new Map(TENSES.map((t) => [t, optionsOf(t, question)]));
-    OPTIONS.set(question, byTense);
+    byTense = new Map(TENSES.map((t) => [t, optionsOf(t, (group & ASKED) !== 0, (group & ABIL) !== 0)]));
+    OPTIONS.set(group, byTense);
   }
   return byTense;
 }
+
+/** The letters of -(y)Abil that never change: gel-ebil, oku-yabil → "bil". */
+const ABIL_LETTERS = ABILITY.slice(ABILITY.lastIndexOf("A") + 1);
 
 /**
  * The class of a stem: every fact of it that the ending after it depends
@@ -253,8 +272,8 @@ function classOf(f: Facts): string {
 }
 
 /**
- * The tables, by class (and for the tenses, with or without the question;
- * for the participles, passive or not, which has one possessor alone).
+ * The tables, by class (and for the tenses, by group of options; for the
+ * participles, passive or not, which has one possessor alone).
  * Each is made once from the first stem of its class that is read, and
  * never changes; the classes are a few hundred at most.
  */
@@ -273,12 +292,12 @@ interface Candidate {
   readonly at: number;
 }
 
-function tenseTable(c: Candidate, question: boolean): Endings<TenseCell> {
-  const key = (question ? "?" : "") + classOf(c.facts);
+function tenseTable(c: Candidate, group: number): Endings<TenseCell> {
+  const key = String(group) + classOf(c.facts);
   let table = TENSE_TABLES.get(key);
   if (table !== undefined) return table;
   table = new Map();
-  for (const [tense, options] of optionsFor(question)) {
+  for (const [tense, options] of optionsFor(group)) {
     for (const [negative, modality] of options) {
       const rows = GetTense(c.stem, tense, c.voice, negative, modality).verbs;
       for (let person = 0; person < 6; person++) {
@@ -519,6 +538,8 @@ export function readForm(text: string, isVerb?: (stem: string) => boolean): Form
   const twoWords = t.includes(" ");
   // The question particle mI is a word of its own: only a text with a word that begins as it does can ask.
   const asks = t.includes(" " + QUESTION_PARTICLE.charAt(0));
+  const abil = t.includes(ABIL_LETTERS);
+  const groups = [0, ...(asks ? [ASKED] : []), ...(abil ? [ABIL] : []), ...(asks && abil ? [ASKED | ABIL] : [])];
   const out: FormReading[] = [];
   const seen = new Set<string>();
   const keep = (r: FormReading, key: string): void => {
@@ -531,9 +552,9 @@ export function readForm(text: string, isVerb?: (stem: string) => boolean): Form
     const ending = t.slice(c.at);
     const base = `${c.stem}|${c.voice}|`;
 
-    const tenses = tenseTable(c, false).get(ending) ?? [];
-    const asked = asks ? (tenseTable(c, true).get(ending) ?? []) : [];
-    for (const cell of asked.length === 0 ? tenses : [...tenses, ...asked]) {
+    const cells: TenseCell[] = [];
+    for (const group of groups) cells.push(...(tenseTable(c, group).get(ending) ?? []));
+    for (const cell of cells) {
       const row = GetTense(c.stem, cell.tense, c.voice, cell.negative, cell.modality).verbs[cell.person];
       if (row === undefined || rowText(row) !== t) continue;
       keep(
