@@ -5,6 +5,7 @@
  * child process with its output passed through: the engine and reference
  * figures, the engine beside the one it was rebuilt from (form by form, and
  * their speed side by side), the word table's load, look-ups and chunk,
+ * reading typed forms back (its time, and the reference forms read back),
  * then keystroke latency, where a keystroke's main-thread time goes before
  * and after typing was made to keep up (a trace of each tab), bundle size,
  * the Lighthouse audit of the first load and heap growth. A script that is
@@ -23,6 +24,7 @@ const scripts: readonly (readonly [string, ...string[]])[] = [
   ["bench/compare-engines.ts"],
   ["bench/reference.ts"],
   ["bench/lexicon.ts"],
+  ["bench/reading.ts"],
   ["bench/keystroke.ts"],
   ["bench/trace-keystroke.ts", "--compare"],
   ["bench/bundle.ts"],

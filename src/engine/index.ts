@@ -76,3 +76,7 @@ export type { TenseModality } from "./tenseTables";
 
 // How the composers read a typed verb: Turkish lower-casing, one space between words.
 export { normaliseVerb } from "./Sounds";
+
+// A typed form read back into the forms the engine builds: geliyorum → gel, PresentContinous, Ben.
+export { readForm, voicedStem } from "./reading";
+export type { FormReading, TenseReading, UlacReading, OrtacReading } from "./reading";
