@@ -73,6 +73,21 @@ export function distance(a: string, b: string): number {
   return steps(a, b).filter((s) => s !== "same").length;
 }
 
+/**
+ * The piece a letter put in belongs to: inside a piece, that piece; between
+ * two, the next one where the answer goes wrong there too (geliyor·sun over
+ * geliyor·um), else the one before.
+ */
+function ownerOfInserted(all: readonly Step[], s: number, i: number, owner: readonly number[]): number {
+  const before = owner[i - 1];
+  const after = owner[i];
+  if (before === undefined) return after ?? 0;
+  if (after === undefined || after === before) return before;
+  let t = s + 1;
+  while (all[t] === "ins") t++;
+  return all[t] !== undefined && all[t] !== "same" ? after : before;
+}
+
 /** Marks each piece of a reading of the right form against the answer. */
 export function markPieces(target: Target, answer: string): PieceMark[] {
   const owner: number[] = [];
@@ -90,9 +105,9 @@ export function markPieces(target: Target, answer: string): PieceMark[] {
   }
   let i = 0;
   let j = 0;
-  for (const step of steps(target.text, answer)) {
-    // A letter put in belongs to the piece of the letter before it, or the first piece.
-    const k = step === "ins" ? (owner[i - 1] ?? owner[i] ?? 0) : (owner[i] as number);
+  const all = steps(target.text, answer);
+  all.forEach((step, s) => {
+    const k = step === "ins" ? ownerOfInserted(all, s, i, owner) : (owner[i] as number);
     if (step !== "del") {
       if (step !== "same") wrongA[k]?.push((answerOf[k] as string).length);
       answerOf[k] += answer.charAt(j);
@@ -100,7 +115,7 @@ export function markPieces(target: Target, answer: string): PieceMark[] {
     }
     if (step === "sub" || step === "del") wrongR[k]?.push(i - (start[k] as number));
     if (step !== "ins") i++;
-  }
+  });
   return target.pieces.map((p, k) => {
     const wrongInAnswer = wrongA[k] as number[];
     const wrongInRight = wrongR[k] as number[];

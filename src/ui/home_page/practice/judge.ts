@@ -228,9 +228,13 @@ function exercisedBy(target: Target): RuleId[] {
   return out;
 }
 
-/** The rules of the pieces marked wrong, the named rule first. */
+/**
+ * The rules an answer missed: the rule a learner error names, alone (the
+ * rest of the form was built right); else the rules of the pieces marked wrong.
+ */
 function missedBy(target: Target, marks: readonly PieceMark[], named?: RuleId): RuleId[] {
-  const out: RuleId[] = named === undefined ? [] : [named];
+  if (named !== undefined) return [named];
+  const out: RuleId[] = [];
   marks.forEach((m, k) => {
     if (m.ok) return;
     for (const r of target.pieces[k]?.rules ?? []) if (!out.includes(r)) out.push(r);
