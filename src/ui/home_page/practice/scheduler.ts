@@ -15,7 +15,7 @@ import { PartOFSpeech, Tenses } from "../../../engine";
 import { answersOf, cellKey, cellOfKey, PERSONS, type Cell, type Person } from "./cell";
 import { judge, type Verdict, type VerdictKind } from "./judge";
 import { normalise } from "./normalise";
-import { isRuleId, RULE_FAMILIES, RULES, type Rule, type RuleFamily, type RuleId } from "./rules";
+import { isRuleId, RULE_FAMILIES, RULES, type Rule, type RuleId } from "./rules";
 import { targetsOf } from "./target";
 
 // ---------------------------------------------------------------------------
@@ -518,7 +518,7 @@ function hardestOf(missed: readonly (readonly RuleId[])[], n: number): RoundSumm
   const counts = new Map<RuleId, number>();
   for (const list of missed) for (const r of list) counts.set(r, (counts.get(r) ?? 0) + 1);
   return RULES.filter((r) => counts.has(r.id))
-    .map((rule) => ({ rule: rule as Rule, misses: counts.get(rule.id) ?? 0 }))
+    .map((rule) => ({ rule: rule, misses: counts.get(rule.id) ?? 0 }))
     .sort((a, b) => b.misses - a.misses)
     .slice(0, n);
 }
@@ -582,11 +582,11 @@ export function masteryByFamily(
 ): { family: (typeof RULE_FAMILIES)[number]; rules: RuleMastery[] }[] {
   return RULE_FAMILIES.map((family) => ({
     family,
-    rules: RULES.filter((r) => r.family === (family.id as RuleFamily)).map((rule) => {
+    rules: RULES.filter((r) => r.family === family.id).map((rule) => {
       const stored = progress.cards[rule.id];
       const mastery =
         stored === undefined ? 0 : scheduler.get_retrievability(toCard(stored, now), new Date(now), false);
-      return { rule: rule as Rule, mastery, reps: stored?.reps ?? 0 };
+      return { rule: rule, mastery, reps: stored?.reps ?? 0 };
     }),
   }));
 }
@@ -603,5 +603,5 @@ export function dueRules(progress: Progress, now: number): RuleId[] {
   return (Object.entries(progress.cards) as [string, StoredCard][])
     .filter(([id, c]) => isRuleId(id) && c.due <= now)
     .sort((a, b) => a[1].due - b[1].due)
-    .map(([id]) => id as RuleId);
+    .map(([id]) => id);
 }

@@ -27,7 +27,7 @@ function progressAfter(n: number): Progress {
       const q = round.current!;
       t += MINUTE;
       if (q.stage === "retype") {
-        ({ round, progress } = { round: startRound({ ...DEFAULT_SETUP, length: 30 }, progress, t, seed++), progress });
+        round = startRound({ ...DEFAULT_SETUP, length: 30 }, progress, t, seed++);
         continue;
       }
       const text = given % 5 === 4 ? "gelmekle" : answersOf(q.cell)[0]!;
@@ -150,7 +150,7 @@ describe("export and import", () => {
 
   test("a rule this catalogue no longer has is dropped, the rest read", () => {
     const text = exportProgress(
-      { ...progress, cards: { ...progress.cards, "old.rule": progress.cards["stem.root"] } } as Progress,
+      { ...progress, cards: { ...progress.cards, "old.rule": progress.cards["stem.root"] } },
       NOW,
     );
     const result = importProgress(text, emptyProgress());

@@ -209,10 +209,10 @@ export function readProgress(v: unknown): ImportResult {
     progress: {
       version: PROGRESS_VERSION,
       cards,
-      log: (v.log as LogEntry[]).slice(-LOG_LIMIT).map((e) => ({ ...e, missed: e.missed.filter((r) => isRuleId(r)) })),
+      log: v.log.slice(-LOG_LIMIT).map((e) => ({ ...e, missed: e.missed.filter((r) => isRuleId(r)) })),
       again: (v.again as AgainCell[]).slice(-AGAIN_LIMIT),
       tenses: v.tenses as Tenses[],
-      days: (v.days as number[]).slice(-DAYS_LIMIT),
+      days: v.days.slice(-DAYS_LIMIT),
     },
   };
 }
