@@ -83,9 +83,14 @@ function ownerOfInserted(all: readonly Step[], s: number, i: number, owner: read
   const after = owner[i];
   if (before === undefined) return after ?? 0;
   if (after === undefined || after === before) return before;
-  let t = s + 1;
-  while (all[t] === "ins") t++;
-  return all[t] !== undefined && all[t] !== "same" ? after : before;
+  // Any other step within the next piece that is not a match?
+  let r = i;
+  for (let t = s + 1; t < all.length && owner[r] === after; t++) {
+    const step = all[t];
+    if (step !== "same") return after;
+    r++;
+  }
+  return before;
 }
 
 /** Marks each piece of a reading of the right form against the answer. */

@@ -43,6 +43,9 @@ describe("the judge's verdicts", () => {
     ["gel", Tenses.GenisVeGecmis, 5, {}, "gelirlerdi", "right"],
     ["gel", Tenses.Present, 1, q, "  Gelir   MİSİN ", "right"],
     ["ıslan", Tenses.Past, 0, {}, "ISLANDIM", "right"],
+    ["gel", Tenses.PresentContinous, 1, q, "geliyor musun?", "right"],
+    ["gel", Tenses.PresentContinous, 0, {}, "Ben geliyorum.", "right"],
+    ["gel", Tenses.PresentContinous, 2, {}, "o geliyor", "right"],
     // Each kind of learner error names its rule.
     ["gel", Tenses.Past, 1, {}, "geldın", "wrong harmony.I"],
     ["gel", Tenses.PresentContinous, 0, neg, "gelmıyorum", "wrong harmony.I"],
@@ -161,6 +164,25 @@ describe("marks per piece", () => {
     expect(v.rule).toBeUndefined();
     expect(v.marks.map((m) => m.answer).join("")).toBe("kelmek");
     expect(v.marks[0]).toMatchObject({ right: "gel", answer: "kel", ok: false, wrongInAnswer: [0] });
+  });
+
+  test("a neighbour's other ending is marked on the ending, not on the tense before it", () => {
+    const v = judge(cell("gel", Tenses.PresentContinous, 0), "geliyorsun");
+    if (v.kind !== "neighbour") throw new Error("neighbour");
+    expect(v.marks.map((m) => [m.right, m.answer, m.ok])).toEqual([
+      ["gel", "gel", true],
+      ["iyor", "iyor", true],
+      ["um", "sun", false],
+    ]);
+    expect(v.missed).toEqual(["person.pronominal", "harmony.I", "harmony.yor"]);
+  });
+
+  test("a forgiven slip leaves nothing missed; the rules of its piece are the shaky ones", () => {
+    const v = judge(cell("gel", Tenses.Future, 0), "gelecegim");
+    if (v.kind !== "almost") throw new Error("almost");
+    expect(v.missed).toEqual([]);
+    expect(v.shaky).toContain("soften.k");
+    expect(v.shaky).not.toContain("stem.root");
   });
 
   test("a right answer marks every piece right, the plural in its reading", () => {

@@ -39,9 +39,14 @@ interface Judged {
   readonly marks: readonly PieceMark[];
   /** The one sentence shown under the field. */
   readonly message: Bilingual;
-  /** The rules the form exercises, and those the answer got wrong: what the scheduler grades. */
+  /**
+   * What the scheduler grades: the rules the form exercises, those the
+   * answer got wrong, and those of the pieces a forgiven slip fell in
+   * (graded Hard: nearly right).
+   */
   readonly exercised: readonly RuleId[];
   readonly missed: readonly RuleId[];
+  readonly shaky: readonly RuleId[];
 }
 
 export type Verdict =
@@ -256,6 +261,23 @@ function nearest(targets: readonly Target[], answer: string): Target {
   return best;
 }
 
+/** The pronouns, as a learner may type one before the form: "ben geliyorum". */
+const PRONOUN_WORDS: readonly string[] = PERSONS.map((p) => normalise(personName(p).tr));
+
+/**
+ * The answer as judged: normalised, a full stop, question or exclamation
+ * mark at the end left off (geliyor musun?), and a pronoun typed before the
+ * form left off too, since the pronoun is never part of it (ben geliyorum).
+ */
+export function readAnswer(typed: string): string {
+  let answer = normalise(typed)
+    .replace(/[.?!…]+$/u, "")
+    .trimEnd();
+  const space = answer.indexOf(" ");
+  if (space > 0 && PRONOUN_WORDS.includes(answer.slice(0, space))) answer = answer.slice(space + 1);
+  return answer;
+}
+
 const NO_TEXT: Bilingual = { tr: "Önce bir biçim yazın.", en: "Type a form first." };
 
 /**
@@ -266,7 +288,7 @@ const NO_TEXT: Bilingual = { tr: "Önce bir biçim yazın.", en: "Type a form fi
  * Throws a RangeError for a cell that has no form (the Ben of the imperative).
  */
 export function judge(cell: Cell, typed: string, options: JudgeOptions = {}): Verdict {
-  const answer = normalise(typed);
+  const answer = readAnswer(typed);
   if (answer === "") return { kind: "unjudged", answer, characters: [], message: NO_TEXT };
   const characters = foreignCharacters(answer);
   if (characters.length > 0) {
@@ -296,6 +318,7 @@ export function judge(cell: Cell, typed: string, options: JudgeOptions = {}): Ve
       message: { tr: "Doğru!", en: "Right!" },
       exercised: exercisedBy(exact),
       missed: [],
+      shaky: [],
     };
   }
   const own = new Set(targets.map((t) => t.text));
@@ -314,6 +337,7 @@ export function judge(cell: Cell, typed: string, options: JudgeOptions = {}): Ve
       message: neighbourMessage(cell, neighbour),
       exercised,
       missed: missedBy(target, marks),
+      shaky: [],
       choice: neighbour.choice,
       other: neighbour.cell,
     };
@@ -331,6 +355,7 @@ export function judge(cell: Cell, typed: string, options: JudgeOptions = {}): Ve
       message: ruleSentence(error.rule),
       exercised: exercisedBy(t),
       missed: missedBy(t, errorMarks, error.rule),
+      shaky: [],
       rule: error.rule,
       piece: error.piece,
     };
@@ -345,21 +370,23 @@ export function judge(cell: Cell, typed: string, options: JudgeOptions = {}): Ve
         slip.kind === "mark"
           ? {
               tr: `Yazım: ğ'nin işareti unutulmuş; doğrusu ${right}.`,
-              en: `Spelling: the mark of ğ is missing; it is written ${right}.`,
+              en: `Spelling: the breve on ğ is missing; it is written ${right}.`,
             }
           : {
               tr: `Yazım: küçük bir yazım yanlışı; doğrusu ${right}.`,
               en: `Spelling: a small slip; it is written ${right}.`,
             };
+      const slipMarks = markPieces(t, answer);
       return {
         kind: "almost",
         answer,
         form,
         target: t,
-        marks: markPieces(t, answer),
+        marks: slipMarks,
         message,
         exercised: exercisedBy(t),
         missed: [],
+        shaky: missedBy(t, slipMarks),
         slip,
       };
     }
@@ -377,5 +404,6 @@ export function judge(cell: Cell, typed: string, options: JudgeOptions = {}): Ve
     },
     exercised,
     missed: missedBy(target, marks),
+    shaky: [],
   };
 }

@@ -178,8 +178,8 @@ export const RULES = [
     "suffix",
     b("Emir kipi", "imperative"),
     b(
-      "Emir kipinin eki yoktur; Sen için kök tek başına durur: gel!, oku!",
-      "The imperative has no suffix of its own; for Sen the bare stem stands: gel!, oku!",
+      "Emir kipinde Sen için ek yoktur, kök tek başına durur: gel!, oku!",
+      "In the imperative Sen takes no ending; the bare stem stands: gel!, oku!",
     ),
   ),
   rule(
@@ -201,10 +201,7 @@ export const RULES = [
     "suffix.inability",
     "suffix",
     b("Yetersizlik eki -(y)AmA", "inability suffix -(y)AmA"),
-    b(
-      "Yapamamak -(y)AmA ile anlatılır, -(y)Abil ile -mA yan yana gelmez: gelemez, okuyamaz.",
-      "Not being able to takes -(y)AmA, never -(y)Abil with -mA: gelemez, okuyamaz.",
-    ),
+    b("Yapamamak -(y)AmA ile anlatılır: gelemez, okuyamaz.", "Not being able to takes -(y)AmA: gelemez, okuyamaz."),
   ),
 
   // Ek-fiil

@@ -155,6 +155,17 @@ describe("answers and their steps", () => {
     expect(cellKey(tomorrow.current!.cell)).toBe(cellKey(asked));
   });
 
+  test("a cell asked again the next day and answered right is done with", () => {
+    let round = start();
+    let p = practised();
+    const asked = cellKey(round.current!.cell);
+    ({ progress: p } = answer(round, p, wrongText, NOW));
+    round = startRound({ ...DEFAULT_SETUP, verbs: ["gel"] }, p, NOW + DAY + MINUTE, 5);
+    expect(cellKey(round.current!.cell)).toBe(asked);
+    ({ progress: p } = answer(round, p, right(round), NOW + DAY + 2 * MINUTE));
+    expect(p.again).toEqual([]);
+  });
+
   test("the right retype moves on", () => {
     let round = start();
     let p = practised();

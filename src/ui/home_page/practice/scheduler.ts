@@ -13,7 +13,7 @@
 import { createEmptyCard, fsrs, Rating, State, type Card, type Grade } from "ts-fsrs";
 import { PartOFSpeech, Tenses } from "../../../engine";
 import { answersOf, cellKey, cellOfKey, PERSONS, type Cell, type Person } from "./cell";
-import { judge, type Verdict, type VerdictKind } from "./judge";
+import { judge, type Verdict } from "./judge";
 import { normalise } from "./normalise";
 import { isRuleId, RULE_FAMILIES, RULES, type Rule, type RuleId } from "./rules";
 import { targetsOf } from "./target";
@@ -223,18 +223,21 @@ function urgency(stored: StoredCard | undefined, now: number): number {
   return stored.due <= now ? 1 + (1 - r) : (1 - r) * 0.5;
 }
 
-/** Grades each rule the verdict exercised: Again for a rule missed, Hard for an almost, Good otherwise. */
+/**
+ * Grades each rule a form exercised: Again for a rule missed (every rule
+ * after "Bilmiyorum"), Hard for one of a piece a forgiven slip fell in,
+ * Good for the others.
+ */
 export function grade(
   progress: Progress,
   exercised: readonly RuleId[],
   missed: readonly RuleId[],
-  kind: VerdictKind | "skip",
+  shaky: readonly RuleId[],
   now: number,
 ): Progress {
   const cards: Partial<Record<RuleId, StoredCard>> = { ...progress.cards };
   for (const id of exercised) {
-    const rating: Grade =
-      kind === "skip" || missed.includes(id) ? Rating.Again : kind === "almost" ? Rating.Hard : Rating.Good;
+    const rating: Grade = missed.includes(id) ? Rating.Again : shaky.includes(id) ? Rating.Hard : Rating.Good;
     cards[id] = toStored(scheduler.next(toCard(cards[id], now), new Date(now), rating).card);
   }
   return { ...progress, cards };
@@ -252,6 +255,13 @@ function askAgain(progress: Progress, cell: Cell, now: number): Progress {
   const key = cellKey(cell);
   const again = [...progress.again.filter((a) => a.cell !== key), { cell: key, due: now + DAY }];
   return { ...progress, again: again.slice(-AGAIN_LIMIT) };
+}
+
+/** A cell asked again once due and answered right is done with; one answered right within its round stays for the next day. */
+function answeredAgain(progress: Progress, cell: Cell, now: number): Progress {
+  const key = cellKey(cell);
+  if (!progress.again.some((a) => a.cell === key && a.due <= now)) return progress;
+  return { ...progress, again: progress.again.filter((a) => a.cell !== key) };
 }
 
 // ---------------------------------------------------------------------------
@@ -457,11 +467,14 @@ export function answer(round: Round, progress: Progress, typed: string, now: num
   if (verdict.kind === "neighbour" && q.tries === 0)
     return { round: { ...round, current: { ...q, tries: 1, verdict } }, progress, verdict };
   const counted = verdict.kind === "neighbour" ? "wrong" : verdict.kind;
-  let p = grade(progress, verdict.exercised, verdict.missed, counted, now);
+  let p = grade(progress, verdict.exercised, verdict.missed, verdict.shaky, now);
   p = logged(p, { at: now, cell: cellKey(q.cell), verdict: SHORT[verdict.kind], missed: verdict.missed }, q.cell.tense);
   const result: RoundResult = { cell: cellKey(q.cell), verdict: counted, missed: verdict.missed };
   const done: Round = { ...round, results: [...round.results, result] };
-  if (counted !== "wrong") return { round: ask(done, p, now), progress: p, verdict };
+  if (counted !== "wrong") {
+    p = answeredAgain(p, q.cell, now);
+    return { round: ask(done, p, now), progress: p, verdict };
+  }
   return { round: wrongAnswer(done, q, verdict), progress: askAgain(p, q.cell, now), verdict };
 }
 
@@ -479,7 +492,7 @@ export function dontKnow(round: Round, progress: Progress, now: number): Step {
   const q = round.current;
   if (q === undefined || q.stage !== "answer") return { round, progress };
   const rules = exercisedRules(q.cell);
-  let p = grade(progress, rules, rules, "skip", now);
+  let p = grade(progress, rules, rules, [], now);
   p = logged(p, { at: now, cell: cellKey(q.cell), verdict: "s", missed: rules }, q.cell.tense);
   const done: Round = {
     ...round,
