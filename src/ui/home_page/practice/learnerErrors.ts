@@ -295,12 +295,17 @@ const OTHER_SET: readonly (readonly [readonly string[], readonly string[], RuleI
 const personSet: Mistake = (form) => {
   const layout = (TENSE_LAYOUTS as Partial<Record<string, (typeof TENSE_LAYOUTS)[Tenses]>>)[form.cell.tense];
   if (layout === undefined) return [];
+  // Only the set the tense's rows take: the negative aorist's gelmeyiz has no other set to confuse.
+  const used =
+    form.cell.negative && !form.cell.question && layout.negativePersons !== undefined
+      ? layout.negativePersons
+      : layout.persons;
   const out: Change[] = [];
   const row = form.cell.person;
   form.pieces.forEach((p, at) => {
     if (p.role !== "person") return;
     for (const [set, other, rule] of OTHER_SET) {
-      if (set[row] !== p.info.template) continue;
+      if (set !== used || set[row] !== p.info.template) continue;
       const template = other[row] ?? "";
       if (template === "" || template.includes("(lAr)")) continue;
       const before = textBefore(form, at);

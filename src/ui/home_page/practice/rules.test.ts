@@ -155,6 +155,41 @@ describe("which rules a piece exercises", () => {
 });
 
 describe("the learner errors of a form", () => {
+  const of = (verb: string, tense: Tenses, person: Cell["person"], options: Partial<Cell> = {}): string[] => {
+    const cell: Cell = {
+      verb,
+      tense,
+      voice: PartOFSpeech.ACTIVE,
+      person,
+      negative: false,
+      ability: false,
+      question: false,
+      ...options,
+    };
+    return targetsOf(cell).flatMap((t) => learnerErrors(cell, t).map((e) => `${e.text}:${e.rule}`));
+  };
+
+  test.each([
+    ["oku", Tenses.Future, 0, {}, ["okuacağım:buffer.y", "okuyacakım:soften.k", "okuyecağım:harmony.A"], []],
+    ["git", Tenses.PresentContinous, 3, { negative: true }, ["gitmeyoruz:narrow.ma", "gitmiyoriz:harmony.yor"], []],
+    [
+      "gel",
+      Tenses.Present,
+      4,
+      { question: true },
+      ["geler misiniz:aorist.exceptions", "gelirmisiniz:question.separate"],
+      [],
+    ],
+    ["ye", Tenses.Imperative, 4, {}, ["yeyin:irregular.yeDe", "yiin:buffer.person"], []],
+    // The negative aorist's Biz has one set of endings: no gelmek (the infinitive) as a person error.
+    ["gel", Tenses.Present, 3, { negative: true }, ["gelmeziz:aorist.negative"], ["gelmek:person.pronominal"]],
+    ["yap", Tenses.Present, 2, { ability: true }, ["yapabılır:harmony.bil", "yapabılir:harmony.bil"], []],
+  ] as const)("%s %s %i %o", (verb, tense, person, options, must, never) => {
+    const errors = of(verb, tense, person, options);
+    for (const e of must) expect(errors).toContain(e);
+    for (const e of never) expect(errors).not.toContain(e);
+  });
+
   test("never an accepted form, each naming a rule of the catalogue and a piece of the form; the judge names that rule or a neighbour", () => {
     fc.assert(
       fc.property(cellArb, (cell) => {

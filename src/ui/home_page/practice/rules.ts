@@ -295,8 +295,8 @@ export const RULES = [
     "buffer",
     b("Kişi ekinin y'si", "the person ending's y"),
     b(
-      "-(y)Im ve -(y)Iz ünlüden sonra y alır: gelmeliyim, miyim.",
-      "After a vowel -(y)Im and -(y)Iz take a y: gelmeliyim, miyim.",
+      "-(y)Im, -(y)Iz ve -(y)In ünlüden sonra y alır: gelmeliyim, miyim, okuyun.",
+      "After a vowel -(y)Im, -(y)Iz and -(y)In take a y: gelmeliyim, miyim, okuyun.",
     ),
   ),
 
