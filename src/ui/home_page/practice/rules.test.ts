@@ -219,3 +219,42 @@ describe("the learner errors of a form", () => {
     );
   }, 60_000);
 });
+
+describe("the judge on any answer", () => {
+  const TURKISH = "abcçdefgğhıijklmnoöprsştuüvyz";
+  /** The right form with one random edit, or any string of Turkish letters. */
+  const answerArb = (cell: Cell) =>
+    fc.oneof(
+      fc.stringMatching(/^[abcçdefgğhıijklmnoöprsştuüvyz ]{0,14}$/),
+      fc.tuple(fc.nat(), fc.nat(), fc.constantFrom("sub", "del", "ins", "swap")).map(([at, letter, edit]) => {
+        const right = answersOf(cell)[0] ?? "";
+        const i = at % Math.max(1, right.length);
+        const c = TURKISH.charAt(letter % TURKISH.length);
+        if (edit === "sub") return right.slice(0, i) + c + right.slice(i + 1);
+        if (edit === "del") return right.slice(0, i) + right.slice(i + 1);
+        if (edit === "ins") return right.slice(0, i) + c + right.slice(i);
+        return right.slice(0, i) + right.charAt(i + 1) + right.charAt(i) + right.slice(i + 2);
+      }),
+    );
+
+  test("every verdict lays the whole answer over the whole right form, and a neighbour's cell has the answer as its form", () => {
+    fc.assert(
+      fc.property(
+        cellArb.filter((c) => answersOf(c).length > 0).chain((c) => fc.tuple(fc.constant(c), answerArb(c))),
+        ([cell, typed]) => {
+          const v = judge(cell, typed);
+          if (v.kind === "unjudged") {
+            expect(v.answer.trim() === "" || v.characters.length > 0).toBe(true);
+            return;
+          }
+          expect(v.marks.map((m) => m.answer).join("")).toBe(v.answer);
+          expect(v.marks.map((m) => m.right).join("")).toBe(v.target.text);
+          expect(v.marks.every((m) => m.ok)).toBe(v.kind === "right");
+          if (v.kind === "neighbour") expect(answersOf(v.other)).toContain(v.answer);
+          if (v.kind === "right") expect(answersOf(cell)).toContain(v.answer);
+        },
+      ),
+      { numRuns: 200 },
+    );
+  }, 90_000);
+});
