@@ -3,7 +3,7 @@
 // Soru), and the form the engine builds for it.
 //
 //   { verb: "gel", tense: PresentContinous, voice: ACTIVE, person: 0, negative: true } → gel · m · iyor · um
-import { PartOFSpeech, Tenses, TurkishTensesComposer, type TensePiece } from "../../../engine";
+import { PartOFSpeech, Tenses, TurkishTensesComposer, type Modality, type TensePiece } from "../../../engine";
 import { tenseKinds, voiceLabels } from "../record/kinds";
 import { acceptedForms, normalise } from "./normalise";
 import type { Bilingual } from "./rules";
@@ -12,24 +12,70 @@ import type { Bilingual } from "./rules";
 export type Person = 0 | 1 | 2 | 3 | 4 | 5;
 export const PERSONS: readonly Person[] = [0, 1, 2, 3, 4, 5];
 
-export interface Cell {
+/**
+ * The options of a form beyond its voice and polarity, as the engine's
+ * `Modality` names them: "ability" (Yeterlik: -(y)Abil, with the negative
+ * -(y)AmA), "question" (Soru: the particle mI). An option the engine adds
+ * is a new row of OPTIONS, which the type asks for.
+ */
+export type OptionKey = keyof Modality;
+
+export type Cell = {
   readonly verb: string;
   readonly tense: Tenses;
   readonly voice: PartOFSpeech;
   readonly person: Person;
   readonly negative: boolean;
-  /** Yeterlik: -(y)Abil, with the negative -(y)AmA. */
-  readonly ability: boolean;
-  /** Soru: the particle mI. */
-  readonly question: boolean;
+} & { readonly [K in OptionKey]-?: boolean };
+
+/** What the screens and the judge say of one option. */
+export interface OptionRow {
+  /** The chip of a question that has the option. */
+  readonly chip: (cell: Cell) => Bilingual;
+  /** The neighbour's sentence when the asked form has the option and the answer has not. */
+  readonly missing: (asked: Cell) => Bilingual;
+  /** The neighbour's sentence when the answer has the option and the asked form has not. */
+  readonly extra: (asked: Cell) => Bilingual;
 }
+
+const can = (cell: Cell): string => (cell.negative ? "cannot" : "can");
+
+/** The options, in the order of the tense tab's check boxes. */
+export const OPTIONS: Readonly<Record<OptionKey, OptionRow>> = {
+  ability: {
+    chip: (cell) => ({ tr: "Yeterlik", en: can(cell) }),
+    missing: (asked) => ({
+      tr: "Bu biçimde yeterlik eki yok; burada Yeterlik isteniyor.",
+      en: `That form has no ability suffix; this asks for Yeterlik (${can(asked)}).`,
+    }),
+    extra: (asked) => ({
+      tr: "Bu, Yeterlik biçimi; burada yeterlik eki istenmiyor.",
+      en: `That is the Yeterlik form (${can(asked)}); this asks for none.`,
+    }),
+  },
+  question: {
+    chip: () => ({ tr: "Soru", en: "question" }),
+    missing: () => ({
+      tr: "Bu bir soru değil; burada mI ile soru isteniyor.",
+      en: "That is not a question; this asks for the question with mI.",
+    }),
+    extra: () => ({
+      tr: "Bu bir soru; burada soru eki istenmiyor.",
+      en: "That is a question; this asks for no question particle.",
+    }),
+  },
+};
+
+export const OPTION_KEYS = Object.keys(OPTIONS) as OptionKey[];
+
+/** The options of a cell as the engine takes them. */
+const modalityOf = (cell: Cell): Modality => Object.fromEntries(OPTION_KEYS.map((k) => [k, cell[k]]));
 
 /** The pieces of a cell's form, or undefined where Turkish has no such form (the Ben of the imperative). */
 export function piecesOf(cell: Cell): readonly TensePiece[] | undefined {
-  const row = TurkishTensesComposer.GetTense(cell.verb, cell.tense, cell.voice, cell.negative, {
-    ability: cell.ability,
-    question: cell.question,
-  }).verbs[cell.person];
+  const row = TurkishTensesComposer.GetTense(cell.verb, cell.tense, cell.voice, cell.negative, modalityOf(cell)).verbs[
+    cell.person
+  ];
   return row === undefined || row.pieces.length === 0 ? undefined : row.pieces;
 }
 
@@ -44,9 +90,13 @@ export function answersOf(cell: Cell): string[] {
   return form === "" ? [] : acceptedForms(form);
 }
 
-/** A short key of a cell, for the answer log and the cells asked again: "gel|Past|ACTIVE|0|100". */
+/**
+ * A short key of a cell, for the answer log and the cells asked again:
+ * "gel|Past|ACTIVE|0|100", the flags the polarity and then each option;
+ * a key written before an option was added reads it as off.
+ */
 export function cellKey(cell: Cell): string {
-  const flags = `${cell.negative ? 1 : 0}${cell.ability ? 1 : 0}${cell.question ? 1 : 0}`;
+  const flags = [cell.negative, ...OPTION_KEYS.map((k) => cell[k])].map((on) => (on ? 1 : 0)).join("");
   return `${normalise(cell.verb)}|${cell.tense}|${cell.voice}|${cell.person}|${flags}`;
 }
 
@@ -57,16 +107,16 @@ const VOICE_NAMES = new Set<string>(Object.values(PartOFSpeech));
 export function cellOfKey(key: string): Cell | undefined {
   const [verb, tense, voice, person, flags] = key.split("|");
   if (verb === undefined || tense === undefined || voice === undefined || person === undefined) return undefined;
-  if (flags === undefined || !/^[01]{3}$/.test(flags) || !/^[0-5]$/.test(person)) return undefined;
+  if (flags === undefined || !/^[01]+$/.test(flags) || !/^[0-5]$/.test(person)) return undefined;
   if (!TENSE_NAMES.has(tense) || !VOICE_NAMES.has(voice) || verb === "") return undefined;
+  const options = Object.fromEntries(OPTION_KEYS.map((k, i) => [k, flags.charAt(i + 1) === "1"]));
   return {
     verb,
     tense: tense as Tenses,
     voice: voice as PartOFSpeech,
     person: Number(person) as Person,
     negative: flags.charAt(0) === "1",
-    ability: flags.charAt(1) === "1",
-    question: flags.charAt(2) === "1",
+    ...(options as Record<OptionKey, boolean>),
   };
 }
 
@@ -112,7 +162,6 @@ export function chipsOf(cell: Cell): Bilingual[] {
     const v = voiceName(cell.voice);
     chips.push({ tr: v.tr, en: `${v.en} voice` });
   }
-  if (cell.ability) chips.push({ tr: "Yeterlik", en: cell.negative ? "cannot" : "can" });
-  if (cell.question) chips.push({ tr: "Soru", en: "question" });
+  for (const k of OPTION_KEYS) if (cell[k]) chips.push(OPTIONS[k].chip(cell));
   return chips;
 }

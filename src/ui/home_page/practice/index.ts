@@ -5,7 +5,8 @@
  * (only the IndexedDB store touches the browser, and only when called).
  *
  * The parts
- *   cell        Cell: { verb, tense, voice, person 0…5, negative, ability, question }, one form asked.
+ *   cell        Cell: { verb, tense, voice, person 0…5, negative, ability, question }, one form asked;
+ *               the options (ability, question: the engine's Modality) are rows of OPTIONS.
  *               chipsOf(cell) → the chips of a question, pronoun · verb · tense · polarity · options,
  *               each { tr, en }; answersOf(cell) → the accepted texts; cellKey / cellOfKey.
  *   judge       judge(cell, typed, { strict }) → Verdict, one of
@@ -55,8 +56,20 @@
  *   // round.current.stage === "retype": the learner types verdict.form's reading to go on → retype(…)
  *   // isOver(round): summarise(round), then "Hatalarımı tekrar et": startRound(setupFor(mistakesOf(round)), …)
  */
-export { answersOf, cellKey, cellOfKey, chipsOf, formOf, personName, PERSONS, tenseName, voiceName } from "./cell";
-export type { Cell, Person } from "./cell";
+export {
+  answersOf,
+  cellKey,
+  cellOfKey,
+  chipsOf,
+  formOf,
+  OPTION_KEYS,
+  OPTIONS,
+  personName,
+  PERSONS,
+  tenseName,
+  voiceName,
+} from "./cell";
+export type { Cell, OptionKey, OptionRow, Person } from "./cell";
 export { forgivenSlip, judge, neighbourCells } from "./judge";
 export type { Choice, JudgeOptions, Neighbour, Slip, Verdict, VerdictKind } from "./judge";
 export type { PieceMark } from "./align";

@@ -12,7 +12,18 @@
 // Every verdict but "unjudged" carries the pieces marked against the answer.
 import { PartOFSpeech, Tenses } from "../../../engine";
 import { markPieces, type PieceMark } from "./align";
-import { formOf, PERSONS, personName, tenseName, voiceName, cellKey, type Cell } from "./cell";
+import {
+  cellKey,
+  formOf,
+  OPTION_KEYS,
+  OPTIONS,
+  PERSONS,
+  personName,
+  tenseName,
+  voiceName,
+  type Cell,
+  type OptionKey,
+} from "./cell";
 import { CHOSEN, type LetterKind } from "./letters";
 import { learnerErrors } from "./learnerErrors";
 import { acceptedForms, foreignCharacters, normalise } from "./normalise";
@@ -21,7 +32,7 @@ import { targetsOf, type Target } from "./target";
 import { distance } from "./align";
 
 /** The choice of a cell in which a neighbour differs. */
-export type Choice = "person" | "tense" | "polarity" | "ability" | "question" | "voice";
+export type Choice = "person" | "tense" | "polarity" | "voice" | OptionKey;
 
 export interface JudgeOptions {
   /** "Sıkı": forgive no slip at all. */
@@ -85,8 +96,7 @@ export function neighbourCells(cell: Cell): Neighbour[] {
   const out: Neighbour[] = [];
   for (const person of PERSONS) if (person !== cell.person) out.push({ cell: { ...cell, person }, choice: "person" });
   out.push({ cell: { ...cell, negative: !cell.negative }, choice: "polarity" });
-  out.push({ cell: { ...cell, ability: !cell.ability }, choice: "ability" });
-  out.push({ cell: { ...cell, question: !cell.question }, choice: "question" });
+  for (const k of OPTION_KEYS) out.push({ cell: { ...cell, [k]: !cell[k] }, choice: k });
   for (const voice of ALL_VOICES) if (voice !== cell.voice) out.push({ cell: { ...cell, voice }, choice: "voice" });
   for (const tense of ALL_TENSES) if (tense !== cell.tense) out.push({ cell: { ...cell, tense }, choice: "tense" });
   return out;
@@ -144,26 +154,6 @@ function neighbourMessage(asked: Cell, n: Neighbour): Bilingual {
             tr: "Bu, olumsuz biçim; burada olumlu biçim isteniyor.",
             en: "That is the negative form; this asks for the positive.",
           };
-    case "ability":
-      return asked.ability
-        ? {
-            tr: "Bu biçimde yeterlik eki yok; burada Yeterlik isteniyor.",
-            en: `That form has no ability suffix; this asks for Yeterlik (${asked.negative ? "cannot" : "can"}).`,
-          }
-        : {
-            tr: "Bu, Yeterlik biçimi; burada yeterlik eki istenmiyor.",
-            en: `That is the Yeterlik form (${asked.negative ? "cannot" : "can"}); this asks for none.`,
-          };
-    case "question":
-      return asked.question
-        ? {
-            tr: "Bu bir soru değil; burada mI ile soru isteniyor.",
-            en: "That is not a question; this asks for the question with mI.",
-          }
-        : {
-            tr: "Bu bir soru; burada soru eki istenmiyor.",
-            en: "That is a question; this asks for no question particle.",
-          };
     case "voice": {
       const o = voiceName(other.voice);
       const a = voiceName(asked.voice);
@@ -171,6 +161,10 @@ function neighbourMessage(asked: Cell, n: Neighbour): Bilingual {
         tr: `Bu, ${lower(o.tr)} çatı; burada ${lower(a.tr)} çatı isteniyor.`,
         en: `That is the ${o.en} voice; this asks for the ${a.en}.`,
       };
+    }
+    default: {
+      const row = OPTIONS[n.choice];
+      return asked[n.choice] ? row.missing(asked) : row.extra(asked);
     }
   }
 }

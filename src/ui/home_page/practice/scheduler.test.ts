@@ -86,7 +86,7 @@ describe("a round", () => {
       tenses: [Tenses.Imperative, Tenses.Heard],
       persons: [1, 2],
       polarity: "always",
-      question: "always",
+      options: { ability: "never", question: "always" },
       verbs: ["oku"],
       length: 20,
     };

@@ -12,7 +12,7 @@
 //   → … → the round's length reached → summary
 import { createEmptyCard, fsrs, Rating, State, type Card, type Grade } from "ts-fsrs";
 import { PartOFSpeech, Tenses } from "../../../engine";
-import { answersOf, cellKey, cellOfKey, PERSONS, type Cell, type Person } from "./cell";
+import { answersOf, cellKey, cellOfKey, OPTION_KEYS, PERSONS, type Cell, type OptionKey, type Person } from "./cell";
 import { judge, type Verdict } from "./judge";
 import { normalise } from "./normalise";
 import { isRuleId, RULE_FAMILIES, RULES, type Rule, type RuleId } from "./rules";
@@ -28,8 +28,8 @@ export interface PracticeSetup {
   readonly tenses: readonly Tenses[];
   readonly persons: readonly Person[];
   readonly polarity: Frequency;
-  readonly ability: Frequency;
-  readonly question: Frequency;
+  /** How often each option is on: Yeterlik, Soru. */
+  readonly options: Readonly<Record<OptionKey, Frequency>>;
   readonly voices: readonly PartOFSpeech[];
   readonly verbs: readonly string[];
   readonly length: RoundLength;
@@ -76,8 +76,7 @@ export const DEFAULT_SETUP: PracticeSetup = {
   tenses: [Tenses.PresentContinous, Tenses.Past, Tenses.Future, Tenses.Present],
   persons: PERSONS,
   polarity: "mixed",
-  ability: "never",
-  question: "never",
+  options: { ability: "never", question: "never" },
   voices: [PartOFSpeech.ACTIVE],
   verbs: STARTER_VERBS,
   length: 10,
@@ -99,21 +98,28 @@ export function setupProblems(setup: PracticeSetup): { tr: string; en: string }[
   return out;
 }
 
+/** Every way the options can be set under a setup: [{ ability: false, question: false }, …]. */
+function optionSettings(setup: PracticeSetup): Record<OptionKey, boolean>[] {
+  let out: Record<string, boolean>[] = [{}];
+  for (const k of OPTION_KEYS) out = out.flatMap((o) => values(setup.options[k]).map((v) => ({ ...o, [k]: v })));
+  return out;
+}
+
 function firstCell(setup: PracticeSetup): Cell | undefined {
+  const settings = optionSettings(setup);
   for (const verb of setup.verbs)
     for (const tense of setup.tenses)
       for (const voice of setup.voices)
         for (const person of setup.persons)
-          for (const negative of options(setup.polarity))
-            for (const ability of options(setup.ability))
-              for (const question of options(setup.question)) {
-                const cell: Cell = { verb: normalise(verb), tense, voice, person, negative, ability, question };
-                if (answersOf(cell).length > 0) return cell;
-              }
+          for (const negative of values(setup.polarity))
+            for (const o of settings) {
+              const cell: Cell = { verb: normalise(verb), tense, voice, person, negative, ...o };
+              if (answersOf(cell).length > 0) return cell;
+            }
   return undefined;
 }
 
-const options = (f: Frequency): boolean[] => (f === "never" ? [false] : f === "always" ? [true] : [false, true]);
+const values = (f: Frequency): boolean[] => (f === "never" ? [false] : f === "always" ? [true] : [false, true]);
 
 /** True when a cell is one the setup could ask. */
 export function fitsSetup(cell: Cell, setup: PracticeSetup): boolean {
@@ -122,9 +128,8 @@ export function fitsSetup(cell: Cell, setup: PracticeSetup): boolean {
     setup.persons.includes(cell.person) &&
     setup.voices.includes(cell.voice) &&
     setup.verbs.some((v) => normalise(v) === cell.verb) &&
-    options(setup.polarity).includes(cell.negative) &&
-    options(setup.ability).includes(cell.ability) &&
-    options(setup.question).includes(cell.question)
+    values(setup.polarity).includes(cell.negative) &&
+    OPTION_KEYS.every((k) => values(setup.options[k]).includes(cell[k]))
   );
 }
 
@@ -352,15 +357,18 @@ export function startRound(setup: PracticeSetup, progress: Progress, now: number
 
 function drawCell(setup: PracticeSetup, tense: Tenses, dice: Dice): Cell | undefined {
   for (let attempt = 0; attempt < 40; attempt++) {
+    // After half the attempts an option that may be off is off: the conditionals ask no question.
     const relax = attempt >= 20;
+    const options = Object.fromEntries(
+      OPTION_KEYS.map((k) => [k, relax && setup.options[k] !== "always" ? false : dice.on(setup.options[k])]),
+    ) as Record<OptionKey, boolean>;
     const cell: Cell = {
       verb: normalise(dice.pick(setup.verbs)),
       tense,
       voice: dice.pick(setup.voices),
       person: dice.pick(setup.persons),
       negative: dice.on(setup.polarity),
-      ability: relax && setup.ability !== "always" ? false : dice.on(setup.ability),
-      question: relax && setup.question !== "always" ? false : dice.on(setup.question),
+      ...options,
     };
     if (cell.verb !== "" && answersOf(cell).length > 0) return cell;
   }
@@ -576,8 +584,10 @@ export function setupFor(cells: readonly Cell[], base: PracticeSetup = DEFAULT_S
     voices: uniq(cells.map((c) => c.voice)),
     verbs: uniq(cells.map((c) => c.verb)),
     polarity: freq(cells.map((c) => c.negative)),
-    ability: freq(cells.map((c) => c.ability)),
-    question: freq(cells.map((c) => c.question)),
+    options: Object.fromEntries(OPTION_KEYS.map((k) => [k, freq(cells.map((c) => c[k]))])) as Record<
+      OptionKey,
+      Frequency
+    >,
   };
 }
 
