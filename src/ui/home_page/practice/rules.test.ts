@@ -4,7 +4,10 @@ import { PartOFSpeech, Tenses } from "../../../engine";
 import { answersOf, PERSONS, piecesOf, type Cell } from "./cell";
 import { judge } from "./judge";
 import { learnerErrors } from "./learnerErrors";
-import { RULE_FAMILIES, RULES, isRuleId, rulesOfPiece, ruleSentence } from "./rules";
+import { RULE_FAMILIES, RULES, isRuleId, ruleOf, rulesOfPiece, ruleSentence } from "./rules";
+
+const SUFFIX_ROLES = new Set<string>(["tense", "copula", "negation", "ability"]);
+const CHOSEN_BY = new Set<string>(["suffix", "copula", "aorist"]);
 import { targetsOf } from "./target";
 
 /** Verbs of every shape: vowel and consonant stems, softening, narrowing, -Ir exceptions, compounds, noun + et, koy. */
@@ -144,10 +147,14 @@ describe("which rules a piece exercises", () => {
   test("every piece the engine emits, for random verbs and cells, maps to a rule of the catalogue", () => {
     fc.assert(
       fc.property(cellArb, (cell) => {
-        for (const rules of rulesOf(cell)) {
+        const pieces = piecesOf(cell) ?? [];
+        rulesOf(cell).forEach((rules, i) => {
           expect(rules.length).toBeGreaterThan(0);
           for (const r of rules) expect(isRuleId(r)).toBe(true);
-        }
+          // A suffix of its own (a tense, a copula, -mA, -(y)Abil) names the rule that chose it, not only its harmony.
+          if (SUFFIX_ROLES.has(pieces[i]?.role ?? ""))
+            expect(rules.some((r) => CHOSEN_BY.has(ruleOf(r)?.family ?? ""))).toBe(true);
+        });
       }),
       { numRuns: 400 },
     );
