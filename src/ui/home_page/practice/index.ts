@@ -35,9 +35,10 @@
  *                 retype(round, progress, typed, now)    after a wrong answer; the right form moves on
  *                 pass(round, progress, now)             "Geç", offered once current.failedRetypes ≥ 1
  *                 isOver(round), summarise(round)        right, almost, wrong, the hardest rules
- *               hardestToday, mistakesOf(round) + setupFor(cells) ("Hatalarımı tekrar et",
- *               "Bunu çalış"), masteryByFamily and practisedDays ("İlerleme": bars by family, a
- *               12-week strip), dueRules.
+ *               startRoundOf(mistakesOf(round), …) ("Hatalarımı tekrar et"), setupFor([cell])
+ *               ("Bunu çalış"), hardestToday, masteryByFamily and practisedDays ("İlerleme": bars by
+ *               family, a 12-week strip), dueRules. After dontKnow there is no verdict: show
+ *               targetsOf(round.current.cell)[0] (the pieces) and formOf(cell), then the retype.
  *   storage     ProgressStore { load, save }: idbProgressStore() (IndexedDB through idb-keyval) or
  *               memoryProgressStore(); exportProgress(progress, now) → JSON text ("İlerlememi dışa
  *               aktar"); importProgress(text, current) → { ok, progress } merged, or { ok: false, reason }
@@ -54,7 +55,7 @@
  *   await store.save(progress);
  *   // step.verdict: draw verdict.marks over verdict.target.pieces, say verdict.message;
  *   // round.current.stage === "retype": the learner types verdict.form's reading to go on → retype(…)
- *   // isOver(round): summarise(round), then "Hatalarımı tekrar et": startRound(setupFor(mistakesOf(round)), …)
+ *   // isOver(round): summarise(round), then "Hatalarımı tekrar et": startRoundOf(mistakesOf(round), setup, …)
  */
 export {
   answersOf,
@@ -105,6 +106,7 @@ export {
   setupProblems,
   STARTER_VERBS,
   startRound,
+  startRoundOf,
   summarise,
 } from "./scheduler";
 export type {

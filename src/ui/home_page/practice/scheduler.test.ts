@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { Tenses } from "../../../engine";
+import { PartOFSpeech, Tenses } from "../../../engine";
 import { answersOf, cellKey } from "./cell";
 import { RULES } from "./rules";
 import {
@@ -11,12 +11,15 @@ import {
   hardestToday,
   isOver,
   masteryByFamily,
+  mistakesOf,
   NEW_TENSE_BLOCK,
   pass,
   practisedDays,
   retype,
+  setupFor,
   setupProblems,
   startRound,
+  startRoundOf,
   summarise,
   type PracticeSetup,
   type Progress,
@@ -41,7 +44,15 @@ function playRight(
   seed: number,
   now = NOW,
 ): { cells: string[]; progress: Progress; round: Round } {
-  let round = startRound(setup, progress, now, seed);
+  return playRightFrom(startRound(setup, progress, now, seed), progress, now);
+}
+
+function playRightFrom(
+  start: Round,
+  progress: Progress,
+  now = NOW,
+): { cells: string[]; progress: Progress; round: Round } {
+  let round = start;
   let p = progress;
   const cells: string[] = [];
   let t = now;
@@ -220,6 +231,48 @@ describe("answers and their steps", () => {
     expect(hardest[0]).toBe("narrow.ma");
     expect(hardestToday(p, NOW).map((h) => h.rule.id)).toEqual(hardest);
     expect(hardestToday(p, NOW + DAY)).toEqual([]);
+  });
+});
+
+describe("rounds made of given cells", () => {
+  test("Hatalarımı tekrar et: a round of exactly the cells missed, in order", () => {
+    let round = startRound({ ...DEFAULT_SETUP, verbs: ["gel"] }, practised(), NOW, 6);
+    let p = practised();
+    const missed: string[] = [];
+    while (!isOver(round)) {
+      const q = round.current!;
+      if (q.stage === "retype") {
+        ({ round } = pass(round, p, NOW));
+        continue;
+      }
+      const wrong = round.asked % 3 === 1 && !missed.includes(cellKey(q.cell));
+      if (wrong) missed.push(cellKey(q.cell));
+      ({ round, progress: p } = answer(round, p, wrong ? wrongText : right(round), NOW));
+    }
+    expect(mistakesOf(round).map(cellKey)).toEqual(missed);
+    const { cells } = playRightFrom(startRoundOf(mistakesOf(round), DEFAULT_SETUP, p, NOW, 1), p);
+    expect(cells).toEqual(missed);
+  });
+
+  test("Bunu çalış: the cell's verb, tense, polarity, voice and options, every person", () => {
+    const cell = {
+      verb: "git",
+      tense: Tenses.Future,
+      voice: PartOFSpeech.PASSIVE,
+      person: 2,
+      negative: true,
+      ability: false,
+      question: true,
+    } as const;
+    const setup = setupFor([cell]);
+    expect(setup).toMatchObject({
+      verbs: ["git"],
+      tenses: [Tenses.Future],
+      voices: [PartOFSpeech.PASSIVE],
+      polarity: "always",
+      options: { ability: "never", question: "always" },
+      persons: DEFAULT_SETUP.persons,
+    });
   });
 });
 

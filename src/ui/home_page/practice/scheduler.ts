@@ -566,13 +566,42 @@ export function hardestToday(progress: Progress, now: number, n = 3): RoundSumma
   );
 }
 
-/** The cells answered wrong in a round, for "Hatalarımı tekrar et": a free round of exactly those. */
+/**
+ * A round of exactly these cells, in this order, then done: "Hatalarımı
+ * tekrar et" with mistakesOf(round). A cell missed again comes back as in any round.
+ */
+export function startRoundOf(
+  cells: readonly Cell[],
+  setup: PracticeSetup,
+  progress: Progress,
+  now: number,
+  seed: number,
+): Round {
+  const keys = [...new Set(cells.map(cellKey))];
+  const round: Round = {
+    setup: { ...setup, mode: "free", length: Math.max(1, keys.length) as RoundLength },
+    seed: seed | 0,
+    asked: 0,
+    current: undefined,
+    results: [],
+    comeBack: keys.map((cell) => ({ cell, at: 0 })),
+    block: undefined,
+    recent: [],
+  };
+  return ask(round, progress, now);
+}
+
+/** The cells answered wrong in a round, each once, for "Hatalarımı tekrar et". */
 export function mistakesOf(round: Round): Cell[] {
   const keys = [...new Set(round.results.filter((r) => r.verdict === "wrong").map((r) => r.cell))];
   return keys.map(cellOfKey).filter((c): c is Cell => c !== undefined);
 }
 
-/** A setup that asks about one cell's choices only: "Bunu çalış" under a result, or a mistake again. */
+/**
+ * A setup on the choices of the cells given, every person of the base
+ * setup: "Bunu çalış" under a result block opens practice on that verb,
+ * tense, polarity, voice and options.
+ */
 export function setupFor(cells: readonly Cell[], base: PracticeSetup = DEFAULT_SETUP): PracticeSetup {
   const uniq = <T>(xs: T[]): T[] => [...new Set(xs)];
   const freq = (values: boolean[]): Frequency =>
@@ -580,7 +609,6 @@ export function setupFor(cells: readonly Cell[], base: PracticeSetup = DEFAULT_S
   return {
     ...base,
     tenses: uniq(cells.map((c) => c.tense)),
-    persons: uniq(cells.map((c) => c.person)),
     voices: uniq(cells.map((c) => c.voice)),
     verbs: uniq(cells.map((c) => c.verb)),
     polarity: freq(cells.map((c) => c.negative)),
