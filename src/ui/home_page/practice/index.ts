@@ -40,7 +40,8 @@
  *               family, a 12-week strip), dueRules. After dontKnow there is no verdict: show
  *               targetsOf(round.current.cell)[0] (the pieces) and formOf(cell), then the retype.
  *   storage     ProgressStore { load, save }: idbProgressStore() (IndexedDB through idb-keyval) or
- *               memoryProgressStore(); exportProgress(progress, now) → JSON text ("İlerlememi dışa
+ *               memoryProgressStore() (load rejects where IndexedDB cannot be opened: fall back to the
+ *               memory store and say progress will not be kept); exportProgress(progress, now) → JSON text ("İlerlememi dışa
  *               aktar"); importProgress(text, current) → { ok, progress } merged, or { ok: false, reason }
  *               with nothing changed ("İlerlememi içe aktar"); requestPersistentStorage().
  *
