@@ -4,7 +4,8 @@
  * Builds the app (npx vite build), then runs each benchmark script as a
  * child process with its output passed through: the engine and reference
  * figures, the engine beside the one it was rebuilt from (form by form, and
- * their speed side by side), the word table's load, look-ups and chunk,
+ * their speed side by side), the practice judge's time per answer, the
+ * word table's load, look-ups and chunk,
  * reading typed forms back (its time, and the reference forms read back),
  * then keystroke latency, where a keystroke's main-thread time goes before
  * and after typing was made to keep up (a trace of each tab), bundle size,
@@ -22,6 +23,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const scripts: readonly (readonly [string, ...string[]])[] = [
   ["bench/engine.ts"],
   ["bench/compare-engines.ts"],
+  ["bench/practice.ts"],
   ["bench/reference.ts"],
   ["bench/lexicon.ts"],
   ["bench/reading.ts"],
