@@ -117,8 +117,10 @@ describe("the rows of a conjugation", () => {
     expect(drawnRows(blanks, "tense")).toMatchObject({ noForm: false });
   });
 
-  test("hidden at start, the block holds a whole conjugation, so it keeps the room of six rows", () => {
-    expect(drawnRows(fresh(), "tense").rows).toHaveLength(6);
+  test("hidden at start, nothing is built: the block awaits its first result (the style sheet keeps its room)", () => {
+    const s = fresh();
+    expect(s.tense.result.value).toBeNull();
+    expect(drawnRows(s, "tense")).toMatchObject({ computed: false, rows: [] });
   });
 });
 

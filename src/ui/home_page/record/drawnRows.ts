@@ -117,7 +117,9 @@ function draw(tab: ResultTab, r: TabResult): DrawnRows {
   // The passive of a verb that takes no object is impersonal: one form, that of O, with no subject (gelindi, "one came").
   const impersonal = r.voice === PartOFSpeech.PASSIVE && passiveUse(r.entry) === "impersonal";
   if (tab === "tense") {
-    const { verbs } = (r as TabResult<"tense">).value;
+    const value = (r as TabResult<"tense">).value;
+    if (value === null) return { computed: false, persons: true, rows: [], noForm: false, note: null };
+    const { verbs } = value;
     const persons = !impersonal;
     const rows = (persons ? ALL_PERSONS : [THIRD_SINGULAR]).flatMap((i) => {
       const v = verbs[i];

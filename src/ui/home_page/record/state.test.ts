@@ -34,7 +34,7 @@ import {
 } from "./steps.testing";
 import { tableLoaded } from "./words.testing";
 
-const forms = (t: Tense) => t.verbs.map((v) => v.stem + v.negation + v.tenseSuffix + v.personSuffix);
+const forms = (t: Tense | null) => (t?.verbs ?? []).map((v) => v.stem + v.negation + v.tenseSuffix + v.personSuffix);
 const word = (w: { blue: string; red: string; blueGrey: string; green: string; orange: string; purple: string }) =>
   w.blue + w.red + w.blueGrey + w.green + w.orange + w.purple;
 const tenseForms = (s: HomePageState) => forms(s.tense.result.value);

@@ -53,7 +53,8 @@ export const resultTabs = ["tense", "ulac", "ortac"] as const satisfies readonly
 
 /** What each tab's composer builds from, and what it returns. */
 interface TabTypes {
-  readonly tense: { readonly kind: Tenses; readonly value: Tense };
+  /** A conjugation, or null until the first verb is typed. */
+  readonly tense: { readonly kind: Tenses; readonly value: Tense | null };
   readonly ulac: { readonly kind: UlacType; readonly value: BaglacResult };
   readonly ortac: { readonly kind: OrtacType; readonly value: BaglacResult };
 }
@@ -191,9 +192,9 @@ function tabAt<T extends ResultTab>(
  * engine set up) by the caller, since that talks to the platform.
  *
  * The verb of each tab is one nothing built from is ever shown: the result
- * blocks stay hidden until a verb is typed, which replaces it. The tense tab
- * holds a whole conjugation from the start (of ye), so that its hidden block
- * keeps the room of six rows; the other two hold no result yet.
+ * blocks stay hidden until a verb is typed, which replaces it, and nothing is
+ * built before that. The tense tab's hidden block keeps the room of its six
+ * rows by the style sheet (a block awaiting its first result).
  */
 export function createHomePageState(textToSpeech: TextToSpeech): HomePageState {
   const firstTense = tenseKinds[0];
@@ -202,12 +203,7 @@ export function createHomePageState(textToSpeech: TextToSpeech): HomePageState {
     typed: "",
     reading: readVerb(""),
     tab: "tense",
-    tense: tabAt<"tense">(
-      "gel",
-      firstTense,
-      TurkishTensesComposer.GetTense("ye", firstTense.kind, PartOFSpeech.ACTIVE, false),
-      "ye",
-    ),
+    tense: tabAt<"tense">("gel", firstTense, null, ""),
     ulac: tabAt<"ulac">("gel", ulacKinds[0], [null]),
     ortac: tabAt<"ortac">("pişir", ortacKinds[0], [null]),
     interstitialAd: null,

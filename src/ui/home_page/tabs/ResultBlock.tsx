@@ -46,6 +46,8 @@ function saidAtPlaces(shown: Readable<HomePageState>, tab: ResultTab): (place: n
 export const ResultBlock = memo(function ResultBlock({ tab, shown, speak, onBuilt }: ResultBlockProps) {
   const drawn = useField(shown, (s) => shapedRows(s, tab));
   const visible = useField(shown, (s) => s[tab].shown);
+  // Before its first result, a block of a kind said per person keeps the room of its rows.
+  const roomy = useField(shown, (s) => s[tab].kind.persons);
   // The general reflexive note, unless the table has said of this verb's reflexive what holds.
   const note = useField(shown, (s) => reflexiveNoteShown(s[tab]) && drawnRows(s, tab).note === null);
   const saidAt = useMemo(() => saidAtPlaces(shown, tab), [shown, tab]);
@@ -81,7 +83,7 @@ export const ResultBlock = memo(function ResultBlock({ tab, shown, speak, onBuil
       <KeptVerbs store={shown} shown={shown} tab={tab} />
       <section
         ref={block}
-        className="result-section"
+        className={drawn.computed || !roomy ? "result-section" : "result-section awaiting"}
         aria-label={ending.name}
         lang="tr"
         style={{ opacity: visible ? 1 : 0 }}

@@ -37,7 +37,7 @@ describe("without execCommand", () => {
     expect(document.activeElement).toBe(field);
     await painted();
     expect(store.get().tense.verb).toBe("kaç");
-    expect(store.get().tense.result.value.verbs[0]?.stem).toBe("kaç");
+    expect(store.get().tense.result.value?.verbs[0]?.stem).toBe("kaç");
   });
 
   test("a press on a key does not take the focus from the field", () => {
@@ -87,7 +87,7 @@ describe("the line under the field and the one verb", () => {
     fireEvent.input(ulacField!, { target: { value: "bak" } });
     await painted();
     expect(tenseField!.value).toBe("bak");
-    expect(store.get().tense.result.value.verbs[0]?.stem).toBe("bak");
+    expect(store.get().tense.result.value?.verbs[0]?.stem).toBe("bak");
   });
 });
 
