@@ -24,16 +24,14 @@ import { existsSync, readFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gunzipSync } from "node:zlib";
-import { PERSONS, VOICES, compareMore } from "./referenceMore";
+import { CONVERBS, PARTICIPLES, PERSONS, TENSES, VOICES } from "./referenceCategories";
+import { compareMore } from "./referenceMore";
 import {
   Baglaclar,
   Ortac,
-  OrtacType,
   PartOFSpeech,
-  Tenses,
   TurkishTensesComposer,
   UlacComposer,
-  UlacType,
   WordManipulation,
   type WordWithBaglac,
 } from "../src/engine/index";
@@ -44,46 +42,6 @@ const dataPath =
   ["../shared", "../../shared"]
     .map((up) => resolve(root, up, "reference/turkish_verb_forms.tsv.gz"))
     .find((p) => existsSync(p)) ?? resolve(root, "../shared/reference/turkish_verb_forms.tsv.gz");
-
-const TENSES: Readonly<Record<string, Tenses>> = {
-  present_continuous: Tenses.PresentContinous,
-  past: Tenses.Past,
-  future: Tenses.Future,
-  aorist: Tenses.Present,
-  past_continuous: Tenses.PastContinuos,
-  reported_past: Tenses.Heard,
-  aorist_past: Tenses.GenisVeGecmis,
-  aorist_reported: Tenses.GenisVeDuyu,
-};
-
-const CONVERBS: Readonly<Record<string, UlacType>> = {
-  converb_Ip: UlacType.Ip,
-  converb_mAdAn: UlacType.mAdAn,
-  converb_ArAk: UlacType.ArAk,
-  converb_A_A: UlacType.A_A,
-  converb_IncA: UlacType.IncA,
-  converb_Ip_mAdAn: UlacType.Ip_mAdAn,
-  converb_Ir_mAz: UlacType.Ir_mAz,
-  converb_Irken: UlacType.Irken,
-  converb_Iyorken: UlacType.Iyorken,
-  converb_AcAkken: UlacType.AcAkken,
-  converb_mIsken: UlacType.mIsken,
-  converb_DIktAn_sonra: UlacType.DIktAn,
-  converb_mAk_icin: UlacType.mAkIcin,
-  converb_mAk_uzere: UlacType.makUzere,
-  converb_DIgI_icin: UlacType.DIkIyelikEkiIcin,
-  converb_DIkcA: UlacType.DIkcA,
-  converb_DI_AlI: UlacType.DIkisiekiAlI,
-};
-
-const PARTICIPLES: Readonly<Record<string, OrtacType>> = {
-  participle_An: OrtacType.Ozne,
-  participle_DIk_poss: OrtacType.Nesne,
-  participle_AcAk: OrtacType.AcAk,
-  participle_mIs: OrtacType.mIs,
-  participle_Ir: OrtacType.Ir,
-  participle_AcAk_poss: OrtacType.AcAkIyilikEki,
-};
 
 interface Row {
   lemma: string;

@@ -11,42 +11,10 @@
  * Turkish does not ask) are counted apart; so are the rows whose listed
  * form was read by hand and judged wrong, each with the reason.
  */
-import { PartOFSpeech, Tenses, TurkishTensesComposer } from "../src/engine/index";
-
-const TENSES: Readonly<Record<string, Tenses>> = {
-  present_continuous: Tenses.PresentContinous,
-  past: Tenses.Past,
-  future: Tenses.Future,
-  aorist: Tenses.Present,
-  past_continuous: Tenses.PastContinuos,
-  reported_past: Tenses.Heard,
-  aorist_past: Tenses.GenisVeGecmis,
-  aorist_reported: Tenses.GenisVeDuyu,
-  past_perfect: Tenses.PastPerfect,
-  future_in_past: Tenses.FutureInPast,
-  progressive_reported: Tenses.ProgressiveReported,
-  future_reported: Tenses.FutureReported,
-  progressive_conditional: Tenses.ProgressiveConditional,
-  past_conditional: Tenses.PastConditional,
-  future_conditional: Tenses.FutureConditional,
-  aorist_conditional: Tenses.AoristConditional,
-  reported_conditional: Tenses.ReportedConditional,
-  imperative: Tenses.Imperative,
-  optative: Tenses.Optative,
-  conditional: Tenses.Conditional,
-  necessitative: Tenses.Necessitative,
-  conditional_past: Tenses.ConditionalPast,
-  necessitative_past: Tenses.NecessitativePast,
-};
+import { TurkishTensesComposer } from "../src/engine/index";
+import { PERSONS, TENSES, VOICES } from "./referenceCategories";
 
 /** The data's person and voice columns, read the same way in both data sets. */
-export const PERSONS: Readonly<Record<string, number>> = { "1sg": 0, "2sg": 1, "3sg": 2, "1pl": 3, "2pl": 4, "3pl": 5 };
-
-export const VOICES: Readonly<Record<string, PartOFSpeech>> = {
-  active: PartOFSpeech.ACTIVE,
-  passive: PartOFSpeech.PASSIVE,
-  reflexive: PartOFSpeech.REFLEXIVE,
-};
 
 /**
  * Listed forms read by hand and judged wrong, by "stem category person
