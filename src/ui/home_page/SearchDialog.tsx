@@ -7,7 +7,7 @@ import { CloseButton } from "../about";
 import { verbChanged, verbLookedUp, type HomePageState } from "./record/state";
 import type { Store } from "./record/store";
 import { useField } from "./record/useField";
-import { meaningText } from "./record/wordAids";
+import { VerbLine } from "./tabs/VerbLine";
 import { Gloss } from "./tabs/Gloss";
 
 /** How many verbs a search lists. */
@@ -79,12 +79,7 @@ export function SearchDialog({
           {list.map((entry) => (
             <li key={entry.stem}>
               <button type="button" className="verb-list-open" onClick={() => open(entry)}>
-                <span className="verb-list-verb">{entry.infinitive}</span>
-                {entry.meanings.length > 0 && (
-                  <span className="verb-list-meaning" lang="en">
-                    {meaningText(entry)}
-                  </span>
-                )}
+                <VerbLine entry={entry} />
               </button>
             </li>
           ))}

@@ -6,7 +6,7 @@ import type { Lexicon, VerbEntry } from "../../../lexicon";
 import { recentRemoved, starToggled, verbChanged, type HomePageState, type ResultTab } from "../record/state";
 import type { Readable, Store } from "../record/store";
 import { useField } from "../record/useField";
-import { meaningText } from "../record/wordAids";
+import { VerbLine } from "./VerbLine";
 import { Gloss } from "./Gloss";
 
 /** The entries of a list of stems, in its order; a stem the table no longer has is left out. */
@@ -99,12 +99,7 @@ function VerbList({
         {entries.map((entry) => (
           <li key={entry.stem} className="verb-list-item">
             <button type="button" className="verb-list-open" onClick={() => onOpen(entry.stem)}>
-              <span className="verb-list-verb">{entry.infinitive}</span>
-              {entry.meanings.length > 0 && (
-                <span className="verb-list-meaning" lang="en">
-                  {meaningText(entry)}
-                </span>
-              )}
+              <VerbLine entry={entry} />
             </button>
             {action(entry)}
           </li>

@@ -8,7 +8,8 @@ import { useEffect, useId, useState, type MouseEvent, type PointerEvent, type Re
 import type { VerbEntry } from "../../../lexicon";
 import { type HomePageState } from "../record/state";
 import type { Readable } from "../record/store";
-import { meaningText, nearestFor } from "../record/wordAids";
+import { nearestFor } from "../record/wordAids";
+import { VerbLine } from "./VerbLine";
 import { Gloss } from "./Gloss";
 
 /** Runs `run` in a task once the next frame has been painted. */
@@ -141,12 +142,7 @@ export function SuggestionList({
               onMouseDown={keepFocus}
               onClick={() => onPick(entry)}
             >
-              <span className="suggestion-verb">{entry.infinitive}</span>
-              {entry.meanings.length > 0 && (
-                <span className="suggestion-meaning" lang="en">
-                  {meaningText(entry)}
-                </span>
-              )}
+              <VerbLine entry={entry} kind="suggestion" />
             </li>
           ))}
       </ul>
