@@ -178,7 +178,7 @@ describe("the new tenses and moods on Zamanlar", () => {
   });
 
   test.each([
-    ["Duyulan ve Geçmiş Zaman", "Ben gelmiştim"],
+    ["Öğrenilen Geçmiş Zamanın Hikâyesi", "Ben gelmiştim"],
     ["Gelecek Zamanın Şartı", "Ben geleceksem"],
     ["Şart Kipi", "Ben gelsem"],
     ["Gereklilik Kipinin Hikâyesi", "Ben gelmeliydim"],
@@ -191,7 +191,7 @@ describe("the new tenses and moods on Zamanlar", () => {
   });
 
   test("a tapped new piece names itself: the ability, the question particle, the copula", async () => {
-    await show("Duyulan ve Geçmiş Zaman", { ability: true, question: true, verb: "oku" });
+    await show("Öğrenilen Geçmiş Zamanın Hikâyesi", { ability: true, question: true, verb: "oku" });
     expect((await rows())[0]).toBe("Ben okuyabilmiş miydim");
     const cases: [string, string[]][] = [
       ["teal", ["yabil", "-(y)Abil", "yeterlik eki", "ability: can", "kaynaştırma harfi y"]],
@@ -202,7 +202,7 @@ describe("the new tenses and moods on Zamanlar", () => {
           "ydi",
           "-(y)DI",
           "ek-fiil, hikâye (idi)",
-          "Duyulan ve Geçmiş Zaman",
+          "Öğrenilen Geçmiş Zamanın Hikâyesi",
           "also called öğrenilen geçmiş zamanın hikâyesi",
         ],
       ],

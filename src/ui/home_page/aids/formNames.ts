@@ -13,14 +13,14 @@ import {
   personAt,
   listed,
   possessive,
-  root,
+  activeStem,
   negation,
   buffer,
   voiceSuffix,
   voicedStem,
   aoristRule,
 } from "./nameParts";
-import { progressive, future, reported, past, aoristPiece } from "./tenseNames";
+import { progressive, future, perfect, past, aoristPiece } from "./tenseNames";
 
 // ── Words and suffixes of the converbs and participles ─────────────────────
 
@@ -146,7 +146,8 @@ export const ulacNames: Record<UlacType, KindEntries> = {
   [UlacType.Irken]: { stem: voicedStem, tense: aoristPiece, converb: ken },
   [UlacType.Iyorken]: { stem: voicedStem, tense: progressive, converb: ken },
   [UlacType.AcAkken]: { stem: voicedStem, tense: future, converb: ken },
-  [UlacType.mIsken]: { stem: voicedStem, tense: reported, converb: ken },
+  // The -mIş before -ken is the perfect: gelmişken "having (already) come".
+  [UlacType.mIsken]: { stem: voicedStem, tense: perfect, converb: ken },
   [UlacType.DIktAn]: {
     stem: voicedStem,
     converb: converb(
@@ -276,7 +277,7 @@ export const ulacEntries = Object.fromEntries(
 
 // ── "Sıfatlar" ─────────────────────────────────────────────────────────────
 
-export const ortacShared: KindEntries = { stem: root, voice: voiceSuffix };
+export const ortacShared: KindEntries = { stem: activeStem, voice: voiceSuffix };
 
 export const subjectParticiple = participle(
   "-(y)An",

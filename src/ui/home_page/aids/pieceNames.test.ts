@@ -28,7 +28,16 @@ const verbs = ["gel", "git", "oku", "ara", "ye", "de", "yap", "gör", "yardım e
 const voices = Object.values(PartOFSpeech);
 const polarities = [false, true];
 // The ability and the question on fewer verbs: every shape of the stem is among them.
-const modalities = [{ ability: true }, { question: true }, { ability: true, question: true }];
+// The possibility and -DIr on the same verbs: gelmeyebilir, gelemeyebilir, gelmiştir, gelmiş midir.
+const modalities = [
+  { ability: true },
+  { question: true },
+  { ability: true, question: true },
+  { possibility: true },
+  { ability: true, possibility: true },
+  { certainty: true },
+  { certainty: true, question: true },
+];
 const modalVerbs = new Set(["gel", "oku", "git", "ye", "yardım et"]);
 
 const forms = (first: WordWithBaglac | undefined): readonly WordWithBaglac[] =>
@@ -314,13 +323,13 @@ describe("the pieces of the new forms", () => {
     [
       "gel·eme·z·sin: the inability",
       at(tenseRow("gel", Tenses.Present, 1, { ability: true, negative: true }), "teal"),
-      { notation: "-(y)AmA", tr: "yetersizlik eki", en: "inability: cannot", short: "yetersizlik" },
+      { notation: "-(y)AmA", tr: "yeterlik fiilinin olumsuzu", en: "inability: cannot", short: "olumsuz yeterlik" },
       null,
     ],
     [
       "ara·yam·ıyor: the inability narrows before -Iyor",
       at(tenseRow("ara", Tenses.PresentContinous, 0, { ability: true, negative: true }), "teal"),
-      { notation: "-(y)AmA", tr: "yetersizlik eki", en: "inability: cannot", short: "yetersizlik" },
+      { notation: "-(y)AmA", tr: "yeterlik fiilinin olumsuzu", en: "inability: cannot", short: "olumsuz yeterlik" },
       "ünlü daralması",
     ],
     [
@@ -392,7 +401,7 @@ describe("the pieces of the new forms", () => {
         en: "reported copula ‘is said to be’ (imiş)",
         short: "ek-fiil",
       },
-      "Şimdiki ve Duyulan Zaman · -Iyor + -(y)mIş",
+      "Şimdiki Zamanın Rivayeti · -Iyor + -(y)mIş",
     ],
     [
       "gel·di·yse·m: the copula -(y)sA",
@@ -403,8 +412,8 @@ describe("the pieces of the new forms", () => {
     [
       "gel·miş·ti·m: the tense suffix names the compound too",
       at(tenseRow("gel", Tenses.PastPerfect, 0), "purple"),
-      { notation: "-mIş", tr: "Duyulan Zaman eki", en: "reported past suffix (heard or inferred)", short: "zaman" },
-      "Duyulan ve Geçmiş Zaman · -mIş + -(y)DI: past perfect (had …-ed); also called öğrenilen geçmiş zamanın hikâyesi",
+      { notation: "-mIş", tr: "Duyulan Zaman eki", en: "perfect suffix (‘had …-ed’, ‘has …-ed’)", short: "zaman" },
+      "Öğrenilen Geçmiş Zamanın Hikâyesi · -mIş + -(y)DI: past perfect (had …-ed); also called -mIş'lı geçmişin hikâyesi",
     ],
   ])("%s", (_, piece, named, note) => {
     expect(explainPiece(piece)).toMatchObject(named);
@@ -418,8 +427,11 @@ describe("the pieces of the new forms", () => {
   test.each(tenseKinds.filter((k) => TENSE_LAYOUTS[k.kind].copula === "" && TENSE_LAYOUTS[k.kind].suffix !== ""))(
     "a tense's suffix is named by the drop-down's label: $label",
     (k) => {
+      // A label that names its suffix in brackets leaves it to the notation: Şimdiki Zaman (-mAktA) → Şimdiki Zaman eki, -mAktA.
       const named = explainPiece(at(tenseRow("gel", k.kind, 0), "purple"));
-      expect(named?.tr).toBe(`${k.label} eki`);
+      const bracketed = /^(.*) \((-[^)]*)\)$/.exec(k.label);
+      expect(named?.tr).toBe(`${bracketed?.[1] ?? k.label} eki`);
+      if (bracketed) expect(named?.notation).toBe(bracketed[2]);
     },
   );
 
