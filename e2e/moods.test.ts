@@ -147,7 +147,7 @@ describe("the new tenses and moods on Zamanlar", () => {
     expect(errors()).toEqual([]);
   });
 
-  test("a question of a conditional is not Turkish: no row, no button, and the block says so", async () => {
+  test("a question of a conditional of a tense has no row of its own: no row, no button, and the block says how Turkish asks it", async () => {
     await show("Şimdiki Zamanın Şartı", { question: true });
     expect(await rows()).toEqual([]);
     expect(
@@ -155,10 +155,12 @@ describe("the new tenses and moods on Zamanlar", () => {
         .getByRole("button", { name: /^Dinle/ })
         .count(),
     ).toBe(0);
-    expect(await body().getByText("Türkçede bu biçim kullanılmaz.").isVisible()).toBe(true);
+    const notice = "Bu biçim Türkçede yalnızca vurgulu bir soru olarak, cümlenin içinde sorulur: Gelirsem mi kızarsın?";
+    expect(await body().getByText(notice).isVisible()).toBe(true);
+    expect(await body().getByText("Türkçede bu biçim kullanılmaz.").count()).toBe(0);
     await question().uncheck();
     expect((await rows())[0]).toBe("Ben geliyorsam");
-    expect(await body().getByText("Türkçede bu biçim kullanılmaz.").count()).toBe(0);
+    expect(await body().getByText(notice).count()).toBe(0);
     expect(errors()).toEqual([]);
   });
 

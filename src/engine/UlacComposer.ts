@@ -218,8 +218,11 @@ function build(f: Facts, form: UlacForm, negative: boolean, stem: PieceInfo): Wo
 /** A stem and what happened to it (the voice's changes first), with a buffer y after it if there is one. */
 function stemInfo(stem: PieceInfo, changes: readonly SoundChange[], buffer: string): PieceInfo {
   const all = stem.changes.length === 0 ? changes : changes.length === 0 ? stem.changes : [...stem.changes, ...changes];
-  if (buffer === "") return all.length === 0 ? PLAIN : all === stem.changes ? stem : pieceOf("", all);
-  return pieceOf("", all.length === 0 ? BUFFERED : [...all, SoundChange.Buffer]);
+  let made: PieceInfo;
+  if (buffer === "") made = all.length === 0 ? PLAIN : all === stem.changes ? stem : pieceOf("", all);
+  else made = pieceOf("", all.length === 0 ? BUFFERED : [...all, SoundChange.Buffer]);
+  // The rule of a causative or reciprocal suffix stays with the stem that holds it: yaptır·ıp, bekletip.
+  return stem.voice === undefined || made.voice !== undefined ? made : { ...made, voice: stem.voice };
 }
 
 /**

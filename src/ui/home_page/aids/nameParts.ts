@@ -13,6 +13,7 @@
 // I = ı/i/u/ü, A = a/e, D = d/t, C = c/ç; a letter in parentheses appears
 // only where the word before needs it.
 import {
+  AORIST,
   GENIS_EXCEPTIONS,
   IRREGULAR_VERBS,
   isNounEt,
@@ -78,8 +79,12 @@ export const name = (
 ): PieceName =>
   also === undefined || also.length === 0 ? { short, notation, tr, en, rule } : { short, notation, tr, en, rule, also };
 
-/** A template in the notation: "(y)AcAk" → "-(y)AcAk"; "" stays "". */
-export const notationOf = (template: string) => (template === "" ? "" : `-${template}`);
+/** The aorist as a learner reads it: the engine's one template "(A/I)r" is three suffixes, chosen by the stem. */
+export const AORIST_NOTATION = "-r / -Ar / -Ir";
+
+/** A template in the notation: "(y)AcAk" → "-(y)AcAk"; "" stays ""; the aorist "(A/I)r" → "-r / -Ar / -Ir". */
+export const notationOf = (template: string) =>
+  template === "" ? "" : template === AORIST ? AORIST_NOTATION : `-${template}`;
 
 /** The piece itself, where it holds letters. */
 export const pieceOf = (p: PieceInForm): Piece | undefined => {
@@ -277,4 +282,4 @@ export const trOrder = new Intl.Collator("tr");
 /** The one-syllable stems that take -Ir, from the engine's table: al, bil, bul … */
 export const genisExceptions = [...GENIS_EXCEPTIONS].sort(trOrder.compare).join(", ");
 
-export const aoristRule = `-r after a vowel (oku → okur), -Ar after a one-syllable stem (yap → yapar), -Ir after a longer one and ${genisExceptions} (gel → gelir); after -(y)Abil always -Ir (gelebilir)`;
+export const aoristRule = `-r after a vowel (oku → okur), -Ar after a one-syllable stem (yap → yapar), -Ir after a longer one and ${genisExceptions} (gel → gelir); -Ar after et, a noun + et and vazgeç (eder, kaybeder, vazgeçer); after -(y)Abil always -Ir (gelebilir)`;
