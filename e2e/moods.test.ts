@@ -205,10 +205,11 @@ describe("the new tenses and moods on Zamanlar", () => {
           "-(y)DI",
           "ek-fiil, hikâye (idi)",
           "Öğrenilen Geçmiş Zamanın Hikâyesi",
-          "also called öğrenilen geçmiş zamanın hikâyesi",
+          "also called -mIş'lı geçmişin hikâyesi",
         ],
       ],
-      ["purple", ["miş", "-mIş", "Duyulan Zaman eki", "also called öğrenilen geçmiş zaman"]],
+      // Before a copula, -mIş is the perfect, "had …-ed".
+      ["purple", ["miş", "-mIş", "Duyulan Zaman eki", "perfect suffix", "also called öğrenilen geçmiş zaman"]],
     ];
     for (const [colour, says] of cases) {
       await piece(0, colour).tap();
@@ -220,7 +221,7 @@ describe("the new tenses and moods on Zamanlar", () => {
     }
     await negative().check();
     await piece(0, "teal").tap();
-    await expect.poll(() => status().textContent()).toContain("yetersizlik eki");
+    await expect.poll(() => status().textContent()).toContain("yeterlik fiilinin olumsuzu");
     expect(await status().textContent()).toContain("inability: cannot");
     await page.keyboard.press("Escape");
     expect(errors()).toEqual([]);

@@ -25,6 +25,7 @@ import {
   VoiceRule,
   type PieceInfo,
   type PieceRole,
+  type VoiceInfo,
 } from "../../../engine";
 import type { RowInForm } from "../record/drawnRows";
 import type { Piece } from "../record/pieces";
@@ -223,6 +224,22 @@ export const reciprocal = name(
   voiceRules[VoiceRule.Reciprocal],
 );
 
+/**
+ * The rule of a causative suffix: the one the engine chose it by, and for
+ * a suffix the table of verbs gives, the rule of that suffix (yap, given
+ * -DIr → the rule of -DIr), so the learner reads why, not only where from.
+ */
+function causativeRule(why: VoiceInfo): string {
+  if (why.rule !== VoiceRule.CausativeGiven) return voiceRules[why.rule];
+  const byRule =
+    why.suffix === "DIr"
+      ? VoiceRule.CausativeDIr
+      : why.suffix === "t"
+        ? VoiceRule.CausativeT
+        : VoiceRule.CausativeClosedSet;
+  return voiceRules[byRule];
+}
+
 /** The voice suffix of a form, with the rule the engine chose it by where the piece says (yap → yaptır, -DIr). */
 export function voiceSuffix(p: PieceInForm): PieceName {
   const why = infoOf(p).voice;
@@ -230,7 +247,7 @@ export function voiceSuffix(p: PieceInForm): PieceName {
     case PartOFSpeech.REFLEXIVE:
       return reflexive;
     case PartOFSpeech.CAUSATIVE:
-      return why === undefined ? causative : { ...causative, notation: `-${why.suffix}`, rule: voiceRules[why.rule] };
+      return why === undefined ? causative : { ...causative, notation: `-${why.suffix}`, rule: causativeRule(why) };
     case PartOFSpeech.RECIPROCAL:
       return why === undefined ? reciprocal : { ...reciprocal, notation: `-${why.suffix}`, rule: voiceRules[why.rule] };
     default:
