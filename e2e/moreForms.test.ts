@@ -183,3 +183,17 @@ describe("Ettirgen on Zarflar and Sıfatlar", () => {
     expect(errors()).toEqual([]);
   });
 });
+
+describe("Ettirgen on Sıfatlar", () => {
+  const tab = openTab(env, "Sıfatlar");
+  const { errors, field, rows, voice } = tab;
+
+  test("pişiren: piş + ir, the causative suffix in a piece of its own", async () => {
+    await field().fill("piş");
+    await voice("Ettirgen").check();
+    expect(await rows()).toEqual(["pişiren"]);
+    const [first] = await rowPieces(tab.page(), "Sıfatlar");
+    expect(first?.pieces.map((p) => p.text)).toEqual(["piş", "ir", "en"]);
+    expect(errors()).toEqual([]);
+  });
+});

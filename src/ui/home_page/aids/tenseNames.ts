@@ -85,7 +85,7 @@ export const progressive = tenseSuffix(
 export const formalPresent = tenseSuffix(
   Tenses.FormalPresent,
   "present continuous suffix of written and formal Turkish",
-  "-mAk + -DA: A follows the last vowel: gel → gelmekte, yap → yapmakta; y before a vowel ending: gelmekteyim",
+  "-mAk + -DA: A follows the last vowel: gel → gelmekte, yap → yapmakta; y before a person ending that begins with a vowel: gelmekteyim",
 );
 
 export const future = tenseSuffix(
