@@ -14,6 +14,7 @@ import {
   listed,
   possessive,
   activeStem,
+  isCompoundVerb,
   negation,
   buffer,
   voiceSuffix,
@@ -47,9 +48,18 @@ export const secondWord = name(
   "the same verb said twice",
 );
 
+/** The stem of a compound verb, said again: yardım ede yardım ede. */
+export const secondCompound = name(
+  "gövde",
+  "",
+  "fiil gövdesi (ikinci sözcük)",
+  "verb stem, again as a second word",
+  "the same verb said twice",
+);
+
 /** The verb said again, with its voice suffix where it has one: yapıla yapıla, yapılır yapılmaz. */
 export const secondWordIn = (p: PieceInForm): PieceName => {
-  if (p.voice === PartOFSpeech.ACTIVE) return secondWord;
+  if (p.voice === PartOFSpeech.ACTIVE) return isCompoundVerb(p.verb) ? secondCompound : secondWord;
   const stem = voicedStem(p);
   return name(
     "gövde",
