@@ -211,7 +211,7 @@ describe("the side menu and its dialogs", () => {
     expect(squeezed(await dialog.innerText())).toBe(
       squeezed(
         `Geliştirici Hakkında ${developerName} Bilgisayar Mühendisi Masaüstü, Web Siteleri ve Telefon Uygulamaları ` +
-          `Posta ile bana ulaşabilirsiniz: ${developerEmail} Hire me on Freelancer Kapat`,
+          `E-posta ile bana ulaşabilirsiniz: ${developerEmail} Hire me on Freelancer Kapat`,
       ),
     );
     const name = dialog.getByRole("button", { name: developerName });
@@ -220,7 +220,7 @@ describe("the side menu and its dialogs", () => {
     expect(colourFamily(await computedStyle(name, "color"))).toBe("blue");
 
     await dialog.getByText("Bilgisayar Mühendisi").click();
-    await dialog.getByText("Posta ile bana ulaşabilirsiniz:").click();
+    await dialog.getByText("E-posta ile bana ulaşabilirsiniz:").click();
     expect(await app.openedLinks()).toEqual([]);
     expect(await isOpen(dialog)).toBe(true);
     expect(app.errors).toEqual([]);

@@ -147,7 +147,7 @@ describe("the new tenses and moods on Zamanlar", () => {
     expect(errors()).toEqual([]);
   });
 
-  test("a question of a conditional is not Turkish: no row, no button, and the block says so", async () => {
+  test("a question of a conditional of a tense has no row of its own: no row, no button, and the block says how Turkish asks it", async () => {
     await show("Şimdiki Zamanın Şartı", { question: true });
     expect(await rows()).toEqual([]);
     expect(
@@ -155,10 +155,12 @@ describe("the new tenses and moods on Zamanlar", () => {
         .getByRole("button", { name: /^Dinle/ })
         .count(),
     ).toBe(0);
-    expect(await body().getByText("Türkçede bu biçim kullanılmaz.").isVisible()).toBe(true);
+    const notice = "Bu biçim Türkçede yalnızca vurgulu bir soru olarak, cümlenin içinde sorulur: Gelirsem mi kızarsın?";
+    expect(await body().getByText(notice).isVisible()).toBe(true);
+    expect(await body().getByText("Türkçede bu biçim kullanılmaz.").count()).toBe(0);
     await question().uncheck();
     expect((await rows())[0]).toBe("Ben geliyorsam");
-    expect(await body().getByText("Türkçede bu biçim kullanılmaz.").count()).toBe(0);
+    expect(await body().getByText(notice).count()).toBe(0);
     expect(errors()).toEqual([]);
   });
 
@@ -178,7 +180,7 @@ describe("the new tenses and moods on Zamanlar", () => {
   });
 
   test.each([
-    ["Duyulan ve Geçmiş Zaman", "Ben gelmiştim"],
+    ["Öğrenilen Geçmiş Zamanın Hikâyesi", "Ben gelmiştim"],
     ["Gelecek Zamanın Şartı", "Ben geleceksem"],
     ["Şart Kipi", "Ben gelsem"],
     ["Gereklilik Kipinin Hikâyesi", "Ben gelmeliydim"],
@@ -191,7 +193,7 @@ describe("the new tenses and moods on Zamanlar", () => {
   });
 
   test("a tapped new piece names itself: the ability, the question particle, the copula", async () => {
-    await show("Duyulan ve Geçmiş Zaman", { ability: true, question: true, verb: "oku" });
+    await show("Öğrenilen Geçmiş Zamanın Hikâyesi", { ability: true, question: true, verb: "oku" });
     expect((await rows())[0]).toBe("Ben okuyabilmiş miydim");
     const cases: [string, string[]][] = [
       ["teal", ["yabil", "-(y)Abil", "yeterlik eki", "ability: can", "kaynaştırma harfi y"]],
@@ -202,11 +204,12 @@ describe("the new tenses and moods on Zamanlar", () => {
           "ydi",
           "-(y)DI",
           "ek-fiil, hikâye (idi)",
-          "Duyulan ve Geçmiş Zaman",
-          "also called öğrenilen geçmiş zamanın hikâyesi",
+          "Öğrenilen Geçmiş Zamanın Hikâyesi",
+          "also called -mIş'lı geçmişin hikâyesi",
         ],
       ],
-      ["purple", ["miş", "-mIş", "Duyulan Zaman eki", "also called öğrenilen geçmiş zaman"]],
+      // Before a copula, -mIş is the perfect, "had …-ed".
+      ["purple", ["miş", "-mIş", "Duyulan Zaman eki", "perfect suffix", "also called öğrenilen geçmiş zaman"]],
     ];
     for (const [colour, says] of cases) {
       await piece(0, colour).tap();
@@ -218,7 +221,7 @@ describe("the new tenses and moods on Zamanlar", () => {
     }
     await negative().check();
     await piece(0, "teal").tap();
-    await expect.poll(() => status().textContent()).toContain("yetersizlik eki");
+    await expect.poll(() => status().textContent()).toContain("yeterlik fiilinin olumsuzu");
     expect(await status().textContent()).toContain("inability: cannot");
     await page.keyboard.press("Escape");
     expect(errors()).toEqual([]);

@@ -32,15 +32,19 @@ const tenseLabels: readonly [string, Tenses][] = [
 
 /** The drop-down after the eight: the compound tenses on the copula, then, under "Kipler", the moods. */
 const newTenseLabels = [
-  "Duyulan ve Geçmiş Zaman",
-  "Gelecek ve Geçmiş Zaman",
-  "Şimdiki ve Duyulan Zaman",
-  "Gelecek ve Duyulan Zaman",
+  "Öğrenilen Geçmiş Zamanın Hikâyesi",
+  "Gelecek Zamanın Hikâyesi",
+  "Şimdiki Zamanın Rivayeti",
+  "Gelecek Zamanın Rivayeti",
   "Şimdiki Zamanın Şartı",
-  "Geçmiş Zamanın Şartı",
+  "Görülen Geçmiş Zamanın Şartı",
   "Gelecek Zamanın Şartı",
   "Geniş Zamanın Şartı",
-  "Duyulan Zamanın Şartı",
+  "Öğrenilen Geçmiş Zamanın Şartı",
+  "Şimdiki Zaman (-mAktA)",
+  "Şimdiki Zamanın Hikâyesi (-mAktA)",
+  "Şimdiki Zamanın Rivayeti (-mAktA)",
+  "Şimdiki Zamanın Şartı (-mAktA)",
 ];
 const moodLabels = [
   "Emir Kipi",
@@ -49,6 +53,8 @@ const moodLabels = [
   "Gereklilik Kipi",
   "Şart Kipinin Hikâyesi",
   "Gereklilik Kipinin Hikâyesi",
+  "Şart Kipinin Rivayeti",
+  "Gereklilik Kipinin Rivayeti",
 ];
 
 /** A form as drawn: the pieces run together. */

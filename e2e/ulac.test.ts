@@ -95,7 +95,12 @@ describe("building converbs on Zarflar", () => {
     expect(await negative().count()).toBe(1);
     expect(await negative().isChecked()).toBe(false);
     expect(await voice("Etken").isChecked()).toBe(true);
-    expect(await body().getByRole("radio").count()).toBe(3);
+    // İşteş waits for a verb the table of verbs says has a reciprocal.
+    expect(
+      await body()
+        .getByRole("radio")
+        .evaluateAll((rs) => rs.map((r) => r.closest("label")?.textContent?.trim())),
+    ).toEqual(["Etken", "Edilgen", "Dönüşlü", "Ettirgen"]);
     // The converbs have no ability and no question.
     expect(await body().getByRole("checkbox", { name: "Yeterlik" }).count()).toBe(0);
     expect(await body().getByRole("checkbox", { name: "Soru" }).count()).toBe(0);

@@ -8,7 +8,7 @@ import { openHomePage, rowTexts, tabBody, toHomePage, type HostOptions, type Ope
 import { tabTitles, verbLabel, type TabTitle } from "../../harness/quality";
 import type { useBrowser } from "./setup";
 
-export type VoiceLabel = "Etken" | "Edilgen" | "Dönüşlü";
+export type VoiceLabel = "Etken" | "Edilgen" | "Dönüşlü" | "Ettirgen" | "İşteş";
 
 export interface OpenTab {
   /** The app and its page, once the file's first test has begun. */

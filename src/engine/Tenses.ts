@@ -22,23 +22,23 @@ export const Tenses = {
   GenisVeGecmis: "GenisVeGecmis",
   /** "Geniş ve Duyulan Zaman": gelirmişim, gelirmişsin, gelirmiş, gelirmişiz, gelirmişsiniz, gelir(ler)miş. */
   GenisVeDuyu: "GenisVeDuyu",
-  /** "Duyulan ve Geçmiş Zaman": gelmiştim, gelmiştin, gelmişti, gelmiştik, gelmiştiniz, gelmişti(ler). */
+  /** "Öğrenilen Geçmiş Zamanın Hikâyesi": gelmiştim, gelmiştin, gelmişti, gelmiştik, gelmiştiniz, gelmişti(ler). */
   PastPerfect: "PastPerfect",
-  /** "Gelecek ve Geçmiş Zaman": gelecektim, gelecektin, gelecekti, gelecektik, gelecektiniz, gelecekti(ler). */
+  /** "Gelecek Zamanın Hikâyesi": gelecektim, gelecektin, gelecekti, gelecektik, gelecektiniz, gelecekti(ler). */
   FutureInPast: "FutureInPast",
-  /** "Şimdiki ve Duyulan Zaman": geliyormuşum, geliyormuşsun, geliyormuş, geliyormuşuz, geliyormuşsunuz, geliyormuş(lar). */
+  /** "Şimdiki Zamanın Rivayeti": geliyormuşum, geliyormuşsun, geliyormuş, geliyormuşuz, geliyormuşsunuz, geliyormuş(lar). */
   ProgressiveReported: "ProgressiveReported",
-  /** "Gelecek ve Duyulan Zaman": gelecekmişim, gelecekmişsin, gelecekmiş, gelecekmişiz, gelecekmişsiniz, gelecek(ler)miş. */
+  /** "Gelecek Zamanın Rivayeti": gelecekmişim, gelecekmişsin, gelecekmiş, gelecekmişiz, gelecekmişsiniz, gelecek(ler)miş. */
   FutureReported: "FutureReported",
   /** "Şimdiki Zamanın Şartı": geliyorsam, geliyorsan, geliyorsa, geliyorsak, geliyorsanız, geliyor(lar)sa. */
   ProgressiveConditional: "ProgressiveConditional",
-  /** "Geçmiş Zamanın Şartı": geldiysem, geldiysen, geldiyse, geldiysek, geldiyseniz, geldiyse(ler). */
+  /** "Görülen Geçmiş Zamanın Şartı": geldiysem, geldiysen, geldiyse, geldiysek, geldiyseniz, geldiyse(ler). */
   PastConditional: "PastConditional",
   /** "Gelecek Zamanın Şartı": geleceksem, geleceksen, gelecekse, geleceksek, gelecekseniz, gelecek(ler)se. */
   FutureConditional: "FutureConditional",
   /** "Geniş Zamanın Şartı": gelirsem, gelirsen, gelirse, gelirsek, gelirseniz, gelir(ler)se; negative gelmezsem … */
   AoristConditional: "AoristConditional",
-  /** "Duyulan Zamanın Şartı": gelmişsem, gelmişsen, gelmişse, gelmişsek, gelmişseniz, gelmiş(ler)se. */
+  /** "Öğrenilen Geçmiş Zamanın Şartı": gelmişsem, gelmişsen, gelmişse, gelmişsek, gelmişseniz, gelmiş(ler)se. */
   ReportedConditional: "ReportedConditional",
   /** "Emir Kipi": no Ben row, gel, gelsin, no Biz row, gelin (formal geliniz), gelsinler. */
   Imperative: "Imperative",
@@ -54,11 +54,11 @@ export const Tenses = {
   NecessitativePast: "NecessitativePast",
   /** "Şimdiki Zaman (-mAktA)", the formal present of writing and news: gelmekteyim, gelmektesin, gelmekte, gelmekteyiz, gelmektesiniz, gelmekte(ler). */
   FormalPresent: "FormalPresent",
-  /** "Şimdiki Zamanın (-mAktA) Hikâyesi": gelmekteydim, gelmekteydin, gelmekteydi, gelmekteydik, gelmekteydiniz, gelmekteydi(ler). */
+  /** "Şimdiki Zamanın Hikâyesi (-mAktA)": gelmekteydim, gelmekteydin, gelmekteydi, gelmekteydik, gelmekteydiniz, gelmekteydi(ler). */
   FormalPast: "FormalPast",
-  /** "Şimdiki Zamanın (-mAktA) Rivayeti": gelmekteymişim, gelmekteymişsin, gelmekteymiş, gelmekteymişiz, gelmekteymişsiniz, gelmekteymiş(ler). */
+  /** "Şimdiki Zamanın Rivayeti (-mAktA)": gelmekteymişim, gelmekteymişsin, gelmekteymiş, gelmekteymişiz, gelmekteymişsiniz, gelmekteymiş(ler). */
   FormalReported: "FormalReported",
-  /** "Şimdiki Zamanın (-mAktA) Şartı": gelmekteysem, gelmekteysen, gelmekteyse, gelmekteysek, gelmekteyseniz, gelmekteyse(ler). */
+  /** "Şimdiki Zamanın Şartı (-mAktA)": gelmekteysem, gelmekteysen, gelmekteyse, gelmekteysek, gelmekteyseniz, gelmekteyse(ler). */
   FormalConditional: "FormalConditional",
   /** "Şart Kipinin Rivayeti": gelseymişim, gelseymişsin, gelseymiş, gelseymişiz, gelseymişsiniz, gelseymiş(ler). */
   ConditionalReported: "ConditionalReported",

@@ -25,7 +25,7 @@ import { Baglaclar, Draft, NEGATIVE_AORIST_Z, NONE, SLOT_ORDER, blankForm, posse
 import { PERSON_ENDINGS, iyelik, possessives } from "./Endings";
 import { PartOFSpeech } from "./PartOfSpeech";
 import type { PieceRole } from "./Piece";
-import { SoundChange, type PieceInfo } from "./PieceInfo";
+import { SoundChange, type PieceInfo, type VoiceInfo } from "./PieceInfo";
 import {
   AORIST,
   iyorStem,
@@ -36,6 +36,7 @@ import {
   soundAfter,
   soundFacts,
   voiceOf,
+  type CausativeSuffix,
   type Facts,
   type Sound,
 } from "./Sounds";
@@ -135,16 +136,20 @@ export function hasNegative(type: UlacType): boolean {
  *   ("gel", Ip, false) → [gelip]; ("gel", Ip, true) → [gelmeyip];
  *   ("gel", DIkIyelikEkiIcin, false) → [Benim geldiğim için …]
  *   ("yap", IncA, false, PASSIVE) → [yapılınca]; ("git", Ip, false, PASSIVE) → [gidilip]
+ *   ("bekle", Ip, false, CAUSATIVE) → [bekletip]
+ * `causative` is the causative suffix a word table gives for the verb,
+ * where it knows it; without it the engine's rules choose.
  */
 export function GetUlac(
   verb: string,
   type: UlacType,
   negative: boolean,
   voice: PartOFSpeech = PartOFSpeech.ACTIVE,
+  causative?: CausativeSuffix,
 ): WordWithBaglac[] {
   const word = normaliseVerb(verb);
-  const v = voiceOf(soundFacts(word), voice);
-  const form = build(v.facts, ULAC_FORMS[type], negative, stemOf(v.baseChanges));
+  const v = voiceOf(soundFacts(word), voice, causative);
+  const form = build(v.facts, ULAC_FORMS[type], negative, stemOf(v.baseChanges, v.rule));
   return [word === "" ? blankForm(form) : form];
 }
 
@@ -181,8 +186,15 @@ const isSuffixTail = (tail: string): boolean => tail !== "" && !tail.startsWith(
 const suffixRole = (form: UlacForm): PieceRole =>
   isSuffixTail(form.tail) || form.again === "mAz" ? "tense" : "converb";
 
-/** What the voice did to the stem, as its piece says it: git, passive → gid-il (softened); koy, passive → ko-n (irregular). */
-const stemOf = (changes: readonly SoundChange[]): PieceInfo => (changes.length === 0 ? PLAIN : pieceOf("", changes));
+/**
+ * What the voice did to the stem, as its piece says it: git, passive →
+ * gid-il (softened); koy, passive → ko-n (irregular); yap, causative →
+ * yaptır, with the rule of its -DIr (the stem piece holds the voice suffix).
+ */
+function stemOf(changes: readonly SoundChange[], rule?: VoiceInfo): PieceInfo {
+  if (rule !== undefined) return { template: "", changes, voice: rule };
+  return changes.length === 0 ? PLAIN : pieceOf("", changes);
+}
 
 /**
  * A converb from the facts of its stem, the voice suffix already on it
@@ -206,8 +218,11 @@ function build(f: Facts, form: UlacForm, negative: boolean, stem: PieceInfo): Wo
 /** A stem and what happened to it (the voice's changes first), with a buffer y after it if there is one. */
 function stemInfo(stem: PieceInfo, changes: readonly SoundChange[], buffer: string): PieceInfo {
   const all = stem.changes.length === 0 ? changes : changes.length === 0 ? stem.changes : [...stem.changes, ...changes];
-  if (buffer === "") return all.length === 0 ? PLAIN : all === stem.changes ? stem : pieceOf("", all);
-  return pieceOf("", all.length === 0 ? BUFFERED : [...all, SoundChange.Buffer]);
+  let made: PieceInfo;
+  if (buffer === "") made = all.length === 0 ? PLAIN : all === stem.changes ? stem : pieceOf("", all);
+  else made = pieceOf("", all.length === 0 ? BUFFERED : [...all, SoundChange.Buffer]);
+  // The rule of a causative or reciprocal suffix stays with the stem that holds it: yaptır·ıp, bekletip.
+  return stem.voice === undefined || made.voice !== undefined ? made : { ...made, voice: stem.voice };
 }
 
 /**

@@ -6,6 +6,8 @@ import fc from "fast-check";
 import { PROPERTY_TIMEOUT_MS } from "./properties.testing";
 import { GetTense } from "./TurkishTensesComposer";
 import { GetOrtac } from "./Ortac";
+import { GetUlac } from "./UlacComposer";
+import { UlacType } from "./UlacType";
 import { OrtacType } from "./OrtacType";
 import { PartOFSpeech } from "./PartOfSpeech";
 import { SoundChange, VoiceRule } from "./PieceInfo";
@@ -120,6 +122,26 @@ describe("the causative voice", () => {
     expect(GetTense("bit", T.Past, CAUSATIVE, false, {}, "DIr").verbs[2]?.pieces[0]?.info.voice?.rule).toBe(
       VoiceRule.CausativeGiven,
     );
+  });
+
+  test("a converb takes the hint too, and its stem names the rule: aş → aşırıp by the closed set, aştırıp with -DIr", () => {
+    const ip = (causative?: CausativeSuffix) => GetUlac("aş", UlacType.Ip, false, CAUSATIVE, causative)[0];
+    expect(
+      ip()
+        ?.pieces.map((p) => p.text)
+        .join(""),
+    ).toBe("aşırıp");
+    expect(
+      ip("DIr")
+        ?.pieces.map((p) => p.text)
+        .join(""),
+    ).toBe("aştırıp");
+    expect(ip("DIr")?.pieces[0]?.info.voice).toEqual({ suffix: "DIr", rule: VoiceRule.CausativeGiven });
+    const [bekle] = GetUlac("bekle", UlacType.IncA, false, CAUSATIVE);
+    expect(bekle?.pieces.map((p) => [p.text, p.info.voice?.rule])).toEqual([
+      ["beklet", VoiceRule.CausativeT],
+      ["ince", undefined],
+    ]);
   });
 
   test("the own stems say so on their stem piece: gel → getir, irregular", () => {

@@ -76,6 +76,8 @@ export type { TenseModality } from "./tenseTables";
 
 // How the composers read a typed verb: Turkish lower-casing, one space between words.
 export { normaliseVerb } from "./Sounds";
+// Whether a verb is a noun + et written as one word (kaybet, hisset), which conjugates as et.
+export { isNounEt } from "./Sounds";
 
 // A typed form read back into the forms the engine builds: geliyorum → gel, PresentContinous, Ben.
 export { readForm, voicedStem } from "./reading";

@@ -109,7 +109,7 @@ export function AboutDeveloper({ links }: { links: LinkLauncher }) {
           <hr />
           <p className="centred">Masaüstü, Web Siteleri ve Telefon Uygulamaları</p>
           <hr />
-          <p>Posta ile bana ulaşabilirsiniz:</p>
+          <p>E-posta ile bana ulaşabilirsiniz:</p>
           <hr />
           <button type="button" className="link-row" onClick={launch(() => sendEmail(links))}>
             <EmailIcon />

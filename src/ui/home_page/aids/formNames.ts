@@ -13,14 +13,15 @@ import {
   personAt,
   listed,
   possessive,
-  root,
+  activeStem,
+  isCompoundVerb,
   negation,
   buffer,
   voiceSuffix,
   voicedStem,
   aoristRule,
 } from "./nameParts";
-import { progressive, future, reported, past, aoristPiece } from "./tenseNames";
+import { progressive, future, perfect, past, aoristPiece } from "./tenseNames";
 
 // ── Words and suffixes of the converbs and participles ─────────────────────
 
@@ -47,9 +48,18 @@ export const secondWord = name(
   "the same verb said twice",
 );
 
+/** The stem of a compound verb, said again: yardım ede yardım ede. */
+export const secondCompound = name(
+  "gövde",
+  "",
+  "fiil gövdesi (ikinci sözcük)",
+  "verb stem, again as a second word",
+  "the same verb said twice",
+);
+
 /** The verb said again, with its voice suffix where it has one: yapıla yapıla, yapılır yapılmaz. */
 export const secondWordIn = (p: PieceInForm): PieceName => {
-  if (p.voice === PartOFSpeech.ACTIVE) return secondWord;
+  if (p.voice === PartOFSpeech.ACTIVE) return isCompoundVerb(p.verb) ? secondCompound : secondWord;
   const stem = voicedStem(p);
   return name(
     "gövde",
@@ -146,7 +156,8 @@ export const ulacNames: Record<UlacType, KindEntries> = {
   [UlacType.Irken]: { stem: voicedStem, tense: aoristPiece, converb: ken },
   [UlacType.Iyorken]: { stem: voicedStem, tense: progressive, converb: ken },
   [UlacType.AcAkken]: { stem: voicedStem, tense: future, converb: ken },
-  [UlacType.mIsken]: { stem: voicedStem, tense: reported, converb: ken },
+  // The -mIş before -ken is the perfect: gelmişken "having (already) come".
+  [UlacType.mIsken]: { stem: voicedStem, tense: perfect, converb: ken },
   [UlacType.DIktAn]: {
     stem: voicedStem,
     converb: converb(
@@ -276,7 +287,7 @@ export const ulacEntries = Object.fromEntries(
 
 // ── "Sıfatlar" ─────────────────────────────────────────────────────────────
 
-export const ortacShared: KindEntries = { stem: root, voice: voiceSuffix };
+export const ortacShared: KindEntries = { stem: activeStem, voice: voiceSuffix };
 
 export const subjectParticiple = participle(
   "-(y)An",

@@ -28,7 +28,16 @@ const verbs = ["gel", "git", "oku", "ara", "ye", "de", "yap", "gör", "yardım e
 const voices = Object.values(PartOFSpeech);
 const polarities = [false, true];
 // The ability and the question on fewer verbs: every shape of the stem is among them.
-const modalities = [{ ability: true }, { question: true }, { ability: true, question: true }];
+// The possibility and -DIr on the same verbs: gelmeyebilir, gelemeyebilir, gelmiştir, gelmiş midir.
+const modalities = [
+  { ability: true },
+  { question: true },
+  { ability: true, question: true },
+  { possibility: true },
+  { ability: true, possibility: true },
+  { certainty: true },
+  { certainty: true, question: true },
+];
 const modalVerbs = new Set(["gel", "oku", "git", "ye", "yardım et"]);
 
 const forms = (first: WordWithBaglac | undefined): readonly WordWithBaglac[] =>
@@ -145,12 +154,19 @@ interface TenseOptions {
   negative?: boolean;
   ability?: boolean;
   question?: boolean;
+  possibility?: boolean;
+  certainty?: boolean;
 }
 
 function tenseRow(verb: string, kind: Tenses, row: number, options: TenseOptions = {}): RowInForm {
   const voice = options.voice ?? PartOFSpeech.ACTIVE;
   const negative = options.negative ?? false;
-  const modality = { ability: options.ability ?? false, question: options.question ?? false };
+  const modality = {
+    ability: options.ability ?? false,
+    question: options.question ?? false,
+    possibility: options.possibility ?? false,
+    certainty: options.certainty ?? false,
+  };
   const v = TurkishTensesComposer.GetTense(verb, kind, voice, negative, modality).verbs[row]!;
   return { tab: "tense", kind, pieces: tensePieces(v), lead: v.pronoun, person: row, verb, voice, negative };
 }
@@ -314,13 +330,13 @@ describe("the pieces of the new forms", () => {
     [
       "gel·eme·z·sin: the inability",
       at(tenseRow("gel", Tenses.Present, 1, { ability: true, negative: true }), "teal"),
-      { notation: "-(y)AmA", tr: "yetersizlik eki", en: "inability: cannot", short: "yetersizlik" },
+      { notation: "-(y)AmA", tr: "yeterlik fiilinin olumsuzu", en: "inability: cannot", short: "olumsuz yeterlik" },
       null,
     ],
     [
       "ara·yam·ıyor: the inability narrows before -Iyor",
       at(tenseRow("ara", Tenses.PresentContinous, 0, { ability: true, negative: true }), "teal"),
-      { notation: "-(y)AmA", tr: "yetersizlik eki", en: "inability: cannot", short: "yetersizlik" },
+      { notation: "-(y)AmA", tr: "yeterlik fiilinin olumsuzu", en: "inability: cannot", short: "olumsuz yeterlik" },
       "ünlü daralması",
     ],
     [
@@ -392,7 +408,7 @@ describe("the pieces of the new forms", () => {
         en: "reported copula ‘is said to be’ (imiş)",
         short: "ek-fiil",
       },
-      "Şimdiki ve Duyulan Zaman · -Iyor + -(y)mIş",
+      "Şimdiki Zamanın Rivayeti · -Iyor + -(y)mIş",
     ],
     [
       "gel·di·yse·m: the copula -(y)sA",
@@ -403,8 +419,8 @@ describe("the pieces of the new forms", () => {
     [
       "gel·miş·ti·m: the tense suffix names the compound too",
       at(tenseRow("gel", Tenses.PastPerfect, 0), "purple"),
-      { notation: "-mIş", tr: "Duyulan Zaman eki", en: "reported past suffix (heard or inferred)", short: "zaman" },
-      "Duyulan ve Geçmiş Zaman · -mIş + -(y)DI: past perfect (had …-ed); also called öğrenilen geçmiş zamanın hikâyesi",
+      { notation: "-mIş", tr: "Duyulan Zaman eki", en: "perfect suffix (‘had …-ed’, ‘has …-ed’)", short: "zaman" },
+      "Öğrenilen Geçmiş Zamanın Hikâyesi · -mIş + -(y)DI: past perfect (had …-ed); also called -mIş'lı geçmişin hikâyesi",
     ],
   ])("%s", (_, piece, named, note) => {
     expect(explainPiece(piece)).toMatchObject(named);
@@ -418,8 +434,11 @@ describe("the pieces of the new forms", () => {
   test.each(tenseKinds.filter((k) => TENSE_LAYOUTS[k.kind].copula === "" && TENSE_LAYOUTS[k.kind].suffix !== ""))(
     "a tense's suffix is named by the drop-down's label: $label",
     (k) => {
+      // A label that names its suffix in brackets leaves it to the notation: Şimdiki Zaman (-mAktA) → Şimdiki Zaman eki, -mAktA.
       const named = explainPiece(at(tenseRow("gel", k.kind, 0), "purple"));
-      expect(named?.tr).toBe(`${k.label} eki`);
+      const bracketed = /^(.*) \((-[^)]*)\)$/.exec(k.label);
+      expect(named?.tr).toBe(`${bracketed?.[1] ?? k.label} eki`);
+      if (bracketed) expect(named?.notation).toBe(bracketed[2]);
     },
   );
 
@@ -659,5 +678,194 @@ describe("the legend of a result", () => {
       ortacRow("gel", OrtacType.Ozne, 0, PartOFSpeech.PASSIVE, true),
     ].map((row) => row.pieces.filter((p) => p.role === "negation").map(colourOf));
     expect(negationColours).toEqual([["red"], ["red"], ["red"], ["red"], ["red"]]);
+  });
+});
+
+describe("the pieces of the forms beyond the polarity, the ability and the question", () => {
+  /** The piece of a row that holds `text`. */
+  const holding = (row: RowInForm, text: string): PieceInForm => ({
+    ...row,
+    at: row.pieces.findIndex((p) => p.text.trim() === text),
+  });
+  const causative = { voice: PartOFSpeech.CAUSATIVE };
+
+  test.each<[string, PieceInForm, Partial<Record<"notation" | "tr" | "en" | "short", string>>, string]>([
+    [
+      "gel·mekte·yim: the present on -mAktA",
+      holding(tenseRow("gel", Tenses.FormalPresent, 0), "mekte"),
+      { notation: "-mAktA", tr: "Şimdiki Zaman eki", short: "zaman" },
+      "-mAk + -DA",
+    ],
+    [
+      "gel·miş·ti·m: the perfect inside a compound",
+      holding(tenseRow("gel", Tenses.PastPerfect, 0), "miş"),
+      { notation: "-mIş", en: "perfect suffix (‘had …-ed’, ‘has …-ed’)" },
+      "gelmişti ‘had come’",
+    ],
+    [
+      "gel·miş·se·m: the perfect before the conditional copula",
+      holding(tenseRow("gel", Tenses.ReportedConditional, 0), "miş"),
+      { en: "perfect suffix (‘had …-ed’, ‘has …-ed’)" },
+      "alone it is the reported past",
+    ],
+    [
+      "gel·miş·tir: -DIr",
+      holding(tenseRow("gel", Tenses.Heard, 2, { certainty: true }), "tir"),
+      { notation: "-DIr", tr: "bildirme eki (kesinlik, olasılık)", short: "bildirme" },
+      "gelmiştir, gelmişimdir",
+    ],
+    [
+      "gel·miş·tir: the -mIş before -DIr is the perfect",
+      holding(tenseRow("gel", Tenses.Heard, 2, { certainty: true }), "miş"),
+      { en: "perfect suffix (‘had …-ed’, ‘has …-ed’)" },
+      "gelmiştir ‘has surely come’",
+    ],
+    [
+      "gel·me·yebil·ir·im: may not",
+      holding(tenseRow("gel", Tenses.Present, 0, { negative: true, possibility: true }), "yebil"),
+      { notation: "-(y)Abil", en: "possibility: may", short: "olasılık" },
+      "gel-me-yebilir ‘may not come’",
+    ],
+    [
+      "gel·eme·yebil·ir·im: the inability, then may",
+      holding(tenseRow("gel", Tenses.Present, 0, { negative: true, ability: true, possibility: true }), "eme"),
+      { notation: "-(y)AmA", tr: "yeterlik fiilinin olumsuzu", en: "inability: cannot" },
+      "gelemez",
+    ],
+    [
+      "gel·eme·yebil·ir·im: may, after the inability",
+      holding(tenseRow("gel", Tenses.Present, 0, { negative: true, ability: true, possibility: true }), "yebil"),
+      { en: "possibility: may", short: "olasılık" },
+      "gel-eme-yebilir ‘may not be able to come’",
+    ],
+    [
+      "yaptır·dı·m: -DIr after one syllable",
+      holding(tenseRow("yap", Tenses.Past, 0, causative), "yaptır"),
+      { tr: "fiil gövdesi (kök + ettirgen çatı eki)", en: "verb stem: root + causative suffix", short: "gövde" },
+      "-DIr after a stem of one syllable",
+    ],
+    [
+      "beklet·ti·m: -t after a longer stem ending in a vowel",
+      holding(tenseRow("bekle", Tenses.Past, 0, causative), "beklet"),
+      { tr: "fiil gövdesi (kök + ettirgen çatı eki)" },
+      "-t after a stem of more than one syllable",
+    ],
+    [
+      "bitir·di·m: the closed set",
+      holding(tenseRow("bit", Tenses.Past, 0, causative), "bitir"),
+      { tr: "fiil gövdesi (kök + ettirgen çatı eki)" },
+      "-Ir, -Ar or -It",
+    ],
+    [
+      "getir·di·m: a causative stem of its own",
+      holding(tenseRow("gel", Tenses.Past, 0, causative), "getir"),
+      { tr: "fiil gövdesi (kök + ettirgen çatı eki)" },
+      "gel → getir, gör → göster",
+    ],
+    [
+      "görüş·tü·m: the reciprocal",
+      holding(tenseRow("gör", Tenses.Past, 0, { voice: PartOFSpeech.RECIPROCAL }), "görüş"),
+      { tr: "fiil gövdesi (kök + işteş çatı eki)", en: "verb stem: root + reciprocal suffix" },
+      "-Iş, -ş after a vowel",
+    ],
+    [
+      "yaptır·ıp: the causative stem of a converb",
+      holding(ulacRow("yap", UlacType.Ip, false, 0, PartOFSpeech.CAUSATIVE), "yaptır"),
+      { tr: "fiil gövdesi (kök + ettirgen çatı eki)" },
+      "-DIr after a stem of one syllable",
+    ],
+    [
+      "yap·tır·an: the causative suffix of a participle",
+      holding(ortacRow("yap", OrtacType.Ozne, 0, PartOFSpeech.CAUSATIVE), "tır"),
+      { notation: "-DIr", tr: "ettirgen çatı eki", short: "çatı" },
+      "-DIr after a stem of one syllable",
+    ],
+    [
+      "kon·du: koy's passive of its own",
+      holding(tenseRow("koy", Tenses.Past, 2, { voice: PartOFSpeech.PASSIVE }), "kon"),
+      { tr: "fiil gövdesi (kök + edilgen çatı eki)" },
+      "this verb has a passive of its own, built on ko: koy → kon-",
+    ],
+    [
+      "kaybed·er: -Ar after a noun + et",
+      holding(tenseRow("kaybet", Tenses.Present, 2), "er"),
+      { notation: "-Ar" },
+      "-Ar after et, and after a noun + et",
+    ],
+    [
+      "hissed·er: -Ar after a noun + et",
+      holding(tenseRow("hisset", Tenses.Present, 2), "er"),
+      { notation: "-Ar" },
+      "-Ar after et, and after a noun + et",
+    ],
+    [
+      "vazgeç·er: -Ar as geç",
+      holding(tenseRow("vazgeç", Tenses.Present, 2), "er"),
+      { notation: "-Ar" },
+      "vazgeç → vazgeçer",
+    ],
+    [
+      "kaybed·iyor: a noun + et is a stem, not a root",
+      holding(tenseRow("kaybet", Tenses.PresentContinous, 2), "kaybed"),
+      { tr: "fiil gövdesi", short: "gövde" },
+      "a noun with et",
+    ],
+    [
+      "yardım ed·er: a compound verb's stem",
+      holding(tenseRow("yardım et", Tenses.Present, 2), "yardım ed"),
+      { tr: "fiil gövdesi", short: "gövde" },
+      "yardım etmek → yardım et",
+    ],
+    [
+      "ar·ıyor: the one explanation of the narrowed a",
+      holding(tenseRow("ara", Tenses.PresentContinous, 2), "ıyor"),
+      { notation: "-Iyor" },
+      "a final a or e of the stem narrows to ı, i, u or ü before -yor",
+    ],
+  ])("%s", (_, piece, named, rule) => {
+    expect(piece.at).toBeGreaterThanOrEqual(0);
+    const e = explainPiece(piece);
+    expect(e).toMatchObject(named);
+    expect(e?.rule).toContain(rule);
+  });
+
+  test("gelmiş alone keeps the reported past; gelmişken's -mIş is the perfect", () => {
+    expect(explainPiece(at(tenseRow("gel", Tenses.Heard, 2), "purple"))?.en).toBe(
+      "reported past suffix (heard or inferred)",
+    );
+    const ken = ulacRow("gel", UlacType.mIsken);
+    expect(explainPiece({ ...ken, at: ken.pieces.findIndex((p) => p.text === "miş") })?.en).toBe(
+      "perfect suffix (‘had …-ed’, ‘has …-ed’)",
+    );
+  });
+
+  test("the aorist rule shown on kaybeder, hisseder and vazgeçer never says a longer stem takes -Ir", () => {
+    for (const verb of ["kaybet", "hisset", "vazgeç"]) {
+      const rule = explainPiece(holding(tenseRow(verb, Tenses.Present, 2), "er"))?.rule ?? "";
+      expect(rule, verb).not.toMatch(/-Ir after a (longer|stem of more)/);
+    }
+  });
+
+  test("no learner text shows the aorist's inner template (A/I)r", () => {
+    const seen = new Set<string>();
+    for (const row of rows) {
+      row.pieces.forEach((piece, at) => {
+        if (piece.text.trim() === "") return;
+        const e = explainPiece({ ...row, at });
+        if (e === null) return;
+        for (const text of [e.notation, e.tr, e.en, e.rule, ...e.notes.flatMap((n) => [n.tr, n.en])])
+          if (text.includes("(A/I)")) seen.add(`${row.kind}: ${text}`);
+      });
+    }
+    expect([...seen]).toEqual([]);
+  });
+
+  test("the legend names the new pieces by their roles", () => {
+    const entries = legendOf([tenseRow("gel", Tenses.Heard, 0, { certainty: true })]).map((e) => e.role);
+    expect(entries).toEqual(["kök", "zaman", "kişi", "bildirme"]);
+    const mayNot = legendOf([
+      tenseRow("gel", Tenses.Present, 0, { negative: true, ability: true, possibility: true }),
+    ]).map((e) => e.role);
+    expect(mayNot).toEqual(["kök", "olumsuz yeterlik", "zaman", "kişi"]);
   });
 });

@@ -42,6 +42,15 @@ export const bufferNote = (form: string): PieceNote => ({
   en: `buffer letter: y keeps two vowels apart: ${form}`,
 });
 
+/** The voices as the notes of a stem name them: edilgen çatı eki -il. */
+const voiceNames: Readonly<Record<PartOFSpeech, string>> = {
+  [PartOFSpeech.ACTIVE]: "etken",
+  [PartOFSpeech.PASSIVE]: "edilgen",
+  [PartOFSpeech.REFLEXIVE]: "dönüşlü",
+  [PartOFSpeech.CAUSATIVE]: "ettirgen",
+  [PartOFSpeech.RECIPROCAL]: "işteş",
+};
+
 /** What the engine did to a stem: a t that became d, a vowel that narrowed or gave way, a buffer y, an irregular passive. */
 export function stemNotes(p: PieceInForm, stem: string, info: PieceInfo): PieceNote[] {
   const notes: PieceNote[] = [];
@@ -69,7 +78,7 @@ export function stemNotes(p: PieceInForm, stem: string, info: PieceInfo): PieceN
       } else {
         notes.push({
           tr: "ünlü daralması",
-          en: `a final a or e narrows before -Iyor and is shown with the suffix: ${shown} → ${form}`,
+          en: `a final a or e narrows to ı, i, u or ü before -yor, and is shown with the suffix: ${shown} → ${form}`,
         });
       }
     } else if (change === SoundChange.Buffer) {
@@ -85,7 +94,7 @@ export function stemNotes(p: PieceInForm, stem: string, info: PieceInfo): PieceN
   }
   // On "Zamanlar" and "Zarflar" the voice suffix is part of the stem: gid + il → gidil.
   if (p.tab !== "ortac" && p.voice !== PartOFSpeech.ACTIVE && stem.startsWith(base) && stem.length > base.length) {
-    const voice = p.voice === PartOFSpeech.PASSIVE ? "edilgen" : "dönüşlü";
+    const voice = voiceNames[p.voice];
     const rest = stem.slice(base.length);
     notes.push({ tr: `${voice} çatı eki -${rest}`, en: `${shortened(base)} + ${rest} → ${shortened(stem)}` });
   }
@@ -149,7 +158,7 @@ export function suffixNotes(p: PieceInForm, piece: Piece, before: string): Piece
   return notes;
 }
 
-/** The tense a compound is, for its tense suffix and its copula: gel·miş·ti·m → Duyulan ve Geçmiş Zaman. */
+/** The tense a compound is, for its tense suffix and its copula: gel·miş·ti·m → Öğrenilen Geçmiş Zamanın Hikâyesi. */
 export function compoundNote(p: PieceInForm, piece: Piece): PieceNote | null {
   if (p.tab !== "tense" || (piece.role !== "tense" && piece.role !== "copula")) return null;
   const t = p.kind as Tenses;

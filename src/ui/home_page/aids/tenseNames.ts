@@ -7,11 +7,14 @@
 //                            "A follows the last vowel: gel → gelecek, oku → okuyacak"
 import {
   ABILITY,
+  AoristRule,
   INABILITY,
   IMPERATIVE_FORMAL,
   PERSON_ENDINGS,
   QUESTION_PARTICLE,
+  SuffixReading,
   TENSE_LAYOUTS,
+  TENSE_MODALITY,
   Tenses,
   type TenseLayout,
 } from "../../../engine";
@@ -25,6 +28,8 @@ import {
   templateOf,
   personAt,
   listed,
+  infoOf,
+  genisExceptions,
   voicedStem,
   negation,
   aoristRule,
@@ -44,14 +49,19 @@ export const otherNames: Readonly<Partial<Record<Tenses, readonly string[]>>> = 
   [Tenses.PastContinuos]: ["şimdiki zamanın hikâyesi"],
   [Tenses.GenisVeGecmis]: ["geniş zamanın hikâyesi"],
   [Tenses.GenisVeDuyu]: ["geniş zamanın rivayeti"],
-  [Tenses.PastPerfect]: ["öğrenilen geçmiş zamanın hikâyesi", "-mIş'lı geçmişin hikâyesi"],
-  [Tenses.FutureInPast]: ["gelecek zamanın hikâyesi"],
-  [Tenses.ProgressiveReported]: ["şimdiki zamanın rivayeti"],
-  [Tenses.FutureReported]: ["gelecek zamanın rivayeti"],
-  [Tenses.PastConditional]: ["görülen geçmiş zamanın şartı"],
-  [Tenses.ReportedConditional]: ["öğrenilen geçmiş zamanın şartı"],
+  [Tenses.PastPerfect]: ["-mIş'lı geçmişin hikâyesi"],
+  [Tenses.PastConditional]: ["-DI'lı geçmişin şartı"],
+  [Tenses.ReportedConditional]: ["-mIş'lı geçmişin şartı"],
   [Tenses.Conditional]: ["dilek-şart kipi"],
+  [Tenses.FormalPresent]: ["-mAktA'lı şimdiki zaman"],
 };
+
+/**
+ * The name of a tense's suffix: the label, with the suffix a label names
+ * in brackets left to the notation ("Şimdiki Zaman (-mAktA)" → "Şimdiki
+ * Zaman eki", its notation -mAktA).
+ */
+const suffixNameOf = (t: Tenses): string => `${labelOf(t).replace(/ \(-[^)]*\)$/, "")} eki`;
 
 /** The moods of the drop-down: their suffix is a "kip" in the legend, not a "zaman". */
 export const isMood = (t: Tenses) => tenseKinds.find((k) => k.kind === t)?.group === tenseGroups.moods;
@@ -63,13 +73,19 @@ export function tenseSuffix(
   rule: string,
   notation: string = notationOf(TENSE_LAYOUTS[t].suffix),
 ): PieceName {
-  return name(isMood(t) ? "kip" : "zaman", notation, `${labelOf(t)} eki`, en, rule, otherNames[t]);
+  return name(isMood(t) ? "kip" : "zaman", notation, suffixNameOf(t), en, rule, otherNames[t]);
 }
 
 export const progressive = tenseSuffix(
   Tenses.PresentContinous,
   "present continuous suffix",
-  "I follows the last vowel: gel → geliyor, yap → yapıyor; a final vowel of the stem gives way to it: ara → arıyor",
+  "I follows the last vowel: gel → geliyor, yap → yapıyor; a final a or e of the stem narrows to ı, i, u or ü before -yor: ara → arıyor, bekle → bekliyor",
+);
+
+export const formalPresent = tenseSuffix(
+  Tenses.FormalPresent,
+  "present continuous suffix of written and formal Turkish",
+  "-mAk + -DA: A follows the last vowel: gel → gelmekte, yap → yapmakta; y before a person ending that begins with a vowel: gelmekteyim",
 );
 
 export const future = tenseSuffix(
@@ -82,6 +98,16 @@ export const reported = tenseSuffix(
   Tenses.Heard,
   "reported past suffix (heard or inferred)",
   "I follows the last vowel: gel → gelmiş, oku → okumuş, gör → görmüş",
+);
+
+/** The -mIş before a copula or -DIr: the perfect, not the reported past (gelmişti, gelmişse, gelmiştir). */
+export const perfect = name(
+  "zaman",
+  "-mIş",
+  suffixNameOf(Tenses.Heard),
+  "perfect suffix (‘had …-ed’, ‘has …-ed’)",
+  "before a copula or -DIr, -mIş says the event is over and its result stands: gelmişti ‘had come’, gelmişse ‘if … has come’, gelmiştir ‘has surely come’; alone it is the reported past: gelmiş; I follows the last vowel",
+  otherNames[Tenses.Heard],
 );
 
 export const past = tenseSuffix(
@@ -105,11 +131,24 @@ export const negativeAorist = name(
   "gelmez, gelmezsin, gelemez; the 1st persons leave out the z: gelmem, gelmeyiz",
 );
 
-/** The aorist a piece shows: -r / -Ar / -Ir as the engine chose it, or the z after the negative. */
+/** Why the engine chose -r, -Ar or -Ir for this stem, where it says: the one rule that holds for it. */
+export const aoristRules: Readonly<Record<AoristRule, string>> = {
+  [AoristRule.AfterVowel]: "-r after a vowel: oku → okur, ye → yer, bekle → bekler",
+  [AoristRule.OneSyllable]: "-Ar after a stem of one syllable: yap → yapar, sev → sever",
+  [AoristRule.MoreSyllables]: "-Ir after a stem of more than one syllable: otur → oturur, çalış → çalışır",
+  [AoristRule.ListedIr]: `-Ir for the stems of one syllable that take it (${genisExceptions}): gel → gelir, al → alır`,
+  [AoristRule.Et]: "-Ar after et, and after a noun + et however long: eder, kaybeder, hisseder, yardım eder",
+  [AoristRule.ListedAr]: "-Ar, as its last part takes it: vazgeç → vazgeçer (as geç → geçer)",
+  [AoristRule.Voiced]: "-Ir after a voice suffix: yapılır, okunur, yaptırır, görüşür",
+};
+
+/** The aorist a piece shows: -r / -Ar / -Ir as the engine chose it, with the rule it chose by, or the z after the negative. */
 export function aoristPiece(p: PieceInForm): PieceName {
   const template = templateOf(p);
   if (template === "z") return negativeAorist;
-  return template === "" ? aorist : { ...aorist, notation: notationOf(template) };
+  const why = infoOf(p).aorist;
+  const named = why === undefined ? aorist : { ...aorist, rule: aoristRules[why] };
+  return template === "" ? named : { ...named, notation: notationOf(template) };
 }
 
 export const optative = tenseSuffix(
@@ -136,12 +175,14 @@ export function tensePiece(p: PieceInForm): PieceName {
   switch (template) {
     case "Iyor":
       return progressive;
+    case "mAktA":
+      return formalPresent;
     case "DI":
       return past;
     case "(y)AcAk":
       return future;
     case "mIş":
-      return reported;
+      return infoOf(p).reading === SuffixReading.Perfect ? perfect : reported;
     case "(y)A":
       return optative;
     case "sA":
@@ -178,7 +219,17 @@ export const copulas: Readonly<Record<string, PieceName>> = {
   ),
 };
 
-export const copulaPiece = (p: PieceInForm): PieceName => copulas[templateOf(p)] ?? copulas["(y)DI"]!;
+/** -DIr after the person ending: certainty or likelihood (gelmiştir, geliyordur, gelecektir). */
+export const certainty = name(
+  "bildirme",
+  "-DIr",
+  "bildirme eki (kesinlik, olasılık)",
+  "-DIr: certainty or likelihood (‘surely, must’; ‘probably’)",
+  "after the person ending; D is t after a hard consonant, I follows the last vowel: gelmiştir, gelmişimdir, geliyordur, gelecektir, gelmelidir; with a question gelmiş midir",
+);
+
+export const copulaPiece = (p: PieceInForm): PieceName =>
+  templateOf(p) === "DIr" ? certainty : (copulas[templateOf(p)] ?? copulas["(y)DI"]!);
 
 export const ability = name(
   "yeterlik",
@@ -189,21 +240,36 @@ export const ability = name(
 );
 
 export const inability = name(
-  "yetersizlik",
+  "olumsuz yeterlik",
   notationOf(INABILITY),
-  "yetersizlik eki",
+  "yeterlik fiilinin olumsuzu",
   "inability: cannot",
   "-(y)A with the negative -mA stands for -(y)Abil + -mA: gelemez, okuyamıyor, gelemedim",
 );
 
-export const abilityPiece = (p: PieceInForm): PieceName => (templateOf(p) === INABILITY ? inability : ability);
+/** -(y)Abil after the negative -mA or after -(y)AmA: "may" (gelmeyebilir, gelemeyebilir). */
+export const possibility = name(
+  "olasılık",
+  notationOf(ABILITY),
+  "olasılık (ihtimal) bildiren -(y)Abil",
+  "possibility: may",
+  "after the negative it says ‘may’: gel-me-yebilir ‘may not come’, gel-eme-yebilir ‘may not be able to come’; y after a vowel, A follows the last vowel; then the aorist is -Ir",
+);
+
+/** The ability piece: -(y)AmA "cannot"; -(y)Abil "can", or "may" after a negation or an inability before it. */
+export function abilityPiece(p: PieceInForm): PieceName {
+  if (templateOf(p) === INABILITY) return inability;
+  const before = p.pieces.slice(0, p.at);
+  const afterNegative = before.some((x) => x.role === "negation" || x.info.template === INABILITY);
+  return afterNegative ? possibility : ability;
+}
 
 export const question = name(
   "soru",
   QUESTION_PARTICLE,
   "soru eki",
   "question particle (yes–no question)",
-  "written apart, I follows the last vowel: geldin mi, gelir misin, geliyor musun, gördün mü; where the tense puts it first, the person ending goes onto it: geliyor muyum",
+  "written as a word of its own, its vowel follows the last vowel: geldin mi, gelir misin, gördün mü; in some tenses the person ending moves onto it: geliyor muyum, gelecek misin",
 );
 
 // ── Person endings, from the engine's tables ───────────────────────────────
@@ -257,6 +323,8 @@ export const tenseStem = voicedStem;
 export const tenseEntry: KindEntries = {
   stem: tenseStem,
   ability: abilityPiece,
+  // The -(y)Abil of gel·eme·yebil·ir: "may" after the inability.
+  ability2: abilityPiece,
   negation,
   tense: tensePiece,
   copula: copulaPiece,
@@ -264,16 +332,23 @@ export const tenseEntry: KindEntries = {
   person: tensePerson,
 };
 
-/** The roles a tense's pieces take, from its layout: no tense suffix in the imperative, a copula only in a compound. */
-export function entriesOf(layout: TenseLayout): KindEntries {
+/**
+ * The roles a tense's pieces take, from its layout and what it takes: no
+ * tense suffix in the imperative, a copula only in a compound or with -DIr
+ * (gelmiş·tir), a second -(y)Abil only where the possibility is built
+ * (gel·eme·yebil·ir).
+ */
+export function entriesOf(layout: TenseLayout, t?: Tenses): KindEntries {
   const entries: KindEntries = { ...tenseEntry };
+  const takes = t === undefined ? { possibility: false, certainty: false } : TENSE_MODALITY[t];
   if (layout.suffix === "") delete entries.tense;
-  if (layout.copula === "") delete entries.copula;
+  if (layout.copula === "" && !takes.certainty) delete entries.copula;
   if (!layout.asks.some(Boolean)) delete entries.question;
   if (!layout.able.some(Boolean)) delete entries.ability;
+  if (!takes.possibility) delete entries.ability2;
   return entries;
 }
 
 export const tenseEntries = Object.fromEntries(
-  Object.values(Tenses).map((t): [Tenses, KindEntries] => [t, entriesOf(TENSE_LAYOUTS[t])]),
+  Object.values(Tenses).map((t): [Tenses, KindEntries] => [t, entriesOf(TENSE_LAYOUTS[t], t)]),
 ) as Record<Tenses, KindEntries>;

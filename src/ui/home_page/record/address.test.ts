@@ -2,7 +2,21 @@ import { describe, expect, test } from "vitest";
 import { PartOFSpeech } from "../../../engine";
 import { addressOf, readAddress } from "./address";
 import { tabShown, type HomePageState } from "./state";
-import { after, converb, fresh, negative, participle, stepped, tense, typed, voice, type Step } from "./steps.testing";
+import {
+  ability,
+  after,
+  certainty,
+  converb,
+  fresh,
+  mayNot,
+  negative,
+  participle,
+  stepped,
+  tense,
+  typed,
+  voice,
+  type Step,
+} from "./steps.testing";
 
 /** What an address must bring back: the tab, the verb as typed, that tab's choices and its result. */
 const shown = (s: HomePageState) => {
@@ -12,6 +26,9 @@ const shown = (s: HomePageState) => {
     typed: s.typed,
     kind: t.kind,
     negative: t.negative,
+    ability: t.ability,
+    certainty: t.certainty,
+    mayNot: t.mayNot,
     voice: t.voice,
     shown: t.shown,
     value: t.shown ? t.result.value : null,
@@ -53,6 +70,30 @@ describe("the address holds what is shown", () => {
       ],
       "?tab=ulac&kind=DIgIndA&neg=1&voice=reflexive&verb=y%C4%B1ka",
     ],
+    ["-DIr", [typed("gel"), tense("Duyulan Zaman"), certainty("tense", true)], "?tab=tense&kind=Heard&sure=1&verb=gel"],
+    [
+      "may not",
+      [typed("gel"), tense("Geniş Zaman"), negative("tense", true), ability("tense", true), mayNot("tense", "mayNot")],
+      "?tab=tense&kind=Present&neg=1&able=1&reading=may-not&verb=gel",
+    ],
+    [
+      "may not be able to, causative",
+      [
+        typed("yap"),
+        tense("Gelecek Zaman"),
+        negative("tense", true),
+        ability("tense", true),
+        mayNot("tense", "mayNotBeAble"),
+        voice("tense", PartOFSpeech.CAUSATIVE),
+      ],
+      "?tab=tense&kind=Future&neg=1&able=1&reading=may-not-be-able&voice=causative&verb=yap",
+    ],
+    [
+      "a converb in the causative",
+      [onTab("ulac"), typed("bekle"), converb("-Ip"), voice("ulac", PartOFSpeech.CAUSATIVE)],
+      "?tab=ulac&kind=Ip&voice=causative&verb=bekle",
+    ],
+    ["a new tense", [typed("gel"), tense("Şimdiki Zaman (-mAktA)")], "?tab=tense&kind=FormalPresent&verb=gel"],
     [
       "a participle",
       [onTab("ortac"), typed("kabul et"), participle("Nesne"), voice("ortac", PartOFSpeech.REFLEXIVE)],
@@ -105,7 +146,8 @@ describe("an address with unknown or bad values opens the defaults", () => {
     ["?neg=0", "tense"],
     ["?voice=Passive", "tense"],
     ["?tab=ulac&voice=Passive", "ulac"],
-    ["?tab=ulac&voice=causative", "ulac"], // no such voice here
+    ["?tab=ulac&voice=mutual", "ulac"], // no such voice
+    ["?reading=may", "tense"],
     ["?%E0%A4%A=1&tab", "tense"],
     ["?verb=", "tense"],
     ["tab=ortac&&&kind", "ortac"],

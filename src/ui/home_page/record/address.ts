@@ -2,6 +2,8 @@
 // the address (a bookmark, a shared link, a reload) shows the same forms.
 //
 //   ?tab=tense&verb=gelmek&kind=Past&neg=1&able=1&ask=1&voice=passive
+//   ?tab=tense&verb=gel&kind=Present&neg=1&able=1&reading=may-not → gelmeyebilirim
+//   ?tab=tense&verb=gel&kind=Heard&sure=1 → gelmişimdir
 //   ?tab=ulac&verb=gel&kind=DIkIyelikEkiIcin
 //
 // The address holds the tab in view, the verb as typed (even one that is no
@@ -11,7 +13,7 @@
 // into it. A choice left at its default is not written. A parameter that is
 // missing, unknown or bad leaves its default: an address never fails.
 import { PartOFSpeech } from "../../../engine";
-import { checkBoxes, type CheckBox } from "./kinds";
+import { checkBoxes, type CheckBox, type NegativeAbility } from "./kinds";
 import { tabRow, tabRows } from "./tabs";
 import { MAX_VERB_LENGTH, spacedAsRead } from "./verbReading";
 import { composed, optionsSet, tabShown, verbChanged, type HomePageState, type ResultTab } from "./state";
@@ -21,6 +23,14 @@ export const boxParams: Readonly<Record<CheckBox, string>> = {
   negative: "neg",
   ability: "able",
   question: "ask",
+  certainty: "sure",
+};
+
+/** The readings of "Olumsuz" + "Yeterlik" by their name in the address; "cannot", the default, is not written. */
+export const mayNotNames: Readonly<Record<NegativeAbility, string>> = {
+  cannot: "cannot",
+  mayNot: "may-not",
+  mayNotBeAble: "may-not-be-able",
 };
 
 /** The voices by the name they have in the address: voice=passive. */
@@ -62,6 +72,15 @@ const params: readonly Param[] = [
     write: (s, tab) => (s[tab][column] ? "1" : null),
     read: (s, tab, value) => (value === "1" ? optionsSet(s, tab, { [column]: true }) : s),
   })),
+  {
+    // reading=may-not: gelmeyebilir; reading=may-not-be-able: gelemeyebilir (with neg=1&able=1).
+    name: "reading",
+    write: (s, tab) => (s[tab].mayNot === "cannot" ? null : mayNotNames[s[tab].mayNot]),
+    read: (s, tab, value) => {
+      const mayNot = (Object.keys(mayNotNames) as NegativeAbility[]).find((r) => mayNotNames[r] === value);
+      return mayNot === undefined ? s : optionsSet(s, tab, { mayNot });
+    },
+  },
   {
     name: "voice",
     write: (s, tab) => (s[tab].voice === PartOFSpeech.ACTIVE ? null : voiceNames[s[tab].voice]),

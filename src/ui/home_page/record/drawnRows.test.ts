@@ -73,7 +73,7 @@ describe("the rows of a conjugation", () => {
     );
     expect(read(asked)[0]).toEqual(["Ben", "gel:blue", "ebil:teal", "ir:purple", " mi:pink", "ydi:orange", "m:green"]);
     const unable = drawnRows(
-      after(typed("oku"), tense("Duyulan ve Geçmiş Zaman"), ability("tense", true), negative("tense", true)),
+      after(typed("oku"), tense("Öğrenilen Geçmiş Zamanın Hikâyesi"), ability("tense", true), negative("tense", true)),
       "tense",
     );
     expect(read(unable)[0]).toEqual(["Ben", "oku:blue", "yama:teal", "mış:purple", "tı:orange", "m:green"]);

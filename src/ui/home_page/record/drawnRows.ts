@@ -18,7 +18,15 @@
 // A row whose form is empty is not drawn: it has nothing to show or say.
 // A conjugation may have no row at all (a question of a conditional,
 // "geliyorsam mı", is not Turkish); the block then says so.
-import { Baglaclar, normaliseVerb, PartOFSpeech, type PieceRole, type WordWithBaglac } from "../../../engine";
+import {
+  Baglaclar,
+  normaliseVerb,
+  PartOFSpeech,
+  TENSE_LAYOUTS,
+  type PieceRole,
+  type TenseLayout,
+  type WordWithBaglac,
+} from "../../../engine";
 import type { VerbEntry } from "../../../lexicon";
 import type { PieceKind } from "./kinds";
 import { tensePieces, wordPieces, type Piece } from "./pieces";
@@ -262,4 +270,24 @@ export function onNewRows(
     rows = now;
     onRows(now, s);
   });
+}
+
+// ── The notice of a choice that has no form ───────────────────────────────
+
+/** The notice of a choice with no form to show. */
+export const noFormNotices = {
+  plain: { tr: "Türkçede bu biçim kullanılmaz.", en: "Turkish does not use this form." },
+  // geliyorsam mı, gelirsem mi: Turkish asks a conditional of a tense only to focus on it, inside a longer sentence.
+  focusQuestion: {
+    tr: "Bu biçim Türkçede yalnızca vurgulu bir soru olarak, cümlenin içinde sorulur: Gelirsem mi kızarsın?",
+    en: "Turkish asks this form only as a focus question, inside a longer sentence: Gelirsem mi kızarsın? ‘Is it if I come that you get angry?’",
+  },
+} as const satisfies Record<string, RowsNote>;
+
+/** Why a result has no form: a question of a conditional of a tense (geliyorsam mı), or a form Turkish does not use. */
+export function noFormNotice(r: TabResult): RowsNote {
+  // Only a tense has the question; a converb's or participle's kind has no layout.
+  const layout = (TENSE_LAYOUTS as Partial<Record<string, TenseLayout>>)[r.kind.kind];
+  const conditionalOfTense = r.question && layout?.copula === "(y)sA";
+  return conditionalOfTense ? noFormNotices.focusQuestion : noFormNotices.plain;
 }

@@ -5,6 +5,8 @@ import {
   Ortac,
   OrtacType,
   PartOFSpeech,
+  takesCertainty,
+  takesPossibility,
   Tenses,
   TurkishTensesComposer,
   UlacComposer,
@@ -24,21 +26,8 @@ describe("the kinds table", () => {
     expect(new Set(rows.map((r) => r.kind)).size).toBe(rows.length);
   });
 
-  test("offers every tense but those the engine builds ahead of the screen, every participle in declaration order, and every converb but -(y)IcI and -CI", () => {
-    // The formal present -mAktA and its compounds, and the moods on -(y)mIş, wait for their names in the aids.
-    const ahead = new Set<Tenses>([
-      Tenses.FormalPresent,
-      Tenses.FormalPast,
-      Tenses.FormalReported,
-      Tenses.FormalConditional,
-      Tenses.ConditionalReported,
-      Tenses.NecessitativeReported,
-    ]);
-    expect(tenseKinds.map((r) => r.kind).sort()).toEqual(
-      Object.values(Tenses)
-        .filter((t) => !ahead.has(t))
-        .sort(),
-    );
+  test("offers every tense, every participle in declaration order, and every converb but -(y)IcI and -CI", () => {
+    expect(tenseKinds.map((r) => r.kind).sort()).toEqual(Object.values(Tenses).sort());
     expect(ortacKinds.map((r) => r.kind)).toEqual(Object.values(OrtacType));
     const offered = new Set<UlacType>(ulacKinds.map((r) => r.kind));
     expect(Object.values(UlacType).filter((k) => !offered.has(k))).toEqual([UlacType.IcI, UlacType.Ic]);
@@ -95,17 +84,70 @@ describe("the kinds table", () => {
     expect(tenseKinds[0].label).toBe("Şimdiki Zaman");
     const groups = tenseKinds.map((r) => r.group);
     expect(groups).toEqual([
-      ...Array<string>(17).fill(tenseGroups.tenses),
-      ...Array<string>(6).fill(tenseGroups.moods),
+      ...Array<string>(21).fill(tenseGroups.tenses),
+      ...Array<string>(8).fill(tenseGroups.moods),
     ]);
-    expect(tenseKinds.filter((r) => r.group === tenseGroups.moods).map((r) => r.label)).toEqual([
-      "Emir Kipi",
-      "İstek Kipi",
-      "Şart Kipi",
-      "Gereklilik Kipi",
-      "Şart Kipinin Hikâyesi",
-      "Gereklilik Kipinin Hikâyesi",
+    // The eight labels of the first tenses, then the compounds by the names of the grammar books.
+    expect(tenseKinds.filter((r) => r.group === tenseGroups.tenses).map((r) => [r.label, r.kind])).toEqual([
+      ["Şimdiki Zaman", Tenses.PresentContinous],
+      ["Geçmiş Zaman", Tenses.Past],
+      ["Gelecek Zaman", Tenses.Future],
+      ["Geniş Zaman", Tenses.Present],
+      ["Sürekli Geçmiş Zaman", Tenses.PastContinuos],
+      ["Duyulan Zaman", Tenses.Heard],
+      ["Geniş ve Geçmiş Zaman", Tenses.GenisVeGecmis],
+      ["Geniş ve Duyulan Zaman", Tenses.GenisVeDuyu],
+      ["Öğrenilen Geçmiş Zamanın Hikâyesi", Tenses.PastPerfect],
+      ["Gelecek Zamanın Hikâyesi", Tenses.FutureInPast],
+      ["Şimdiki Zamanın Rivayeti", Tenses.ProgressiveReported],
+      ["Gelecek Zamanın Rivayeti", Tenses.FutureReported],
+      ["Şimdiki Zamanın Şartı", Tenses.ProgressiveConditional],
+      ["Görülen Geçmiş Zamanın Şartı", Tenses.PastConditional],
+      ["Gelecek Zamanın Şartı", Tenses.FutureConditional],
+      ["Geniş Zamanın Şartı", Tenses.AoristConditional],
+      ["Öğrenilen Geçmiş Zamanın Şartı", Tenses.ReportedConditional],
+      ["Şimdiki Zaman (-mAktA)", Tenses.FormalPresent],
+      ["Şimdiki Zamanın Hikâyesi (-mAktA)", Tenses.FormalPast],
+      ["Şimdiki Zamanın Rivayeti (-mAktA)", Tenses.FormalReported],
+      ["Şimdiki Zamanın Şartı (-mAktA)", Tenses.FormalConditional],
     ]);
+    expect(tenseKinds.filter((r) => r.group === tenseGroups.moods).map((r) => [r.label, r.kind])).toEqual([
+      ["Emir Kipi", Tenses.Imperative],
+      ["İstek Kipi", Tenses.Optative],
+      ["Şart Kipi", Tenses.Conditional],
+      ["Gereklilik Kipi", Tenses.Necessitative],
+      ["Şart Kipinin Hikâyesi", Tenses.ConditionalPast],
+      ["Gereklilik Kipinin Hikâyesi", Tenses.NecessitativePast],
+      ["Şart Kipinin Rivayeti", Tenses.ConditionalReported],
+      ["Gereklilik Kipinin Rivayeti", Tenses.NecessitativeReported],
+    ]);
+    // No label is one of the names given before the grammar books' (Duyulan ve Geçmiş Zaman for gelmiştim).
+    const labels = tenseKinds.map((r) => r.label as string);
+    for (const old of [
+      "Duyulan ve Geçmiş Zaman",
+      "Gelecek ve Geçmiş Zaman",
+      "Şimdiki ve Duyulan Zaman",
+      "Gelecek ve Duyulan Zaman",
+      "Geçmiş Zamanın Şartı",
+      "Duyulan Zamanın Şartı",
+    ])
+      expect(labels).not.toContain(old);
+  });
+
+  test("offers -DIr and the three readings of Olumsuz + Yeterlik exactly where the engine builds them", () => {
+    for (const row of tenseKinds) {
+      expect(row.certainty, row.label).toBe(takesCertainty(row.kind));
+      expect(row.mayNot, row.label).toBe(takesPossibility(row.kind));
+    }
+    expect(tenseKinds.filter((r) => r.certainty).map((r) => r.kind)).toEqual([
+      Tenses.PresentContinous,
+      Tenses.Future,
+      Tenses.Heard,
+      Tenses.FormalPresent,
+      Tenses.Necessitative,
+    ]);
+    expect(tenseKinds.filter((r) => r.mayNot).map((r) => r.kind)).not.toContain(Tenses.Past);
+    expect([...ulacKinds, ...ortacKinds].filter((r) => r.certainty || r.mayNot)).toEqual([]);
   });
 
   test.each(tables)("every one of the %s has an English hint, and no two share one", (_, rows) => {
@@ -113,12 +155,13 @@ describe("the kinds table", () => {
     expect(new Set(rows.map((r) => r.en)).size).toBe(rows.length);
   });
 
-  test("offers Etken, Edilgen and Dönüşlü with every tense, converb and participle", () => {
+  test("offers Etken, Edilgen, Dönüşlü, Ettirgen and İşteş with every tense, converb and participle", () => {
+    // İşteş is then shown only for a verb that has one (voicesOffered, state.ts).
     for (const row of [...tenseKinds, ...ulacKinds, ...ortacKinds]) {
       expect(
         row.voices.map((v) => voiceLabels[v]),
         row.label,
-      ).toEqual(["Etken", "Edilgen", "Dönüşlü"]);
+      ).toEqual(["Etken", "Edilgen", "Dönüşlü", "Ettirgen", "İşteş"]);
     }
   });
 

@@ -11,7 +11,15 @@
 // is read from the row, never stored beside it. A new kind is a new row; a
 // new thing a kind may offer (another check box, a heading in the
 // drop-down) is a new column that every row fills in.
-import { hasNegative, OrtacType, PartOFSpeech, Tenses, UlacType } from "../../../engine";
+import {
+  hasNegative,
+  OrtacType,
+  PartOFSpeech,
+  takesCertainty,
+  takesPossibility,
+  Tenses,
+  UlacType,
+} from "../../../engine";
 
 /** Anything a composer builds: a tense, a converb or a participle kind. */
 export type PieceKind = Tenses | UlacType | OrtacType;
@@ -31,6 +39,14 @@ export interface KindRow<K extends PieceKind = PieceKind> {
   readonly ability: boolean;
   /** Whether the "Soru" box (the question particle mI) is offered under this kind. */
   readonly question: boolean;
+  /** Whether the "-DIr" box (certainty, likelihood: gelmiştir, geliyordur) is offered under this kind. */
+  readonly certainty: boolean;
+  /**
+   * Whether, with "Olumsuz" and "Yeterlik" both ticked, the kind offers the
+   * three readings of the pair (gelemez, gelmeyebilir, gelemeyebilir) as
+   * one choice; elsewhere the pair is the inability alone (gelemez).
+   */
+  readonly mayNot: boolean;
   /** Whether the form is said per person: six rows, Ben … Onlar or Benim … Onların. */
   readonly persons: boolean;
   /** The voices offered under this kind, as radio buttons. */
@@ -45,12 +61,16 @@ export interface KindRow<K extends PieceKind = PieceKind> {
  * offers the box (see `inForce` in state.ts).
  */
 export const checkBoxes = [
-  { column: "negative", title: "Olumsuz" },
-  { column: "ability", title: "Yeterlik" },
-  { column: "question", title: "Soru" },
+  { column: "negative", title: "Olumsuz", hint: "" },
+  { column: "ability", title: "Yeterlik", hint: "" },
+  { column: "question", title: "Soru", hint: "" },
+  // gelmiştir "he has surely come", geliyordur "he is probably coming".
+  { column: "certainty", title: "-DIr", hint: "kesinlik, olasılık" },
 ] as const satisfies readonly {
   column: keyof KindRow;
   title: string;
+  /** What the box means, in Turkish, beside a title that is a suffix; "" where the title says it. */
+  hint: string;
 }[];
 
 export type CheckBox = (typeof checkBoxes)[number]["column"];
@@ -59,8 +79,35 @@ export type TenseKind = KindRow<Tenses>;
 export type UlacKind = KindRow<UlacType>;
 export type OrtacKind = KindRow<OrtacType>;
 
-/** The three voices, in the order the radio buttons offer them. */
-const allVoices = [PartOFSpeech.ACTIVE, PartOFSpeech.PASSIVE, PartOFSpeech.REFLEXIVE] as const;
+/**
+ * The voices, in the order the radio buttons offer them. "İşteş" (the
+ * reciprocal, gör → görüş) is shown only for a verb the table of verbs says
+ * has one in use (see `voicesOffered` in state.ts).
+ */
+const allVoices = [
+  PartOFSpeech.ACTIVE,
+  PartOFSpeech.PASSIVE,
+  PartOFSpeech.REFLEXIVE,
+  PartOFSpeech.CAUSATIVE,
+  PartOFSpeech.RECIPROCAL,
+] as const;
+
+// ── The three readings of Olumsuz + Yeterlik ──────────────────────────────
+
+/**
+ * What "Olumsuz" with "Yeterlik" says, where the tense takes the possibility:
+ *   cannot        -(y)AmA           gelemez          "cannot come"
+ *   mayNot        -mA + -(y)Abil    gelmeyebilir     "may not come"
+ *   mayNotBeAble  -(y)AmA + -(y)Abil gelemeyebilir   "may not be able to come"
+ */
+export type NegativeAbility = "cannot" | "mayNot" | "mayNotBeAble";
+
+/** The readings in the order the radio buttons offer them, with what each says and its English. */
+export const negativeAbilities = [
+  { reading: "cannot", title: "-(y)AmA", example: "gelemez", en: "cannot" },
+  { reading: "mayNot", title: "-mAyAbil", example: "gelmeyebilir", en: "may not" },
+  { reading: "mayNotBeAble", title: "-(y)AmAyAbil", example: "gelemeyebilir", en: "may not be able to" },
+] as const satisfies readonly { reading: NegativeAbility; title: string; example: string; en: string }[];
 
 /** What the voice radio buttons say. */
 export const voiceLabels: Readonly<Record<PartOFSpeech, string>> = {
@@ -74,7 +121,11 @@ export const voiceLabels: Readonly<Record<PartOFSpeech, string>> = {
 /** The two headings of the tense drop-down: the tenses, then the moods. */
 export const tenseGroups = { tenses: "Zamanlar", moods: "Kipler" } as const;
 
-/** A tense of the drop-down: every one has the negative, the ability, the question, six persons and three voices. */
+/**
+ * A tense of the drop-down: every one has the negative, the ability, the
+ * question, six persons and the voices; -DIr and the readings of the
+ * negative ability where the engine says the tense takes them.
+ */
 const tenseRow = <L extends string, K extends Tenses>(
   label: L,
   en: string,
@@ -89,6 +140,8 @@ const tenseRow = <L extends string, K extends Tenses>(
     negative: true,
     ability: true,
     question: true,
+    certainty: takesCertainty(kind),
+    mayNot: takesPossibility(kind),
     persons: true,
     voices: allVoices,
   }) as const;
@@ -99,7 +152,10 @@ const moodRow = <L extends string, K extends Tenses>(label: L, en: string, kind:
 /**
  * "Zamanlar": the tense drop-down, in its order: the eight simple and
  * compound tenses it always had, then the compound tenses on the copula
- * (idi, imiş, ise), under "Zamanlar"; then the moods, under "Kipler".
+ * (idi, imiş, ise) and the present on -mAktA, under "Zamanlar"; then the
+ * moods, under "Kipler". The compounds take the names of the grammar
+ * books: gelmiştim "Öğrenilen Geçmiş Zamanın Hikâyesi", geldiysem
+ * "Görülen Geçmiş Zamanın Şartı".
  * Where a choice has no form for a person (the Ben and Biz rows of the
  * imperative, the question of the imperative's second persons), the
  * composer returns that row empty and it is not drawn.
@@ -113,22 +169,31 @@ export const tenseKinds = [
   tenseRow("Duyulan Zaman", "reported past (heard or inferred)", Tenses.Heard),
   tenseRow("Geniş ve Geçmiş Zaman", "past of the aorist (used to, would)", Tenses.GenisVeGecmis),
   tenseRow("Geniş ve Duyulan Zaman", "reported aorist (is said to …)", Tenses.GenisVeDuyu),
-  tenseRow("Duyulan ve Geçmiş Zaman", "past perfect (had …-ed)", Tenses.PastPerfect),
-  tenseRow("Gelecek ve Geçmiş Zaman", "future in the past (was going to)", Tenses.FutureInPast),
-  tenseRow("Şimdiki ve Duyulan Zaman", "reported present continuous (is said to be …ing)", Tenses.ProgressiveReported),
-  tenseRow("Gelecek ve Duyulan Zaman", "reported future (is said to be going to)", Tenses.FutureReported),
+  tenseRow("Öğrenilen Geçmiş Zamanın Hikâyesi", "past perfect (had …-ed)", Tenses.PastPerfect),
+  tenseRow("Gelecek Zamanın Hikâyesi", "future in the past (was going to)", Tenses.FutureInPast),
+  tenseRow("Şimdiki Zamanın Rivayeti", "reported present continuous (is said to be …ing)", Tenses.ProgressiveReported),
+  tenseRow("Gelecek Zamanın Rivayeti", "reported future (is said to be going to)", Tenses.FutureReported),
   tenseRow(
     "Şimdiki Zamanın Şartı",
     "conditional of the present continuous (if … is …ing)",
     Tenses.ProgressiveConditional,
   ),
-  tenseRow("Geçmiş Zamanın Şartı", "conditional of the past (if … did)", Tenses.PastConditional),
+  tenseRow("Görülen Geçmiş Zamanın Şartı", "conditional of the past (if … did)", Tenses.PastConditional),
   tenseRow("Gelecek Zamanın Şartı", "conditional of the future (if … is going to)", Tenses.FutureConditional),
   tenseRow("Geniş Zamanın Şartı", "conditional of the aorist (if … does)", Tenses.AoristConditional),
+  tenseRow("Öğrenilen Geçmiş Zamanın Şartı", "conditional of the perfect (if … has …-ed)", Tenses.ReportedConditional),
+  // The present on -mAktA, of written and formal Turkish, and its compounds on the copula.
+  tenseRow("Şimdiki Zaman (-mAktA)", "present continuous, formal (is …ing)", Tenses.FormalPresent),
+  tenseRow("Şimdiki Zamanın Hikâyesi (-mAktA)", "past continuous, formal (was …ing)", Tenses.FormalPast),
   tenseRow(
-    "Duyulan Zamanın Şartı",
-    "conditional of the reported past (if … has, as they say)",
-    Tenses.ReportedConditional,
+    "Şimdiki Zamanın Rivayeti (-mAktA)",
+    "reported present continuous, formal (is said to be …ing)",
+    Tenses.FormalReported,
+  ),
+  tenseRow(
+    "Şimdiki Zamanın Şartı (-mAktA)",
+    "conditional of the present continuous, formal (if … is …ing)",
+    Tenses.FormalConditional,
   ),
   moodRow("Emir Kipi", "imperative (do!, let him do!)", Tenses.Imperative),
   moodRow("İstek Kipi", "optative (let me …, shall we …)", Tenses.Optative),
@@ -136,6 +201,12 @@ export const tenseKinds = [
   moodRow("Gereklilik Kipi", "necessitative (must, has to)", Tenses.Necessitative),
   moodRow("Şart Kipinin Hikâyesi", "past conditional (if only … had)", Tenses.ConditionalPast),
   moodRow("Gereklilik Kipinin Hikâyesi", "past necessitative (should have, had to)", Tenses.NecessitativePast),
+  moodRow("Şart Kipinin Rivayeti", "reported conditional (if only … had, they say)", Tenses.ConditionalReported),
+  moodRow(
+    "Gereklilik Kipinin Rivayeti",
+    "reported necessitative (apparently must, is said to have to)",
+    Tenses.NecessitativeReported,
+  ),
 ] as const satisfies readonly TenseKind[];
 
 /**
@@ -153,6 +224,8 @@ const ulacRow = <L extends string, K extends UlacType>(label: L, en: string, kin
     negative: hasNegative(kind),
     ability: false,
     question: false,
+    certainty: false,
+    mayNot: false,
     persons,
     voices: allVoices,
   }) as const;
@@ -197,6 +270,8 @@ const ortacRow = <L extends string, K extends OrtacType>(label: L, en: string, k
     negative: true,
     ability: false,
     question: false,
+    certainty: false,
+    mayNot: false,
     persons,
     voices: allVoices,
   }) as const;

@@ -29,7 +29,7 @@ import {
 import type { Lexicon, VerbEntry } from "../../../lexicon";
 import type { InterstitialAd } from "../../../services/ads";
 import type { TextToSpeech } from "../../../services/TextToSpeech";
-import { ortacKinds, tenseKinds, ulacKinds, type CheckBox, type KindRow } from "./kinds";
+import { ortacKinds, tenseKinds, ulacKinds, type CheckBox, type KindRow, type NegativeAbility } from "./kinds";
 import { readVerb, type VerbReading } from "./verbReading";
 import {
   entryOf,
@@ -69,6 +69,10 @@ export interface Asked<T extends ResultTab = ResultTab> {
   readonly ability: boolean;
   /** "Soru": the question particle mI (geliyor muyum, geldin mi). */
   readonly question: boolean;
+  /** "-DIr": certainty, likelihood (gelmiştir, geliyordur, gelmelidir). */
+  readonly certainty: boolean;
+  /** Which of the three readings "Olumsuz" with "Yeterlik" says: gelemez, gelmeyebilir, gelemeyebilir. */
+  readonly mayNot: NegativeAbility;
 }
 
 /**
@@ -79,12 +83,42 @@ export interface Asked<T extends ResultTab = ResultTab> {
  */
 export const inForce = (a: Asked, box: CheckBox): boolean => a[box] && a.kind[box];
 
-/** The options as the composer is asked for them: each tick only where its box is shown. */
-function inForceAll<T extends ResultTab>(a: Asked<T>): Asked<T> {
+/**
+ * Whether the choice of the three readings of "Olumsuz" + "Yeterlik" is
+ * shown: both ticked and shown, under a tense that takes the possibility.
+ *   mayNotShown({ kind: Geniş Zaman, negative: true, ability: true, … }) → true
+ *   mayNotShown({ kind: Geçmiş Zaman, negative: true, ability: true, … }) → false (no gelmeyebildi)
+ */
+export const mayNotShown = (a: Asked): boolean => a.kind.mayNot && inForce(a, "negative") && inForce(a, "ability");
+
+/**
+ * The voices a tab offers for its verb: the kind's, with "İşteş" (the
+ * reciprocal, gör → görüş) only for a verb the table of verbs says has one
+ * in use. With no table yet, or a verb not in it, there is no İşteş.
+ */
+export function voicesOffered(a: Pick<Asked, "kind">, entry: VerbEntry | null): readonly PartOFSpeech[] {
+  if (entry?.reciprocal === true) return a.kind.voices;
+  return a.kind.voices.filter((v) => v !== PartOFSpeech.RECIPROCAL);
+}
+
+/** Whether a tab of the record offers "İşteş" for the verb it shows: a field the page can watch. */
+export const reciprocalOffered = (s: HomePageState, tab: ResultTab): boolean =>
+  s[tab].kind.voices.includes(PartOFSpeech.RECIPROCAL) && entryOf(s.words, s[tab].verb)?.reciprocal === true;
+
+/**
+ * The options as the composer is asked for them: each tick only where its
+ * box is shown, the reading of the negative ability only where its choice
+ * is shown ("cannot" elsewhere), a voice only where it is offered (the
+ * active elsewhere).
+ */
+function inForceAll<T extends ResultTab>(a: Asked<T>, entry: VerbEntry | null): Asked<T> {
   const negative = inForce(a, "negative");
   const ability = inForce(a, "ability");
   const question = inForce(a, "question");
-  return { verb: a.verb, kind: a.kind, voice: a.voice, negative, ability, question };
+  const certainty = inForce(a, "certainty");
+  const mayNot = mayNotShown(a) ? a.mayNot : "cannot";
+  const voice = voicesOffered(a, entry).includes(a.voice) ? a.voice : PartOFSpeech.ACTIVE;
+  return { verb: a.verb, kind: a.kind, voice, negative, ability, question, certainty, mayNot };
 }
 
 /**
@@ -162,10 +196,16 @@ const compose: {
           a.kind.kind,
           a.voice,
           a.negative,
-          { ability: a.ability, question: a.question },
+          {
+            // gelmeyebilir is -mA + -(y)Abil, with no ability of its own; gelemeyebilir is -(y)AmA + -(y)Abil.
+            ability: a.ability && a.mayNot !== "mayNot",
+            question: a.question,
+            possibility: a.mayNot !== "cannot",
+            certainty: a.certainty,
+          },
           entry?.causative,
         ),
-  ulac: (a) => UlacComposer.GetUlac(a.verb, a.kind.kind, a.negative, a.voice),
+  ulac: (a, entry) => UlacComposer.GetUlac(a.verb, a.kind.kind, a.negative, a.voice, entry?.causative),
   // The passive of a verb that may take an object has a subject: its Nesne is said per possessor (Benim sevildiğim).
   ortac: (a, entry) =>
     a.verb === ""
@@ -183,7 +223,16 @@ function tabAt<T extends ResultTab>(
   value: TabTypes[T]["value"],
   builtFor: string = verb,
 ): TabState<T> {
-  const asked: Asked<T> = { verb, kind, voice: PartOFSpeech.ACTIVE, negative: false, ability: false, question: false };
+  const asked: Asked<T> = {
+    verb,
+    kind,
+    voice: PartOFSpeech.ACTIVE,
+    negative: false,
+    ability: false,
+    question: false,
+    certainty: false,
+    mayNot: "cannot",
+  };
   return { ...asked, shown: false, result: { ...asked, verb: builtFor, value, entry: null } };
 }
 
@@ -227,8 +276,8 @@ function withTab<T extends ResultTab>(s: HomePageState, tab: T, next: TabState<T
 function ask<T extends ResultTab>(s: HomePageState, tab: T, change: Partial<Asked<T>>): HomePageState {
   const current = tabOf(s, tab);
   const next = { ...current, ...change };
-  const asked = inForceAll(next);
-  const entry = entryOf(s.words, asked.verb);
+  const entry = entryOf(s.words, next.verb);
+  const asked = inForceAll(next, entry);
   const value = compose[tab](asked, entry);
   if (value === null) return withTab(s, tab, next);
   const result: TabResult<T> = { ...asked, value, entry };
@@ -291,6 +340,11 @@ export function boxSet(s: HomePageState, tab: ResultTab, box: CheckBox, checked:
  */
 export function checkChanged(s: HomePageState, tab: ResultTab, box: CheckBox, checked: boolean): HomePageState {
   return ask(s, tab, { [box]: tab === "tense" ? !s[tab][box] : checked });
+}
+
+/** One of the three readings of "Olumsuz" + "Yeterlik" was chosen (or set, as an address asks). */
+export function mayNotChosen(s: HomePageState, tab: ResultTab, mayNot: NegativeAbility): HomePageState {
+  return s[tab].mayNot === mayNot ? s : ask(s, tab, { mayNot });
 }
 
 /** A voice radio button was chosen. */

@@ -9,6 +9,7 @@ import {
   ortacKinds,
   tenseKinds,
   ulacKinds,
+  type NegativeAbility,
   type OrtacLabel,
   type TenseLabel,
   type UlacLabel,
@@ -17,6 +18,7 @@ import {
   checkChanged,
   createHomePageState,
   kindChosen,
+  mayNotChosen,
   verbChanged,
   voiceChosen,
   type HomePageState,
@@ -72,3 +74,13 @@ export const voice =
   (tab: ResultTab, v: PartOFSpeech): Step =>
   (s) =>
     voiceChosen(s, tab, v);
+
+export const certainty =
+  (tab: ResultTab, checked: boolean): Step =>
+  (s) =>
+    checkChanged(s, tab, "certainty", checked);
+
+export const mayNot =
+  (tab: ResultTab, reading: NegativeAbility): Step =>
+  (s) =>
+    mayNotChosen(s, tab, reading);

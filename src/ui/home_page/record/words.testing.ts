@@ -12,13 +12,13 @@ const verb = (stem: string, infinitive: string, meanings: string[], facts: Parti
   ...facts,
 });
 
-/** A few verbs: transitive, intransitive, reflexive in use or not, and one the table knows nothing of. */
+/** A few verbs: transitive, intransitive, reflexive in use or not, one with a reciprocal (görüş), and one the table knows nothing of. */
 export const smallTable: readonly VerbEntry[] = [
   verb("gel", "gelmek", ["to come"], { object: "none", reflexive: false, rank: 5 }),
   verb("geliş", "gelişmek", ["to develop"], { object: "none", reflexive: false, rank: 120 }),
   verb("gelin", "gelinmek", [], {}),
   verb("sev", "sevmek", ["to love", "to like"], { object: "takes", reflexive: false, rank: 40 }),
-  verb("gör", "görmek", ["to see"], { object: "takes", reflexive: true, rank: 10 }),
+  verb("gör", "görmek", ["to see"], { object: "takes", reflexive: true, reciprocal: true, rank: 10 }),
   verb("yıka", "yıkamak", ["to wash"], { object: "takes", reflexive: true }),
   verb("yap", "yapmak", ["to do", "to make"], { object: "takes", reflexive: false, rank: 3 }),
   verb("bekle", "beklemek", ["to wait", "to expect"], { object: "both", rank: 60 }),

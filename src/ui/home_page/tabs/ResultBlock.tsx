@@ -9,7 +9,7 @@
 // visibility or of the reflexive note; a new result of the same shape, as
 // each letter of a verb gives, only has its letters written into the rows.
 import { memo, useEffect, useLayoutEffect, useMemo, useRef } from "react";
-import { drawnRows, onNewRows, shapedRows, type DrawnRows } from "../record/drawnRows";
+import { drawnRows, noFormNotice, onNewRows, shapedRows, type DrawnRows } from "../record/drawnRows";
 import { reflexiveNoteShown, type HomePageState, type ResultTab } from "../record/state";
 import type { Readable, Store } from "../record/store";
 import { tabRow } from "../record/tabs";
@@ -50,6 +50,7 @@ export const ResultBlock = memo(function ResultBlock({ tab, shown, speak, onBuil
   const roomy = useField(shown, (s) => s[tab].kind.persons);
   // The general reflexive note, unless the table has said of this verb's reflexive what holds.
   const note = useField(shown, (s) => reflexiveNoteShown(s[tab]) && drawnRows(s, tab).note === null);
+  const notice = useField(shown, (s) => noFormNotice(s[tab].result));
   const saidAt = useMemo(() => saidAtPlaces(shown, tab), [shown, tab]);
   const block = useRef<HTMLElement>(null);
 
@@ -95,7 +96,12 @@ export const ResultBlock = memo(function ResultBlock({ tab, shown, speak, onBuil
             {drawn.rows.map((row, place) => (
               <FormRow key={row.row} shape={row} said={saidAt(place)} onSpeak={speak} />
             ))}
-            {drawn.noForm && <p className="no-form">Türkçede bu biçim kullanılmaz.</p>}
+            {drawn.noForm && (
+              <p className="no-form">
+                {notice.tr}
+                <Gloss en={notice.en} />
+              </p>
+            )}
             {drawn.note && (
               <p className="rows-note">
                 {drawn.note.tr}

@@ -39,13 +39,19 @@ export const VerbField = memo(function VerbField({ inputRef }: { inputRef?: Ref<
   );
 });
 
-/** A check box and its title on one line ("Olumsuz"): a tap anywhere on it toggles the box. */
+/**
+ * A check box and its title on one line ("Olumsuz"), with a Turkish hint
+ * after a title that is a suffix ("-DIr kesinlik, olasılık"): a tap
+ * anywhere on it toggles the box.
+ */
 export function CheckLine({
   title,
+  hint = "",
   checked,
   onChange,
 }: {
   title: string;
+  hint?: string;
   checked: boolean;
   onChange: (checked: boolean) => void;
 }) {
@@ -54,6 +60,7 @@ export function CheckLine({
       <input type="checkbox" checked={checked} onChange={(e) => onChange(e.currentTarget.checked)} />
       <span>
         {title}
+        {hint !== "" && <span className="check-hint"> {hint}</span>}
         <Gloss of={title} />
       </span>
     </label>

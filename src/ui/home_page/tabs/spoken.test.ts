@@ -3,7 +3,7 @@ import { OrtacType, PartOFSpeech, Tenses, UlacType } from "../../../engine";
 import { drawnRows } from "../record/drawnRows";
 import { ortacKinds, tenseKinds, ulacKinds } from "../record/kinds";
 import { kindChosen, voiceChosen, type HomePageState, type ResultTab } from "../record/state";
-import { ability, after, negative, question, typed, type Step } from "../record/steps.testing";
+import { ability, after, certainty, mayNot, negative, question, typed, type Step } from "../record/steps.testing";
 import { tableLoaded } from "../record/words.testing";
 import { spokenRow, spokenText } from "./spoken";
 
@@ -295,5 +295,39 @@ describe("no row of any kind carries a tab, a bracket or a stray blank", () => {
   test(`${all.length} rows, every tense, converb and participle`, () => {
     const faulty = all.filter(([, row]) => !clean.test(row));
     expect(faulty).toEqual([]);
+  });
+});
+
+describe("the forms beyond the polarity, the ability and the question are spoken as written", () => {
+  const said = (...steps: Step[]) =>
+    drawnRows(after(tableLoaded(), ...steps), "tense").rows.map((r) => spokenRow(r.lead, r.pieces));
+  const kind =
+    (k: Tenses): Step =>
+    (s) =>
+      kindChosen(
+        s,
+        "tense",
+        tenseKinds.find((r) => r.kind === k)!,
+      );
+
+  test.each<[string, Step[], number, string]>([
+    ["-DIr", [kind(Tenses.Heard), certainty("tense", true)], 2, "O gelmiştir"],
+    ["-DIr asked", [kind(Tenses.Heard), certainty("tense", true), question("tense", true)], 2, "O gelmiş midir?"],
+    ["-mAktA, its plural in brackets", [kind(Tenses.FormalPresent)], 5, "Onlar gelmekteler"],
+    [
+      "may not",
+      [kind(Tenses.Present), negative("tense", true), ability("tense", true), mayNot("tense", "mayNot")],
+      0,
+      "Ben gelmeyebilirim",
+    ],
+    [
+      "may not be able to",
+      [kind(Tenses.Present), negative("tense", true), ability("tense", true), mayNot("tense", "mayNotBeAble")],
+      0,
+      "Ben gelemeyebilirim",
+    ],
+    ["the causative", [kind(Tenses.Past), (s) => voiceChosen(s, "tense", PartOFSpeech.CAUSATIVE)], 0, "Ben getirdim"],
+  ])("%s", (_, steps, row, text) => {
+    expect(said(typed("gel"), ...steps)[row]).toBe(text);
   });
 });
