@@ -534,8 +534,10 @@ export function voiceOf(f: Facts, voice: PartOFSpeech, causative?: CausativeSuff
 
 /**
  * The causative (ettirgen) of a stem, the first rule that holds:
- * 1. the suffix a word table gives for it (`causative`);
- * 2. a causative stem of its own (gel → getir, gör → göster, kalk → kaldır, git → götür);
+ * 1. a causative stem of its own (gel → getir, gör → göster, kalk → kaldır, git → götür),
+ *    which no suffix a word table gives overrules: gör's table suffix -DIr makes gördür,
+ *    a verb of its own ("to have seen"), not the causative a learner asks for;
+ * 2. the suffix a word table gives for it (`causative`);
  * 3. -Ir, -Ar or -It for the closed set that takes them (bit → bitir, çık → çıkar, kork → korkut, ak → akıt);
  * 4. -t after a stem of more than one syllable that ends in a vowel, l or r (bekle → beklet, otur → oturt, kısal → kısalt);
  * 5. -DIr everywhere else (yap → yaptır, öl → öldür, konuş → konuştur, yardım et → yardım ettir).
@@ -543,7 +545,7 @@ export function voiceOf(f: Facts, voice: PartOFSpeech, causative?: CausativeSuff
  */
 function causativeOf(f: Facts, given: CausativeSuffix | undefined): Voice {
   const head = headOf(f);
-  const own = given === undefined ? f.irregular?.causativeStem : undefined;
+  const own = f.irregular?.causativeStem;
   if (own !== undefined) {
     const [stem, suffix] = own;
     const base = f.word.slice(0, head) + stem;

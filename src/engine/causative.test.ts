@@ -155,6 +155,15 @@ describe("the causative voice", () => {
     expect([w?.blue, w?.blueGrey, w?.info.blue?.changes]).toEqual(["gös", "ter", [SoundChange.Irregular]]);
   });
 
+  test.each([
+    ["gör", "DIr", "gösterdim"],
+    ["gel", "DIr", "getirdim"],
+    ["kalk", "DIr", "kaldırdım"],
+  ] as const)("%s: its own stem wins over a table's suffix %s (%s)", (verb, hint, form) => {
+    const row = GetTense(verb, Tenses.Past, CAUSATIVE, false, {}, hint).verbs[0];
+    expect(row?.pieces.map((p) => p.text).join("")).toBe(form);
+  });
+
   test("never the D unhardened, never -t after one syllable, never -DIr where the closed set has its own", () => {
     const all = causatives.map(([verb]) => past(verb));
     for (const wrong of [

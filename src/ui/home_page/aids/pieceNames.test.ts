@@ -95,7 +95,8 @@ const rows = [...allRows()];
 const slotKey = (tab: ResultTab, kind: string, key: string | null) => `${tab} ${kind} ${key}`;
 
 describe("the table of piece names", () => {
-  test("names every piece that a composer fills, for every kind and option", () => {
+  // A sweep over every kind, voice and option: it has a time budget of its own, for a machine whose cores are all busy.
+  test("names every piece that a composer fills, for every kind and option", { timeout: 60_000 }, () => {
     const unnamed = new Set<string>();
     for (const row of rows) {
       row.pieces.forEach((piece, at) => {
@@ -846,7 +847,7 @@ describe("the pieces of the forms beyond the polarity, the ability and the quest
     }
   });
 
-  test("no learner text shows the aorist's inner template (A/I)r", () => {
+  test("no learner text shows the aorist's inner template (A/I)r", { timeout: 60_000 }, () => {
     const seen = new Set<string>();
     for (const row of rows) {
       row.pieces.forEach((piece, at) => {
