@@ -144,7 +144,13 @@ export function MyHomePage({ services }: { services: AppServices }) {
       <main className="home-main">
         <EnglishHintsContext value={englishHints}>
           <SpeakingContext value={speech.speaking}>
-            <TabView titles={tabTitles} initial={firstTab} onShown={onTabShown} onMoves={settled.catchUp}>
+            <TabView
+              titles={tabTitles}
+              initial={firstTab}
+              onShown={onTabShown}
+              onMoves={settled.catchUp}
+              chosen={tabRows.findIndex((row) => row.id === inView)}
+            >
               {tabRows.map((row) => (
                 <TabBody key={row.id} row={row} store={store} shown={shownOn(row.id)} speak={speak} />
               ))}
