@@ -24,7 +24,7 @@ export const boxParams: Readonly<Record<CheckBox, string>> = {
 };
 
 /** The voices by the name they have in the address: voice=passive. */
-const voiceNames: Readonly<Record<PartOFSpeech, string>> = {
+export const voiceNames: Readonly<Record<PartOFSpeech, string>> = {
   [PartOFSpeech.ACTIVE]: "active",
   [PartOFSpeech.PASSIVE]: "passive",
   [PartOFSpeech.REFLEXIVE]: "reflexive",
