@@ -92,29 +92,54 @@ export interface AllFormsSection {
 const groupOf = (tab: ResultTab, kind: KindRow) =>
   tab === "tense" ? kind.group || tenseGroups.tenses : tabRow(tab).title;
 
+/** A kind of the page, in its order: its tab, and the heading of the group it opens ("" within a group). */
+export interface AllFormsKind {
+  readonly id: string;
+  readonly tab: ResultTab;
+  readonly group: string;
+  readonly kind: KindRow;
+}
+
+/** Every kind of every tab, in the page's order: the tenses and moods, the converbs, the participles. */
+export const allFormsKinds: readonly AllFormsKind[] = (() => {
+  const kinds: AllFormsKind[] = [];
+  let lastGroup = "";
+  for (const tab of resultTabs) {
+    for (const kind of tabRow(tab).kinds as readonly KindRow[]) {
+      const group = groupOf(tab, kind);
+      kinds.push({ id: `${tab}-${kind.kind}`, tab, group: group === lastGroup ? "" : group, kind });
+      lastGroup = group;
+    }
+  }
+  return kinds;
+})();
+
 /**
- * Every section of the page for the record `s` (for its table of verbs)
- * under the choice `c`: the record with the verb and the choices set on each
- * tab, then each kind of each tab chosen in turn. Each tick counts only
- * where its kind offers it, as on the tabs.
+ * The record `s` (for its table of verbs) with the page's verb and choices
+ * set on each tab, or null for a text that is no verb. Each tick counts
+ * only where its kind offers it, as on the tabs.
  */
-export function allFormsSections(s: HomePageState, c: AllFormsChoice): AllFormsSection[] {
+export function allFormsBase(s: HomePageState, c: AllFormsChoice): HomePageState | null {
   let base: HomePageState = { ...s, typed: "" };
   for (const tab of resultTabs)
     base = optionsSet(base, tab, { voice: c.voice, negative: c.negative, ability: c.ability, question: c.question });
   base = verbChanged(base, "tense", c.verb);
-  if (base.reading.kind !== "verb") return [];
-  const sections: AllFormsSection[] = [];
-  let lastGroup = "";
-  for (const tab of resultTabs) {
-    for (const kind of tabRow(tab).kinds as readonly KindRow[]) {
-      const drawn = drawnRows(kindChosen(base, tab, kind as never), tab);
-      const group = groupOf(tab, kind);
-      sections.push({ id: `${tab}-${kind.kind}`, tab, group: group === lastGroup ? "" : group, kind, drawn });
-      lastGroup = group;
-    }
-  }
-  return sections;
+  return base.reading.kind === "verb" ? base : null;
+}
+
+/** One section of the page, built from the base record: its kind chosen on its tab. */
+export const allFormsSection = (base: HomePageState, k: AllFormsKind): AllFormsSection => ({
+  ...k,
+  drawn: drawnRows(kindChosen(base, k.tab, k.kind as never), k.tab),
+});
+
+/**
+ * Every section of the page for the record `s` under the choice `c` (the
+ * page builds them a few at a time, `allFormsSection`).
+ */
+export function allFormsSections(s: HomePageState, c: AllFormsChoice): AllFormsSection[] {
+  const base = allFormsBase(s, c);
+  return base === null ? [] : allFormsKinds.map((k) => allFormsSection(base, k));
 }
 
 /** A row's text as it is copied: its lead and its form, "Ben geliyorum"; "gelip". */

@@ -1,6 +1,6 @@
 // The link from a tab to the page of every form of its verb ("Tüm
 // biçimler"), with the tab's voice and options; it stands under the rows.
-import { createContext, useContext, type MouseEvent } from "react";
+import { createContext, useContext, useEffect, type MouseEvent } from "react";
 import {
   allFormsAddress,
   allFormsOf,
@@ -34,6 +34,15 @@ export function allFormsLinkOf(s: HomePageState, tab: ResultTab): string {
 export function AllFormsLink({ shown, tab }: { shown: Readable<HomePageState>; tab: ResultTab }) {
   const open = useContext(AllFormsContext);
   const href = useField(shown, (s) => allFormsLinkOf(s, tab));
+  // The page's chunk is fetched in idle time once there is a link to it, so the page opens at once.
+  const linked = href !== "";
+  useEffect(() => {
+    if (!linked) return;
+    const fetchPage = () => void import("./AllFormsView").catch(() => undefined);
+    if (typeof requestIdleCallback !== "function") return void setTimeout(fetchPage, 500);
+    const id = requestIdleCallback(fetchPage, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }, [linked]);
   if (href === "" || open === null) return null;
   const onClick = (e: MouseEvent<HTMLAnchorElement>) => {
     const choice = readAllFormsAddress(href);

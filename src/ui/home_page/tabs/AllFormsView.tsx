@@ -11,10 +11,13 @@
 import { useEffect, useMemo, useRef, useState, type MouseEvent } from "react";
 import type { ShareService } from "../../../services/share";
 import {
-  allFormsSections,
+  allFormsBase,
+  allFormsKinds,
+  allFormsSection,
   allFormsVoices,
   rowText,
   type AllFormsChoice,
+  type AllFormsKind,
   type AllFormsSection,
 } from "../record/allForms";
 import type { DrawnRow } from "../record/drawnRows";
@@ -30,7 +33,7 @@ import { HearButton, type Said } from "./HearButton";
 import { saidOf } from "./spoken";
 
 /** The sections drawn at once: the first screenful of a phone and more. */
-export const FIRST_SECTIONS = 3;
+export const FIRST_SECTIONS = 2;
 /** The sections drawn in each idle callback after them. */
 const SECTIONS_PER_IDLE = 4;
 
@@ -45,6 +48,16 @@ function saidView(row: DrawnRow): Readable<Said> {
     saidViews.set(row, view);
   }
   return view;
+}
+
+/** Each section is built as it is first drawn, and kept for the record it was built from. */
+const builtFor = new WeakMap<HomePageState, Map<string, AllFormsSection>>();
+function sectionOf(base: HomePageState, k: AllFormsKind): AllFormsSection {
+  let built = builtFor.get(base);
+  if (built === undefined) builtFor.set(base, (built = new Map<string, AllFormsSection>()));
+  let section = built.get(k.id);
+  if (section === undefined) built.set(k.id, (section = allFormsSection(base, k)));
+  return section;
 }
 
 /** Runs `run` when the browser is idle (or soon, where it cannot say). */
@@ -85,11 +98,15 @@ export interface AllFormsViewProps {
 export default function AllFormsView({ store, choice, onChoice, onClose, share, speak }: AllFormsViewProps) {
   const table = useField(store, (s) => s.words.table);
   // Drawn anew once the table of verbs has come: it says which passives have persons.
-  const sections = useMemo(() => {
+  const base = useMemo(() => {
     void table;
-    return allFormsSections(store.get(), choice);
+    return allFormsBase(store.get(), choice);
   }, [store, choice, table]);
-  const count = useDrawnCount(sections.length, sections);
+  const count = useDrawnCount(base === null ? 0 : allFormsKinds.length, base);
+  const sections = useMemo(
+    () => (base === null ? [] : allFormsKinds.slice(0, count).map((k) => sectionOf(base, k))),
+    [base, count],
+  );
   const [notice, setNotice] = useState("");
   const [open, setOpen] = useState<{ row: DrawnRow; at: number } | null>(null);
   const reading = readVerb(choice.verb);
@@ -175,12 +192,12 @@ export default function AllFormsView({ store, choice, onChoice, onClose, share, 
       <p className="all-forms-notice" role="status">
         {notice}
       </p>
-      {reading.kind !== "verb" ? (
+      {base === null ? (
         <p className="no-form">Bu bir eylem değil.</p>
       ) : (
         // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
         <div className="all-forms-list" onClick={onPiece}>
-          {sections.slice(0, count).map((section) => (
+          {sections.map((section) => (
             <Section key={section.id} section={section} open={open} onCopy={copy} onSpeak={speak} />
           ))}
         </div>
