@@ -2,7 +2,7 @@
  * "Tüm biçimler", the page of every form of a verb, in Chromium at a
  * phone's size and CPU throttle ×4 (and ×1 for comparison).
  *
- *   node --import tsx bench/allForms.ts [--runs N]      (dist/ must be built)
+ *   node --import tsx bench/allForms.ts [--runs N] [--dist DIR]      (dist/ must be built)
  *
  * For each verb (gel, yap, okumak, git, bekle, N rounds), the link under the
  * rows of "Zamanlar" is clicked and three figures are taken in the page:
@@ -103,7 +103,8 @@ const ms = (v: number) => v.toFixed(1);
 
 async function main(): Promise<void> {
   const runs = arg("--runs", 3);
-  const server = await serveDist();
+  const distAt = process.argv.indexOf("--dist");
+  const server = await serveDist(distAt >= 0 ? process.argv[distAt + 1] : undefined);
   const browser = withNameHelper(await launchChromium([]));
   const rows: string[][] = [];
   try {
