@@ -117,7 +117,11 @@ export default function AllFormsView({ store, choice, onChoice, onClose, share, 
     ...checkBoxes.map(({ column, title: box }) => (choice[column] ? box : "")),
   ].filter((o) => o !== "");
   const top = useRef<HTMLElement>(null);
-  useEffect(() => top.current?.focus(), []);
+  // The focus moves to the page once its first screenful is on screen: focusing lays the page out at once.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(() => top.current?.focus({ preventScroll: true }), 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const said = (text: string) => {
     setNotice(text);
