@@ -7,6 +7,7 @@
  * their speed side by side), the practice judge's time per answer, the
  * word table's load, look-ups and chunk,
  * reading typed forms back (its time, and the reference forms read back),
+ * the page of every form (its first screenful at CPU ×4),
  * then keystroke latency, where a keystroke's main-thread time goes before
  * and after typing was made to keep up (a trace of each tab), bundle size,
  * the Lighthouse audit of the first load and heap growth. A script that is
@@ -27,6 +28,7 @@ const scripts: readonly (readonly [string, ...string[]])[] = [
   ["bench/reference.ts"],
   ["bench/lexicon.ts"],
   ["bench/reading.ts"],
+  ["bench/allForms.ts"],
   ["bench/keystroke.ts"],
   ["bench/trace-keystroke.ts", "--compare"],
   ["bench/bundle.ts"],

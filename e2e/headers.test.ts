@@ -99,6 +99,12 @@ describe("npm start serves the app with the host's headers", () => {
     for (const feature of ["camera", "microphone", "geolocation", "payment", "usb", "screen-wake-lock"]) {
       expect(securityHeaders["Permissions-Policy"]).toContain(`${feature}=()`);
     }
+    // Copying a form or the page's address: the app's own origin only, never another's.
+    const policy = securityHeaders["Permissions-Policy"]!.split(", ");
+    expect(policy).toContain("clipboard-write=(self)");
+    expect(policy.filter((p) => p.startsWith("clipboard-write") || p.startsWith("web-share"))).toEqual([
+      "clipboard-write=(self)",
+    ]);
   });
 
   test("on the page, which carries the same policy in its meta tag", async () => {

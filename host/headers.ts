@@ -48,7 +48,6 @@ const unusedFeatures = [
   "browsing-topics",
   "camera",
   "clipboard-read",
-  "clipboard-write",
   "compute-pressure",
   "display-capture",
   "encrypted-media",
@@ -76,7 +75,17 @@ const unusedFeatures = [
   "xr-spatial-tracking",
 ] as const;
 
-export const permissionsPolicy = ["autoplay=(self)", ...unusedFeatures.map((feature) => `${feature}=()`)].join(", ");
+/**
+ * Used, by the app's own origin only: speech (autoplay) and copying a form or
+ * an address (clipboard-write). Sharing an address (web-share) is the own
+ * origin's by default and is not named, for the reason above.
+ */
+const ownFeatures = ["autoplay", "clipboard-write"] as const;
+
+export const permissionsPolicy = [
+  ...ownFeatures.map((feature) => `${feature}=(self)`),
+  ...unusedFeatures.map((feature) => `${feature}=()`),
+].join(", ");
 
 /** Every response, page and asset alike. */
 export const securityHeaders: Readonly<Record<string, string>> = {

@@ -4,6 +4,7 @@
  */
 import type { AdError, AdRequest, AdService, FullScreenCallbacks, InterstitialAd } from "./ads";
 import type { LinkLauncher } from "./links";
+import type { ShareService } from "./share";
 import type { SpeechTimers, TtsEngine } from "./TextToSpeech";
 import type { ContainerLike, RegistrationLike, WorkerLike } from "./updates";
 
@@ -372,6 +373,38 @@ export function createFakeServiceWorkers(controller: unknown = null): FakeServic
       fake.controller = worker;
       if (registration.waiting === worker) registration.waiting = null;
       for (const listener of [...controllerChange]) listener();
+    },
+  };
+  return fake;
+}
+
+// ---------------------------------------------------------------- sharing
+
+export interface FakeShareService extends ShareService {
+  /** Whether the fake has a share sheet; without one, addresses are copied. */
+  canShare: boolean;
+  /** Texts copied, addresses copied included, in order. */
+  readonly copied: string[];
+  /** Addresses shared through the sheet, in order. */
+  readonly shared: { title: string; url: string }[];
+}
+
+export function createFakeShareService(canShare = true): FakeShareService {
+  const fake: FakeShareService = {
+    canShare,
+    copied: [],
+    shared: [],
+    copyText(text) {
+      fake.copied.push(text);
+      return Promise.resolve(true);
+    },
+    shareAddress(title, url) {
+      if (!fake.canShare) {
+        fake.copied.push(url);
+        return Promise.resolve("copied");
+      }
+      fake.shared.push({ title, url });
+      return Promise.resolve("shared");
     },
   };
   return fake;

@@ -7,6 +7,7 @@ import "./styles.css";
 import { createBrowserAdService } from "../services/ads";
 import { createBrowserTtsEngine } from "../services/browserSpeech";
 import { createBrowserLinkLauncher } from "../services/links";
+import { createBrowserShareService } from "../services/share";
 import { lockAnsweredOrTimedOut, lockPortrait } from "../services/orientation";
 import { browserUpdates } from "../services/updates";
 import { MyApp } from "./MyApp";
@@ -26,6 +27,7 @@ function browserServices(): AppServices {
     links: createBrowserLinkLauncher(window),
     ads: createBrowserAdService(),
     lockOrientation: () => lockPortrait(window.screen),
+    share: createBrowserShareService(navigator),
   };
 }
 

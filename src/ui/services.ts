@@ -3,6 +3,7 @@
 // its own through `window.kelvoraHost` before the app's script runs.
 import type { AdService } from "../services/ads";
 import type { LinkLauncher } from "../services/links";
+import type { ShareService } from "../services/share";
 import type { TtsEngine } from "../services/TextToSpeech";
 
 export interface AppServices {
@@ -11,4 +12,6 @@ export interface AppServices {
   readonly ads: AdService;
   /** Asks for portrait-up; settles once the platform has answered. The start waits for it only a moment. */
   readonly lockOrientation: () => Promise<void>;
+  /** Copies a form's text, shares a page's address. */
+  readonly share: ShareService;
 }

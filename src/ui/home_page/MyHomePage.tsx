@@ -1,6 +1,6 @@
 // The home page frame: title bar, side menu, tab strip and the three tab
 // bodies, all drawn from the one record in `record/state.ts`.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { TextToSpeech } from "../../services/TextToSpeech";
 import { AboutApp, AboutDeveloper, CloseButton } from "../about";
 import { useBackDialog, useBackLayer } from "../backLayers";
@@ -29,6 +29,53 @@ import { SpeakingContext } from "./tabs/HearButton";
 import { TabBody } from "./tabs/TabBody";
 import { tabRows } from "./record/tabs";
 import { keepWords, noteLookedUp, startWordTable, withKeptWords } from "./wordTable";
+import { addressOf } from "./record/address";
+import { allFormsAddress, readAllFormsAddress, tabsSearch, type AllFormsChoice } from "./record/allForms";
+import { createValue, type Value } from "./record/store";
+import { AllFormsContext } from "./tabs/AllFormsLink";
+
+// ── The page of every form (?view=all) ─────────────────────────────────────
+
+const AllFormsView = lazy(() => import("./tabs/AllFormsView"));
+
+/**
+ * The page of every form over the tabs: opened from a tab's link (a history
+ * entry of its own, so Back closes it) or by its address at start; its
+ * choices are written into its address as they change.
+ */
+function useAllForms(store: Store<HomePageState>) {
+  const [view] = useState<Value<AllFormsChoice | null>>(() => createValue(readAllFormsAddress(location.search)));
+  const pushed = useRef(false);
+  useEffect(() => {
+    const onPop = () => {
+      pushed.current = false;
+      view.set(readAllFormsAddress(location.search));
+    };
+    window.addEventListener("popstate", onPop);
+    return () => window.removeEventListener("popstate", onPop);
+  }, [view]);
+  const open = useCallback(
+    (choice: AllFormsChoice) => {
+      history.pushState(history.state, "", allFormsAddress(choice));
+      pushed.current = true;
+      view.set(choice);
+    },
+    [view],
+  );
+  const close = useCallback(() => {
+    if (pushed.current) return history.back();
+    history.replaceState(history.state, "", addressOf(store.get()));
+    view.set(null);
+  }, [store, view]);
+  const choose = useCallback(
+    (choice: AllFormsChoice) => {
+      history.replaceState(history.state, "", allFormsAddress(choice));
+      view.set(choice);
+    },
+    [view],
+  );
+  return { view, open, close, choose };
+}
 
 const tabTitles = tabRows.map((row) => row.title);
 
@@ -43,7 +90,7 @@ function createPageRecord(services: AppServices): PageViews<HomePageState> {
   const textToSpeech = new TextToSpeech(services.createTtsEngine);
   textToSpeech.initTts();
   const kept = withKeptWords(createHomePageState(textToSpeech), browserStorage);
-  return createPageViews(readAddress(kept, location.search), OUT_OF_VIEW_QUIET_MS);
+  return createPageViews(readAddress(kept, tabsSearch(location.search)), OUT_OF_VIEW_QUIET_MS);
 }
 
 function adContext(store: Store<HomePageState>, services: AppServices): AdContext {
@@ -82,8 +129,10 @@ export function MyHomePage({ services }: { services: AppServices }) {
     };
   }, [store, services]);
 
-  // The address follows what is shown.
-  useEffect(() => keepAddress(store), [store]);
+  const allForms = useAllForms(store);
+  const allChoice = useField(allForms.view, (c) => c);
+  // The address follows what is shown, unless it is the page of every form's.
+  useEffect(() => keepAddress(store, undefined, () => allForms.view.get() !== null), [store, allForms.view]);
   // The table of verbs comes once the first screen is up; what the learner keeps of it stays on the device.
   useEffect(() => startWordTable(store), [store]);
   useEffect(() => keepWords(store, browserStorage), [store]);
@@ -105,57 +154,89 @@ export function MyHomePage({ services }: { services: AppServices }) {
   useBackLayer(pieceOpen, () => shown.update(pieceDismissed));
 
   return (
-    <div className="home-page">
-      <header className="app-bar">
-        <button type="button" className="menu-button" aria-label="Open navigation menu" lang="en" onClick={openDrawer}>
-          <MenuIcon />
-        </button>
-        <h1 className="app-title">Kelvora</h1>
-        <button type="button" className="search-button" aria-label="Eylem ara" lang="tr" onClick={openSearch}>
-          <SearchIcon />
-        </button>
-      </header>
-      <SearchDialog dialog={search} store={store} />
-      <EdgeSwipe onOpen={openDrawer} />
-      {/* A tap beside the menu closes it; from the keyboard, Escape and Kapat do. */}
-      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions */}
-      <dialog
-        ref={drawer}
-        className="drawer"
-        aria-label="Menü"
-        lang="tr"
-        onClick={(e) => {
-          if (e.target === e.currentTarget) e.currentTarget.close();
-        }}
-      >
-        <nav className="drawer-content">
-          <div className="drawer-header">Dorunta</div>
-          <hr />
-          <AboutApp />
-          <div className="thin-gap" />
-          <AboutDeveloper links={services.links} />
-          <hr />
-          <SlowSpeechLine setting={slowSpeech} />
-          <SeparatorSetting />
-          <EnglishHintsLine setting={englishHints} />
-          <CloseButton dialog={drawer} />
-        </nav>
-      </dialog>
-      <main className="home-main">
+    <>
+      {allChoice !== null && (
         <EnglishHintsContext value={englishHints}>
           <SpeakingContext value={speech.speaking}>
-            <TabView titles={tabTitles} initial={firstTab} onShown={onTabShown} onMoves={settled.catchUp}>
-              {tabRows.map((row) => (
-                <TabBody key={row.id} row={row} store={store} shown={shownOn(row.id)} speak={speak} />
-              ))}
-            </TabView>
+            <Suspense fallback={null}>
+              <AllFormsView
+                store={store}
+                choice={allChoice}
+                onChoice={allForms.choose}
+                onClose={allForms.close}
+                share={services.share}
+                speak={speak}
+              />
+            </Suspense>
           </SpeakingContext>
         </EnglishHintsContext>
-      </main>
-      <EnglishHintsContext value={englishHints}>
-        <SpeechNotice notice={speech.notice} />
-      </EnglishHintsContext>
-    </div>
+      )}
+      <div className="home-page" inert={allChoice !== null} aria-hidden={allChoice !== null}>
+        <header className="app-bar">
+          <button
+            type="button"
+            className="menu-button"
+            aria-label="Open navigation menu"
+            lang="en"
+            onClick={openDrawer}
+          >
+            <MenuIcon />
+          </button>
+          <h1 className="app-title">Kelvora</h1>
+          <button type="button" className="search-button" aria-label="Eylem ara" lang="tr" onClick={openSearch}>
+            <SearchIcon />
+          </button>
+        </header>
+        <SearchDialog dialog={search} store={store} />
+        <EdgeSwipe onOpen={openDrawer} />
+        {/* A tap beside the menu closes it; from the keyboard, Escape and Kapat do. */}
+        {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions */}
+        <dialog
+          ref={drawer}
+          className="drawer"
+          aria-label="Menü"
+          lang="tr"
+          onClick={(e) => {
+            if (e.target === e.currentTarget) e.currentTarget.close();
+          }}
+        >
+          <nav className="drawer-content">
+            <div className="drawer-header">Dorunta</div>
+            <hr />
+            <AboutApp />
+            <div className="thin-gap" />
+            <AboutDeveloper links={services.links} />
+            <hr />
+            <SlowSpeechLine setting={slowSpeech} />
+            <SeparatorSetting />
+            <EnglishHintsLine setting={englishHints} />
+            <CloseButton dialog={drawer} />
+          </nav>
+        </dialog>
+        <main className="home-main">
+          <EnglishHintsContext value={englishHints}>
+            <SpeakingContext value={speech.speaking}>
+              <AllFormsContext value={allForms.open}>
+                <TabView
+                  titles={tabTitles}
+                  initial={firstTab}
+                  onShown={onTabShown}
+                  onMoves={settled.catchUp}
+                  chosen={tabRows.findIndex((row) => row.id === inView)}
+                >
+                  {tabRows.map((row) => (
+                    <TabBody key={row.id} row={row} store={store} shown={shownOn(row.id)} speak={speak} />
+                  ))}
+                </TabView>
+              </AllFormsContext>
+            </SpeakingContext>
+          </EnglishHintsContext>
+        </main>
+        <EnglishHintsContext value={englishHints}>
+          <SpeechNotice notice={speech.notice} />
+        </EnglishHintsContext>
+      </div>
+    </>
   );
 }
 

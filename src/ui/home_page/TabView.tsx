@@ -96,10 +96,12 @@ export interface TabViewProps {
    * wheel, an arrow key, a tab chosen), before the next body comes into view.
    */
   readonly onMoves?: () => void;
+  /** A body the page asks to bring into view (a reading of a typed form opens its tab); the learner's own choices come back through `onShown`. */
+  readonly chosen?: number;
   readonly children: ReactNode;
 }
 
-export function TabView({ titles, initial = 0, onShown, onMoves, children }: TabViewProps) {
+export function TabView({ titles, initial = 0, onShown, onMoves, chosen, children }: TabViewProps) {
   const bodies = Children.toArray(children);
   const [active, setActive] = useState(initial);
   const pager = useRef<HTMLDivElement>(null);
@@ -248,6 +250,15 @@ export function TabView({ titles, initial = 0, onShown, onMoves, children }: Tab
   }, [count]);
 
   const choose = (index: number) => chooseBody.current(index);
+
+  // A body asked for by the page, unless it is the one in view already.
+  const activeNow = useRef(active);
+  useEffect(() => {
+    activeNow.current = active;
+  });
+  useEffect(() => {
+    if (chosen !== undefined && chosen >= 0 && chosen !== activeNow.current) chooseBody.current(chosen);
+  }, [chosen]);
 
   const onTabKey = (e: KeyboardEvent<HTMLButtonElement>, i: number) => {
     const step = e.key === "ArrowRight" ? 1 : e.key === "ArrowLeft" ? -1 : 0;

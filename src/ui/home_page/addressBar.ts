@@ -12,12 +12,18 @@ import type { Readable } from "./record/store";
 export const ADDRESS_DELAY_MS = 300;
 
 /** Starts keeping the address; returns what stops it. */
-export function keepAddress(store: Readable<HomePageState>, delay = ADDRESS_DELAY_MS): () => void {
+export function keepAddress(
+  store: Readable<HomePageState>,
+  delay = ADDRESS_DELAY_MS,
+  /** While true, the address is another view's (?view=all) and is left alone. */
+  paused: () => boolean = () => false,
+): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let written = store.get();
   const write = () => {
     clearTimeout(timer);
     timer = undefined;
+    if (paused()) return;
     written = store.get();
     const query = addressOf(written);
     if (query === location.search) return;

@@ -34,7 +34,7 @@ export const mayNotNames: Readonly<Record<NegativeAbility, string>> = {
 };
 
 /** The voices by the name they have in the address: voice=passive. */
-const voiceNames: Readonly<Record<PartOFSpeech, string>> = {
+export const voiceNames: Readonly<Record<PartOFSpeech, string>> = {
   [PartOFSpeech.ACTIVE]: "active",
   [PartOFSpeech.PASSIVE]: "passive",
   [PartOFSpeech.REFLEXIVE]: "reflexive",

@@ -165,6 +165,16 @@ export interface HomePageState extends TabStates {
   readonly openPiece: OpenPiece | null;
   /** The table of verbs, and the verbs the learner looked up and starred. */
   readonly words: Words;
+  // ── A reading of a typed form (readingPicked.ts) ──
+  /** The row a tapped reading of a typed form opened, or none. */
+  readonly marked?: MarkedRow | null;
+}
+
+/** The row a tapped reading opened: its tab, its person (-1 for a form said once) and the result it marks. */
+export interface MarkedRow {
+  readonly tab: ResultTab;
+  readonly person: number;
+  readonly of: TabResult;
 }
 
 /** Where a piece stands: its tab, its row (the person, or 0 for a single form) and its place among the row's pieces. */

@@ -18,6 +18,8 @@ import { FormRow, ReflexiveNote } from "./FormRow";
 import { Gloss } from "./Gloss";
 import { KeptVerbs } from "./KeptVerbs";
 import type { Said } from "./HearButton";
+import { ReadingCard } from "./ReadingCard";
+import { markedPerson } from "../record/readingPicked";
 import { ResultAids } from "./ResultAids";
 import { writeRowTexts } from "./rowTexts";
 import { saidOf } from "./spoken";
@@ -68,6 +70,21 @@ export const ResultBlock = memo(function ResultBlock({ tab, shown, speak, onBuil
     return shown.subscribe(write);
   }, [drawn, shown, tab]);
 
+  // The row a tapped reading of a typed form opened, marked (readingPicked.ts).
+  useLayoutEffect(() => {
+    const mark = () => {
+      const s = shown.get();
+      const person = markedPerson(s, tab);
+      const rows = block.current?.querySelectorAll<HTMLElement>(":scope > .form-row") ?? [];
+      const drawnNow = drawnRows(s, tab).rows;
+      const at = person === null ? -1 : drawnNow.findIndex((r) => r.person === person);
+      const place = person !== null && at < 0 && drawnNow.length === 1 ? 0 : at;
+      rows.forEach((row, i) => row.classList.toggle("marked-row", i === place));
+    };
+    mark();
+    return shown.subscribe(mark);
+  }, [drawn, shown, tab]);
+
   // Each new result, built.
   useEffect(() => {
     const built = (rows: DrawnRows, s: HomePageState) => {
@@ -82,6 +99,7 @@ export const ResultBlock = memo(function ResultBlock({ tab, shown, speak, onBuil
   return (
     <>
       <KeptVerbs store={shown} shown={shown} tab={tab} />
+      <ReadingCard shown={shown} tab={tab} />
       <section
         ref={block}
         className={drawn.computed || !roomy ? "result-section" : "result-section awaiting"}

@@ -14,6 +14,7 @@ import { useField } from "../record/useField";
 import { ChoiceLine } from "./controls";
 import { Gloss } from "./Gloss";
 import { KindOptions } from "./KindOptions";
+import { AllFormsLink } from "./AllFormsLink";
 import { ResultBlock } from "./ResultBlock";
 import { logPerPersonResult } from "./resultLog";
 import type { TabProps } from "./tabProps";
@@ -30,6 +31,7 @@ export const TabBody = memo(function TabBody({ row, store, shown, speak }: TabPr
       <SearchSection row={row} store={store} shown={shown} />
       {row.ending.gapBefore && <div className="section-gap" />}
       <ResultBlock tab={row.id} shown={shown} speak={speak} onBuilt={row.ending.logsPersons ? logged : undefined} />
+      <AllFormsLink shown={shown} tab={row.id} />
     </>
   );
 });
