@@ -17,13 +17,13 @@ import { tabRow } from "./tabs";
 import { spacedAsRead } from "./verbReading";
 
 /** What the page of every form is asked for: the verb as typed, the voice and the options. */
-export interface AllFormsChoice {
+export type AllFormsChoice = {
   readonly verb: string;
   readonly voice: PartOFSpeech;
-  readonly negative: boolean;
-  readonly ability: boolean;
-  readonly question: boolean;
-}
+} & { readonly [B in CheckBox]: boolean };
+
+/** Every box unticked. */
+const noBoxes = Object.fromEntries(checkBoxes.map(({ column }) => [column, false])) as Record<CheckBox, boolean>;
 
 /** The voices the page offers: those every kind offers. */
 export const allFormsVoices = [PartOFSpeech.ACTIVE, PartOFSpeech.PASSIVE, PartOFSpeech.REFLEXIVE] as const;
@@ -34,9 +34,7 @@ export const ALL_FORMS_VIEW = "all";
 export const allFormsOf = (verb: string, from: Partial<AllFormsChoice> = {}): AllFormsChoice => ({
   verb,
   voice: PartOFSpeech.ACTIVE,
-  negative: false,
-  ability: false,
-  question: false,
+  ...noBoxes,
   ...from,
 });
 
@@ -59,12 +57,8 @@ export function readAllFormsAddress(search: string): AllFormsChoice | null {
   if (query.get("view") !== ALL_FORMS_VIEW) return null;
   const voice = allFormsVoices.find((v) => voiceNames[v] === query.get("voice")) ?? PartOFSpeech.ACTIVE;
   const box = (b: CheckBox) => query.get(boxParams[b]) === "1";
-  return allFormsOf((query.get("verb") ?? "").replace(/[\r\n]/g, ""), {
-    voice,
-    negative: box("negative"),
-    ability: box("ability"),
-    question: box("question"),
-  });
+  const boxes = Object.fromEntries(checkBoxes.map(({ column }) => [column, box(column)])) as Record<CheckBox, boolean>;
+  return allFormsOf((query.get("verb") ?? "").replace(/[\r\n]/g, ""), { voice, ...boxes });
 }
 
 /**

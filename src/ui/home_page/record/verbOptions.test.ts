@@ -20,7 +20,8 @@ import {
 } from "./steps.testing";
 import { tableLoaded } from "./words.testing";
 
-const forms = (s: HomePageState) => (s.tense.result.value?.verbs ?? []).map((v) => v.pieces.map((p) => p.text).join(""));
+const forms = (s: HomePageState) =>
+  (s.tense.result.value?.verbs ?? []).map((v) => v.pieces.map((p) => p.text).join(""));
 const firstForm = (s: HomePageState) => forms(s)[0] ?? "";
 const onlyForm = (s: HomePageState, tab: "ulac" | "ortac") =>
   s[tab].result.value[0]?.pieces.map((p) => p.text).join("") ?? "";
