@@ -38,6 +38,19 @@ export const FIRST_SECTIONS = 2;
 const SECTIONS_PER_IDLE = 4;
 
 const nothingHeard = () => () => {};
+
+/** Two sheets, one over the other: the copy button's icon. */
+const copyIcon = (
+  <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" focusable="false">
+    <rect x="8" y="8" width="12" height="12" rx="2" fill="none" stroke="currentColor" strokeWidth="2" />
+    <path
+      d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+    />
+  </svg>
+);
 const saidViews = new WeakMap<DrawnRow, Readable<Said>>();
 /** A row's hearing button says the row; the rows of the page do not change under it. */
 function saidView(row: DrawnRow): Readable<Said> {
@@ -169,7 +182,7 @@ export default function AllFormsView({ store, choice, onChoice, onClose, share, 
         {options.length > 0 && <span className="all-forms-options">{` — ${options.join(", ")}`}</span>}
       </h1>
       <div className="all-forms-choices all-forms-controls" role="group" aria-label="Seçenekler">
-        <span role="radiogroup" aria-label="Çatı">
+        <span className="all-forms-voices" role="radiogroup" aria-label="Çatı">
           {allFormsVoices.map((voice) => (
             <label key={voice} className="all-forms-choice">
               <input
@@ -255,7 +268,7 @@ function Section({
                 </span>
                 <HearButton said={saidView(row)} onPress={onSpeak} />
                 <button type="button" className="copy-row" aria-label={`Kopyala: ${text}`} onClick={() => onCopy(text)}>
-                  ⧉
+                  {copyIcon}
                 </button>
                 {open?.row === row && <PieceNote row={row} at={open.at} />}
               </div>
