@@ -10,7 +10,7 @@
 // kinds of text), and nothing else of the result. Their letters are written
 // into the nodes by `writeRowTexts`, so that a keystroke that changes a
 // verb's letters and not its shape changes text nodes and nothing else.
-import { memo } from "react";
+import { Fragment, memo } from "react";
 import type { RowShape } from "../record/drawnRows";
 import { roleCue } from "../record/pieceCues";
 import { roleColours } from "../record/pieces";
@@ -35,17 +35,26 @@ export const FormRow = memo(function FormRow({ shape: { row, lead, pieces }, sai
         {"\t"}
       </span>
       <span className="form" data-row={row}>
-        {pieces.map(({ at, role, text }) => {
+        {pieces.map(({ at, role, text }, i) => {
           const named = text !== "blank";
+          // A row wraps between its pieces: a break opportunity (<wbr>) before
+          // each but the first, so the line breaks there before anywhere else
+          // (gelemiyor / muyum, not gelemiy / or muyum); the form's
+          // overflow-wrap breaks inside a piece only when that piece alone is
+          // longer than the line. The space before a word of its own (" mu",
+          // " sonra") stands between the pieces, in no piece: a row wrapped
+          // there leaves no underlined space at the end of the line above.
           return (
-            <span
-              key={at}
-              className={`piece piece-${roleColours[role]}${text === "spaced" ? " spaced" : text === "blank" ? " blank" : ""}`}
-              data-at={at}
-              role={named ? "button" : undefined}
-              tabIndex={named ? (at === first ? 0 : -1) : undefined}
-              style={named ? roleCue(role) : undefined}
-            />
+            <Fragment key={at}>
+              {text === "spaced" ? " " : i > 0 && <wbr />}
+              <span
+                className={`piece piece-${roleColours[role]}${text === "spaced" ? " spaced" : text === "blank" ? " blank" : ""}`}
+                data-at={at}
+                role={named ? "button" : undefined}
+                tabIndex={named ? (at === first ? 0 : -1) : undefined}
+                style={named ? roleCue(role) : undefined}
+              />
+            </Fragment>
           );
         })}
       </span>
