@@ -164,3 +164,40 @@ describe("rows that keep their nodes show the rows of the record", () => {
     ]);
   });
 });
+
+describe("what the rows give a screen reader", () => {
+  test("each row is a group named by its pronoun; each piece says its role and is not open", () => {
+    const store = createStore(
+      checkChanged(
+        checkChanged(verbChanged(createHomePageState({} as TextToSpeech), "tense", "gel"), "tense", "negative", true),
+        "tense",
+        "question",
+        true,
+      ),
+    );
+    render(<ResultBlock tab="tense" shown={store} speak={() => {}} />);
+    const ben = screen.getByRole("group", { name: "Ben" });
+    // Ben gel·m·iyor mu·yum; the space before mu stands between two pieces, in none.
+    const said = Array.from(ben.querySelectorAll(".piece[role='button']"), (p) => [
+      p.textContent,
+      p.getAttribute("aria-roledescription"),
+      p.getAttribute("aria-expanded"),
+    ]);
+    expect(said).toEqual([
+      ["gel", "kök", "false"],
+      ["m", "olumsuzluk eki", "false"],
+      ["iyor", "zaman eki", "false"],
+      ["mu", "soru eki", "false"],
+      ["yum", "kişi eki", "false"],
+    ]);
+    expect(ben.querySelector(".form")?.textContent).toBe("gelmiyor muyum");
+    expect(screen.getAllByRole("group").map((g) => g.getAttribute("aria-label"))).toEqual([
+      "Ben",
+      "Sen",
+      "O",
+      "Biz",
+      "Siz",
+      "Onlar",
+    ]);
+  });
+});
