@@ -120,6 +120,10 @@ describe.concurrent("dark mode", () => {
     );
     const low = Object.entries(colours).filter(([, c]) => contrast(c, ground) < 4.5);
     expect(low).toEqual([]);
+    // And on the panels (the popover that names a piece in its colour, the menu), which are the field's grey.
+    const panel = await verbField(app.page, "Zamanlar").evaluate((f) => getComputedStyle(f).backgroundColor);
+    expect(luminance(rgbChannels(panel))).toBeGreaterThan(luminance(rgbChannels(ground)));
+    expect(Object.entries(colours).filter(([, c]) => contrast(c, panel) < 4.5)).toEqual([]);
     const names = Object.keys(colours);
     const tooClose: string[] = [];
     for (const [who, matrix] of [["normal vision", undefined], ...Object.entries(deficiencies)] as const)
