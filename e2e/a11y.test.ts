@@ -113,7 +113,7 @@ describe.concurrent("each tab passes the WCAG A and AA rules and the best practi
 });
 
 describe.concurrent("the side menu and its dialogs pass the WCAG A and AA rules and the best practices", () => {
-  const openMenu = (page: Page) => page.getByRole("button", { name: "Open navigation menu" }).click();
+  const openMenu = (page: Page) => page.getByRole("button", { name: "Menüyü aç" }).click();
 
   test("the side menu, open", async ({ expect }) => {
     const app = await homePage();

@@ -38,7 +38,7 @@ const aboutDialog = (page: Page) => page.getByRole("dialog", { name: "Uygulama H
 const popover = (page: Page) => tabBody(page, "Zamanlar").locator(".piece-popover");
 
 async function openMenu(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Open navigation menu" }).tap();
+  await page.getByRole("button", { name: "Menüyü aç" }).tap();
   await page.locator("dialog.drawer[open]").waitFor();
 }
 

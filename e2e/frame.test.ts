@@ -168,7 +168,7 @@ describe("the side menu and its dialogs", () => {
 
   test("the menu button opens the menu: the band Dorunta, no image, the two red entries, then the setting", async () => {
     expect(await isOpen(sideMenu(page))).toBe(false);
-    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await page.getByRole("button", { name: "Menüyü aç" }).click();
     const menu = sideMenu(page);
     expect(await isOpen(menu)).toBe(true);
     await menu.getByRole("checkbox", { name: "Ekleri ayır" }).waitFor();
@@ -259,7 +259,7 @@ describe("links on a device where nothing can open them", () => {
   test("each tap logs an uncaught error naming what could not be launched, and the app carries on", async () => {
     const app = await openHomePage(env.browser(), env.url(), { canOpenLinks: false });
     const { page } = app;
-    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await page.getByRole("button", { name: "Menüyü aç" }).click();
     await sideMenu(page).getByRole("button", { name: "Geliştirici Hakkında" }).click();
     const dialog = page.getByRole("dialog", { name: "Geliştirici Hakkında" });
 

@@ -1,4 +1,5 @@
-// The way into the app: a tap on the splash ends it at once; the page says
+// The way into the app: a tap on the splash ends it at once; launched from
+// the home screen's icon it ends as soon as the home page is there; the page says
 // it is Turkish; and a sideways swipe past the first or the last tab never
 // takes the browser back or forward.
 import { describe, expect, test } from "vitest";
@@ -38,6 +39,55 @@ describe("the splash", () => {
     expect(await selectedTab(page)).toBe("Zamanlar");
     // It replaced the splash in the history, as the timer does.
     expect(await page.evaluate(() => history.length)).toBe(historyOnSplash);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe("the splash, launched from the home screen's icon", () => {
+  /** Opens the app with its clock standing still, as an installed app (display-mode: standalone) or in a tab. */
+  const openStill = (standalone: boolean) =>
+    openApp(
+      env.browser(),
+      "about:blank",
+      {},
+      {
+        beforeLoad: async (page) => {
+          await page.clock.install({ time: 0 });
+          await page.clock.pauseAt(1000);
+          // Playwright cannot emulate the display mode: the page's matchMedia answers as an installed app's.
+          if (standalone)
+            await page.addInitScript(() => {
+              const real = window.matchMedia.bind(window);
+              window.matchMedia = (query: string) =>
+                query.includes("display-mode: standalone")
+                  ? (Object.create(real(query), { matches: { value: true } }) as MediaQueryList)
+                  : real(query);
+            });
+        },
+      },
+    );
+
+  test.for([true, false])("standalone %s: ends without a tap only when launched from the icon", async (standalone) => {
+    const app = await openStill(standalone);
+    const { page } = app;
+    await page.goto(env.url());
+    expect(await page.evaluate(() => matchMedia("(display-mode: standalone)").matches)).toBe(standalone);
+    // The logo is asked for first, in the page's own splash (the app's carries the same, see its unit test).
+    expect(await (await page.request.get(env.url())).text()).toMatch(/<img[^>]*fetchpriority="high"/);
+    await page.waitForFunction(() => document.querySelector(".screen .home-page") !== null);
+    if (standalone) {
+      // No second splash after the system's: the home page, as soon as it is there, with no time passing.
+      await toHomePage(app);
+      expect(await page.locator(".splash").count()).toBe(0);
+    } else {
+      // In a browser the two seconds stay: with the clock still, the splash is still there.
+      await page.locator(".splash:not([data-static-splash])").waitFor();
+      // (The page's clock stands still: wait on the test's own.)
+      await page.waitForTimeout(300);
+      expect(await page.locator(".splash").count()).toBe(1);
+      expect(await page.getByRole("tab").count()).toBe(0);
+    }
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

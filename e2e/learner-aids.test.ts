@@ -262,7 +262,7 @@ describe("a phone held sideways (844 × 390)", () => {
     expect(await barsBottom()).toBeLessThanOrEqual(78);
     await expect.poll(() => page.getByRole("heading", { name: "Kelvora" }).isVisible()).toBe(true);
     for (const title of tabTitles) await chooseTab(page, title);
-    await page.getByRole("button", { name: "Open navigation menu" }).tap();
+    await page.getByRole("button", { name: "Menüyü aç" }).tap();
     await page.locator("dialog.drawer[open]").waitFor();
     await page.keyboard.press("Escape");
   });

@@ -28,7 +28,7 @@ async function typeVerb(page: Page, title: TabTitle, verb: string): Promise<void
 }
 
 const openMenu = async (page: Page) => {
-  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  await page.getByRole("button", { name: "Menüyü aç" }).click();
   await page.locator("dialog.drawer[open]").waitFor();
 };
 

@@ -229,7 +229,7 @@ describe("the new tenses and moods on Zamanlar", () => {
 
   test("Ekleri ayır: a dot between the pieces, none before the particle, which is a word of its own", async () => {
     const separator = (colour: string) => piece(0, colour).evaluate((el) => getComputedStyle(el, "::before").content);
-    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await page.getByRole("button", { name: "Menüyü aç" }).click();
     await page.locator("dialog.drawer[open]").waitFor();
     await page.getByRole("checkbox", { name: "Ekleri ayır" }).check();
     await page.keyboard.press("Escape");
@@ -240,7 +240,7 @@ describe("the new tenses and moods on Zamanlar", () => {
     expect(await separator("pink")).toBe("none");
     expect(await separator("orange")).toMatch(/^"·"/);
     expect(await body().locator(".form").first().textContent()).toBe("gelebilir miydim");
-    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await page.getByRole("button", { name: "Menüyü aç" }).click();
     await page.locator("dialog.drawer[open]").waitFor();
     await page.getByRole("checkbox", { name: "Ekleri ayır" }).uncheck();
     await page.keyboard.press("Escape");

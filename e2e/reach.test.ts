@@ -318,16 +318,17 @@ describe.concurrent("focus and language", () => {
   test("every English text, shown or named, is marked lang=en", async ({ expect }) => {
     const app = await openHomePage(env.browser(), env.url());
     const page = app.page;
-    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await page.getByRole("button", { name: "Menüyü aç" }).click();
     await page.getByRole("checkbox", { name: /English hints/ }).check();
     await page.keyboard.press("Escape");
     await typeVerb(page, "Zamanlar", "gel");
     await tabBody(page, "Zamanlar").locator(".piece[role='button']").nth(2).click();
     await page.locator(".piece-popover").waitFor();
-    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await page.getByRole("button", { name: "Menüyü aç" }).click();
     const unmarked = await page.evaluate(() => {
+      // Whole words only, Turkish letters counted as letters: the "a" of "aç" is no English article.
       const english =
-        /\b(the|of|and|a|an|suffix|ending|person|verb|please|negative|present|past|future|open|menu|English|hints|follows|after)\b/i;
+        /(?<!\p{L})(the|of|and|a|an|suffix|ending|person|verb|please|negative|present|past|future|open|menu|English|hints|follows|after)(?!\p{L})/iu;
       const found: string[] = [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -359,7 +360,7 @@ describe.concurrent("the English hints setting", () => {
     expect(await page.locator(".gloss").count()).toBe(0);
     expect((await negative.textContent())?.trim()).toBe("Olumsuz");
 
-    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await page.getByRole("button", { name: "Menüyü aç" }).click();
     const box = page.getByRole("checkbox", { name: /English hints/ });
     expect(await box.isChecked()).toBe(false);
     await box.check();
@@ -367,12 +368,15 @@ describe.concurrent("the English hints setting", () => {
     expect((await negative.textContent())?.trim()).toBe("Olumsuz · negative");
     expect(await zamanlar.locator("label.caption").textContent()).toBe("Zamanı Seçiniz · choose a tense");
     expect(await zamanlar.locator("option").first().textContent()).toMatch(/^Şimdi\w* Zaman · present continuous$/);
-    expect(await zamanlar.getByRole("radio", { name: "Dönüşlü · reflexive" }).count()).toBe(1);
-    expect(
-      await tabBody(page, "Sıfatlar")
-        .getByRole("button", { name: /^Özne · subject participle/ })
-        .count(),
-    ).toBe(1);
+    // The hints are shown beside the Turkish and left out of its name: a screen reader says "Dönüşlü", not "Dönüşlü · reflexive".
+    expect((await zamanlar.locator(".voice-radio", { hasText: "Dönüşlü" }).textContent())?.trim()).toBe(
+      "Dönüşlü · reflexive",
+    );
+    expect(await zamanlar.getByRole("radio", { name: "Dönüşlü", exact: true }).count()).toBe(1);
+    const ozne = tabBody(page, "Sıfatlar").locator(".kind-button", { hasText: "Özne" });
+    expect(await ozne.textContent()).toMatch(/^Özne · subject participle/);
+    expect(await tabBody(page, "Sıfatlar").getByRole("button", { name: "Özne", exact: true }).count()).toBe(1);
+    expect(await zamanlar.getByRole("checkbox", { name: "Olumsuz", exact: true }).count()).toBe(1);
 
     await page.reload();
     await toHomePage(app);

@@ -170,11 +170,11 @@ describe.skipIf(!stackRunning)("real speech through speech-dispatcher and espeak
       return { u, ms: voicedMs(await recording.stop()) };
     };
     const normal = await hearRecorded("Onlar geliyor(lar)");
-    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await page.getByRole("button", { name: "Menüyü aç" }).click();
     await page.getByRole("checkbox", { name: "Yavaş oku" }).check();
     await page.keyboard.press("Escape");
     const slow = await hearRecorded("Onlar geliyor(lar)");
-    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await page.getByRole("button", { name: "Menüyü aç" }).click();
     await page.getByRole("checkbox", { name: "Yavaş oku" }).uncheck();
     await page.keyboard.press("Escape");
 

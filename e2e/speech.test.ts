@@ -345,7 +345,7 @@ describe("Yavaş oku", () => {
       const slow = page.getByRole("checkbox", { name: "Yavaş oku" });
       const rates = async () => (await app.speechCalls()).filter((c) => c[0] === "setSpeechRate" || c[0] === "speak");
 
-      await page.getByRole("button", { name: "Open navigation menu" }).click();
+      await page.getByRole("button", { name: "Menüyü aç" }).click();
       expect(await slow.isChecked()).toBe(false);
       await slow.check();
       await page.keyboard.press("Escape");
@@ -364,7 +364,7 @@ describe("Yavaş oku", () => {
 
       await page.reload();
       await page.getByRole("tab", { name: "Zamanlar" }).waitFor({ timeout: 10_000 });
-      await page.getByRole("button", { name: "Open navigation menu" }).click();
+      await page.getByRole("button", { name: "Menüyü aç" }).click();
       expect(await slow.isChecked()).toBe(true);
       await slow.uncheck();
       await page.keyboard.press("Escape");
@@ -402,7 +402,7 @@ describe("Yavaş oku", () => {
     );
     try {
       const { page } = app;
-      await page.getByRole("button", { name: "Open navigation menu" }).click();
+      await page.getByRole("button", { name: "Menüyü aç" }).click();
       const slow = page.getByRole("checkbox", { name: "Yavaş oku" });
       expect(await slow.isChecked()).toBe(false);
       await slow.check();

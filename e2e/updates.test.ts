@@ -72,9 +72,18 @@ describe("a new version", () => {
       await page.waitForTimeout(500);
       expect(await ready.count()).toBe(0);
 
+      // Where the learner's finger may be as the bar comes: the field and the tab titles.
+      const underFinger = () =>
+        Promise.all([
+          verbField(page, "Zamanlar").boundingBox(),
+          page.getByRole("tab", { name: "Sıfatlar" }).boundingBox(),
+        ]);
+      const before = await underFinger();
       server.deploy(next?.dir ?? "");
       await checkForUpdate(page);
       await ready.waitFor({ timeout: 20_000 });
+      // The bar takes room of its own: nothing above it has moved.
+      expect(await underFinger()).toEqual(before);
       expect(await bar.getAttribute("lang")).toBe("tr");
       const reload = bar.getByRole("button", { name: "Yenile", exact: true });
       expect(await reload.isVisible()).toBe(true);
@@ -106,6 +115,20 @@ describe("a new version", () => {
         expect(bodyBox.y + bodyBox.height).toBeLessThanOrEqual(barBox.y + 0.5);
         expect(lastRow.y + lastRow.height).toBeLessThanOrEqual(barBox.y + 0.5);
         expect(barBox.y + barBox.height).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
+      }
+      // Nor over the legend under the rows: its last entry, scrolled into view, stands above the bar, and a tap there reaches it.
+      const legend = tabBody(page, "Zamanlar").locator(".legend-entry").last();
+      await legend.waitFor();
+      await legend.scrollIntoViewIfNeeded();
+      const legendBox = await legend.boundingBox();
+      expect(legendBox && barBox).toBeTruthy();
+      if (legendBox && barBox) {
+        expect(legendBox.y + legendBox.height).toBeLessThanOrEqual(barBox.y + 0.5);
+        const hit = await page.evaluate(
+          ([x, y]) => Boolean(document.elementFromPoint(x!, y!)?.closest(".legend")),
+          [legendBox.x + legendBox.width / 2, legendBox.y + legendBox.height / 2],
+        );
+        expect(hit).toBe(true);
       }
 
       const nextHtml = await readFile(join(next?.dir ?? "", "index.html"), "utf8");

@@ -320,7 +320,8 @@ export async function rowPieces(page: Page, title: "Zamanlar" | "Zarflar" | "Sı
           lead: lead?.textContent?.replace(/\t/g, "").trim() ?? "",
           leadRgb: lead ? getComputedStyle(lead).color : "",
           pieces: Array.from(row.querySelectorAll(".form .piece")).map((piece) => ({
-            text: piece.textContent ?? "",
+            // A spaced piece's space is drawn before it, in no piece: " mu" reads as it is built.
+            text: `${piece.classList.contains("spaced") ? " " : ""}${piece.textContent ?? ""}`,
             colour:
               Array.from(piece.classList)
                 .find((c) => c.startsWith("piece-"))

@@ -53,6 +53,7 @@ import {
   type Voice,
 } from "./Sounds";
 import type { WordWithBaglac } from "./WordWithBaglac";
+import { checkCausative, checkFlag, checkOptions, checkOrtacType, checkText, checkVoice } from "./arguments";
 
 /** One participle kind, as the grammar writes it. */
 export interface OrtacForm {
@@ -137,6 +138,12 @@ export function GetOrtac(
   type: OrtacType,
   options: OrtacOptions = {},
 ): WordWithBaglac[] {
+  checkText("verb", verb);
+  checkVoice(voice);
+  checkFlag("negative", negative);
+  checkOrtacType(type);
+  checkOptions("options", options);
+  checkCausative(options.causative);
   const word = normaliseVerb(verb);
   const f = soundFacts(word);
   const v = voiceOf(f, voice, options.causative);

@@ -772,6 +772,7 @@ export function softenedNoun(w: string): string {
  *   "  Yardım  ET " → "yardım et", "ÇIK" → "çık"
  */
 export function normaliseVerb(verb: string): string {
+  if (typeof verb !== "string") throw new TypeError(`verb is not a string: ${String(verb)}`);
   if (verb === typed.verb) return typed.word;
   typed = { verb, word: readTyped(verb) };
   return typed.word;

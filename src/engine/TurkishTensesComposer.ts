@@ -58,6 +58,7 @@ import {
 import { Tense } from "./Tense";
 import { Tenses } from "./Tenses";
 import { VerbWithTense, type PieceRole, type TensePiece } from "./VerbWithTense";
+import { checkCausative, checkFlag, checkOptions, checkTense, checkText, checkVoice } from "./arguments";
 
 /** The personal pronouns, one per row, in person order. */
 export const pronouns: readonly string[] = Object.freeze(["Ben", "Sen", "O", "Biz", "Siz", "Onlar"]);
@@ -760,6 +761,12 @@ export function GetTense(
   modality?: Modality,
   causative?: CausativeSuffix,
 ): Tense {
+  checkText("verb", verb);
+  checkTense(tense);
+  checkVoice(voice);
+  checkFlag("negative", negative);
+  checkOptions("modality", modality);
+  checkCausative(causative);
   const bare = factsOf(verb);
   if (bare === undefined) return emptyTense();
   if (voice === PartOFSpeech.ACTIVE)

@@ -43,6 +43,7 @@ import {
 import { pronouns } from "./TurkishTensesComposer";
 import { UlacType } from "./UlacType";
 import type { WordWithBaglac } from "./WordWithBaglac";
+import { checkFlag, checkText, checkUlacType, checkVoice } from "./arguments";
 
 /** One converb kind, as the grammar writes it. */
 export interface UlacForm {
@@ -127,6 +128,7 @@ export const ULAC_FORMS: Readonly<Record<UlacType, UlacForm>> = {
 
 /** True when the converb kind has a negative: Ip → true (gelmeyip), mAdAn → false. */
 export function hasNegative(type: UlacType): boolean {
+  checkUlacType(type);
   return ULAC_FORMS[type].hasNegative;
 }
 
@@ -147,6 +149,10 @@ export function GetUlac(
   voice: PartOFSpeech = PartOFSpeech.ACTIVE,
   causative?: CausativeSuffix,
 ): WordWithBaglac[] {
+  checkText("verb", verb);
+  checkUlacType(type);
+  checkFlag("negative", negative);
+  checkVoice(voice);
   const word = normaliseVerb(verb);
   const v = voiceOf(soundFacts(word), voice, causative);
   const form = build(v.facts, ULAC_FORMS[type], negative, stemOf(v.baseChanges, v.rule));
@@ -158,6 +164,8 @@ export function GetUlac(
  * geldikleri için; negative Benim gelmediğim için.
  */
 export function GetDIkIyelikcin(verb: string, negative: boolean): Baglaclar {
+  checkText("verb", verb);
+  checkFlag("negative", negative);
   return byPossessor(soundFacts(normaliseVerb(verb)), ULAC_FORMS[UlacType.DIkIyelikEkiIcin], negative, PLAIN);
 }
 

@@ -1,5 +1,6 @@
 import type { Piece, PieceRole } from "./Piece";
 import { plainPiece, type PieceInfo } from "./PieceInfo";
+import { oneOf } from "./arguments";
 
 /** The seven colour slots of a converb or participle form. */
 export type PieceSlot = "black" | "blue" | "blueGrey" | "red" | "green" | "orange" | "purple";
@@ -118,11 +119,23 @@ function piecesOfSlots(w: WordWithBaglac): Piece[] {
   return pieces;
 }
 
+/** The slots of a form, each a colour: a slot outside them is a RangeError naming it. */
+const checkPieceSlot = oneOf<PieceSlot>("piece slot", [
+  "black",
+  "blue",
+  "blueGrey",
+  "red",
+  "green",
+  "orange",
+  "purple",
+]);
+
 /**
  * What the piece in a slot is; a slot without info (a stem nothing
  * changed, a word, a space, an empty slot) reads as plainPiece("").
  *   pieceInfo(GetUlac("oku", Ip, false)[0], "blueGrey") → { template: "(y)Ip", changes: [] }
  */
 export function pieceInfo(w: WordWithBaglac, slot: PieceSlot): PieceInfo {
+  checkPieceSlot(slot);
   return w.info[slot] ?? PLAIN;
 }

@@ -62,6 +62,7 @@ import { ULAC_FORMS, GetUlac } from "./UlacComposer";
 import { UlacType } from "./UlacType";
 import type { TensePiece, VerbWithTense } from "./VerbWithTense";
 import type { WordWithBaglac } from "./WordWithBaglac";
+import { checkText, checkVoice } from "./arguments";
 
 // ---------------------------------------------------------------------------
 // Readings
@@ -121,6 +122,8 @@ export type FormReading = TenseReading | UlacReading | OrtacReading;
 
 /** The stem a converb of a voice is built on: yap, PASSIVE → yapıl; koy, PASSIVE → kon; gel, ACTIVE → gel. */
 export function voicedStem(stem: string, voice: PartOFSpeech): string {
+  checkText("stem", stem);
+  checkVoice(voice);
   const word = normaliseVerb(stem);
   return voice === PartOFSpeech.ACTIVE || word === "" ? word : voiceOf(soundFacts(word), voice).facts.word;
 }
@@ -533,6 +536,8 @@ function saysStemAgain(t: string, word: string): boolean {
  * without it any stem whose every word has a vowel is tried.
  */
 export function readForm(text: string, isVerb?: (stem: string) => boolean): FormReading[] {
+  checkText("text", text);
+  if (isVerb !== undefined && typeof isVerb !== "function") throw new TypeError("isVerb is not a function");
   const t = normaliseVerb(text);
   if (t === "") return [];
   const twoWords = t.includes(" ");

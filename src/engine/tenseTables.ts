@@ -22,6 +22,7 @@
 import { PERSON_ENDINGS } from "./Endings";
 import { AORIST } from "./Sounds";
 import type { Tenses } from "./Tenses";
+import { checkTense } from "./arguments";
 
 /** The formal and plural imperative beside -(y)In: geliniz, okuyunuz, gidiniz. */
 export const IMPERATIVE_FORMAL = "(y)InIz";
@@ -239,10 +240,12 @@ export const TENSE_MODALITY: Readonly<Record<Tenses, TenseModality>> = {
 
 /** True when a tense or mood forms "may (not)" with -(y)Abil: Present → true (gelmeyebilir), Past → false. */
 export function takesPossibility(tense: Tenses): boolean {
+  checkTense(tense);
   return TENSE_MODALITY[tense].possibility;
 }
 
 /** True when a tense or mood takes -DIr: Heard → true (gelmiştir), Past → false. */
 export function takesCertainty(tense: Tenses): boolean {
+  checkTense(tense);
   return TENSE_MODALITY[tense].certainty;
 }

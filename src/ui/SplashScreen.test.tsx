@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { firstDrawn, SplashScreen, splashMilliseconds } from "./SplashScreen";
+import { launchedFromIcon } from "./launch";
+import { firstDrawn, SplashScreen, splashMilliseconds, splashTime } from "./SplashScreen";
 
 describe("the splash timer", () => {
   beforeEach(() => vi.useFakeTimers());
@@ -74,6 +75,57 @@ describe("the splash timer", () => {
       vi.advanceTimersByTime(splashMilliseconds);
     });
     expect(navigationPage).not.toHaveBeenCalled();
+  });
+});
+
+describe("launched from the home screen's icon", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  test("the splash gives way at once; in a browser it keeps its two seconds", () => {
+    expect([splashTime(true), splashTime(false)]).toEqual([0, splashMilliseconds]);
+    const fromIcon = vi.fn();
+    const inBrowser = vi.fn();
+    render(<SplashScreen navigationPage={fromIcon} drawnAt={() => performance.now()} fromIcon />);
+    render(<SplashScreen navigationPage={inBrowser} drawnAt={() => performance.now()} fromIcon={false} />);
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
+    expect(fromIcon).toHaveBeenCalledTimes(1);
+    expect(inBrowser).not.toHaveBeenCalled();
+    act(() => {
+      vi.advanceTimersByTime(splashMilliseconds);
+    });
+    expect([fromIcon.mock.calls.length, inBrowser.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  test("the logo is fetched first", () => {
+    render(<SplashScreen navigationPage={() => {}} fromIcon={false} />);
+    expect(screen.getByRole("img", { name: "Kelvora" }).getAttribute("fetchpriority")).toBe("high");
+  });
+
+  test.each<[string, Pick<Window, "matchMedia"> | undefined, boolean]>([
+    [
+      "standalone",
+      { matchMedia: (q: string) => ({ matches: q === "(display-mode: standalone)" }) as MediaQueryList },
+      true,
+    ],
+    ["a browser tab", { matchMedia: () => ({ matches: false }) as MediaQueryList }, false],
+    ["no matchMedia", {} as Pick<Window, "matchMedia">, false],
+    [
+      "a matchMedia that throws",
+      {
+        matchMedia: () => {
+          throw new Error("no");
+        },
+      },
+      false,
+    ],
+  ])("is told by the display mode: %s", (_, win, expected) => {
+    expect(launchedFromIcon(win)).toBe(expected);
   });
 });
 

@@ -3,9 +3,17 @@
 // script has run, and the two seconds count from that first paint: the
 // script's download, its start and the orientation lock's answer all come
 // out of them, not on top of them.
+//
+// Launched from the home screen's icon, the system has just shown a splash
+// of its own: the app's gives way as soon as the home page is ready (MyApp
+// keeps it until the home page's chunk is there).
 import { useEffect, useRef } from "react";
+import { launchedFromIcon } from "./launch";
 
 export const splashMilliseconds = 2000;
+
+/** How long the splash stays: two seconds in a browser, none when launched from the icon. */
+export const splashTime = (fromIcon: boolean): number => (fromIcon ? 0 : splashMilliseconds);
 
 const base = import.meta.env.BASE_URL;
 const logo = `${base}images/logo-color.png`;
@@ -33,9 +41,15 @@ export interface SplashScreenProps {
   readonly navigationPage: () => void;
   /** When the splash was first drawn, on the clock of `performance.now()`; `firstDrawn` unless a test hands in another. */
   readonly drawnAt?: () => number;
+  /** Whether the app was launched from its icon (`launchedFromIcon` unless a test hands in another). */
+  readonly fromIcon?: boolean;
 }
 
-export function SplashScreen({ navigationPage, drawnAt = firstDrawn }: SplashScreenProps) {
+export function SplashScreen({
+  navigationPage,
+  drawnAt = firstDrawn,
+  fromIcon = launchedFromIcon(),
+}: SplashScreenProps) {
   // One hand-over, by the timer or by a tap, whichever comes first.
   const over = useRef<() => void>(() => {});
   useEffect(() => {
@@ -46,20 +60,22 @@ export function SplashScreen({ navigationPage, drawnAt = firstDrawn }: SplashScr
       clearTimeout(timer);
       navigationPage();
     };
-    const left = splashMilliseconds - (performance.now() - drawnAt());
-    const timer = setTimeout(end, Math.max(0, left));
+    const left = splashTime(fromIcon) - (performance.now() - drawnAt());
+    // From the icon there is nothing to wait for: the hand-over is now, not a task later.
+    const timer = fromIcon ? undefined : setTimeout(end, Math.max(0, left));
     over.current = end;
+    if (fromIcon) end();
     return () => {
       // A timer whose splash is gone does nothing.
       shown = false;
       clearTimeout(timer);
       over.current = () => {};
     };
-  }, [navigationPage, drawnAt]);
+  }, [navigationPage, drawnAt, fromIcon]);
   return (
     // A tap or a key anywhere ends the splash; it holds nothing to reach, so it is no control of its own.
     <div className="splash" role="presentation" onClick={() => over.current()} onKeyDown={() => over.current()}>
-      <img src={logo} srcSet={logoSet} alt="Kelvora" width="160" height="160" />
+      <img src={logo} srcSet={logoSet} alt="Kelvora" width="160" height="160" fetchPriority="high" />
     </div>
   );
 }

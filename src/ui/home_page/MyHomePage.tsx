@@ -173,14 +173,19 @@ export function MyHomePage({ services }: { services: AppServices }) {
       )}
       <div className="home-page" inert={allChoice !== null} aria-hidden={allChoice !== null}>
         <header className="app-bar">
+          {/* Named in Turkish; the English, a hint, is its description, read after the name. */}
           <button
             type="button"
             className="menu-button"
-            aria-label="Open navigation menu"
-            lang="en"
+            aria-label="Menüyü aç"
+            aria-describedby="menu-button-hint"
+            lang="tr"
             onClick={openDrawer}
           >
             <MenuIcon />
+            <span id="menu-button-hint" lang="en" hidden>
+              Open navigation menu
+            </span>
           </button>
           <h1 className="app-title">Kelvora</h1>
           <button type="button" className="search-button" aria-label="Eylem ara" lang="tr" onClick={openSearch}>

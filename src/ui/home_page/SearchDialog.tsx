@@ -72,7 +72,7 @@ export function SearchDialog({
         {loaded && text.trim() !== "" && list.length === 0 && (
           <p className="search-note" role="status">
             Bulunamadı.
-            <Gloss en="nothing found" />
+            <Gloss en="nothing found" read />
           </p>
         )}
         <ul className="search-results" aria-label="Bulunan eylemler">

@@ -10,7 +10,7 @@ export function SpeechNotice({ notice }: { notice: Readable<string | null> }) {
   return (
     <div className="speech-notice" role="status" lang="tr">
       {text}
-      {text !== null && <Gloss of={text} />}
+      {text !== null && <Gloss of={text} read />}
     </div>
   );
 }

@@ -132,7 +132,11 @@ function PiecePopover({ shown, tab, body }: AidsProps & { body: HTMLElement }) {
   useLayoutEffect(() => {
     const piece = here && card.current ? place(card.current, body, here) : null;
     piece?.setAttribute("data-open", "");
-    return () => piece?.removeAttribute("data-open");
+    piece?.setAttribute("aria-expanded", "true");
+    return () => {
+      piece?.removeAttribute("data-open");
+      piece?.setAttribute("aria-expanded", "false");
+    };
   }, [here, body]);
 
   useEffect(() => {

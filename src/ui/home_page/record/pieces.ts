@@ -34,6 +34,27 @@ export const roleColours: Readonly<Record<PieceRole, PieceColour>> = {
   word: "pink",
 };
 
+/**
+ * What a screen reader says a piece is, in place of "button": its role in
+ * Turkish ("me, olumsuzluk eki"; "mu, soru eki").
+ */
+export const roleNames: Readonly<Record<PieceRole, string>> = {
+  stem: "kök",
+  ability: "yeterlik eki",
+  negation: "olumsuzluk eki",
+  tense: "zaman eki",
+  copula: "ek eylem",
+  question: "soru eki",
+  person: "kişi eki",
+  space: "boşluk",
+  voice: "çatı eki",
+  buffer: "kaynaştırma harfi",
+  converb: "zarf-fiil eki",
+  participle: "sıfat-fiil eki",
+  possessive: "iyelik eki",
+  word: "edat",
+};
+
 /** The colour of a piece: that of its role. */
 export const colourOf = (p: { readonly role: PieceRole }): PieceColour => roleColours[p.role];
 

@@ -15,13 +15,19 @@ export function useEnglishHints(): boolean {
   return useSyncExternalStore(hints.subscribe, hints.get, hints.get);
 }
 
-/** " · negative" after a Turkish text while the hints are on; nothing otherwise. */
-export function Gloss({ of, en }: { of?: string; en?: string }) {
+/**
+ * " · negative" after a Turkish text while the hints are on; nothing otherwise.
+ * The hint is for the eye: inside a label, a heading or a button it is left
+ * out of the Turkish name ("Olumsuz", not "Olumsuz · negative"). Set `read`
+ * where it follows a sentence of running text (a note, a notice), which a
+ * screen reader reads out whole.
+ */
+export function Gloss({ of, en, read = false }: { of?: string; en?: string; read?: boolean }) {
   const on = useEnglishHints();
   const gloss = en ?? (of === undefined ? undefined : glossOf(of));
   if (!on || gloss === undefined) return null;
   return (
-    <span className="gloss">
+    <span className="gloss" aria-hidden={read ? undefined : true}>
       {" · "}
       <span lang="en">{gloss}</span>
     </span>

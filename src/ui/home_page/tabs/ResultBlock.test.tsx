@@ -75,7 +75,7 @@ const keptRows = (root: Element) =>
   Array.from(root.querySelectorAll(".form-row"), (r) => [
     r.querySelector(".lead")?.textContent ?? "",
     ...Array.from(
-      r.querySelectorAll(".form > *"),
+      r.querySelectorAll(".form > .piece"),
       (p) => `${p.getAttribute("data-at")} ${p.className} ${p.textContent}`,
     ),
   ]);
@@ -87,7 +87,8 @@ const expectedRows = (tab: ResultTab, s: HomePageState) =>
     ...r.pieces.flatMap((p, at) => {
       if (p.text === "") return [];
       const mark = p.text.trim() === "" ? " blank" : /^\s/.test(p.text) ? " spaced" : "";
-      return [`${at} piece piece-${colourOf(p)}${mark} ${p.text}`];
+      // A spaced piece's space stands before its node, in none (" mu" → mu).
+      return [`${at} piece piece-${colourOf(p)}${mark} ${mark === " spaced" ? p.text.trimStart() : p.text}`];
     }),
   ]);
 
@@ -156,10 +157,47 @@ describe("rows that keep their nodes show the rows of the record", () => {
     act(() => store.update((s) => verbChanged(s, "tense", "bak")));
     expect(Array.from(container.querySelectorAll(".form .piece"))).toEqual(nodes);
     const row = container.querySelector('.form[data-row="3"]')!;
-    expect(Array.from(row.children, (n) => [n.getAttribute("data-at"), n.textContent])).toEqual([
+    expect(Array.from(row.querySelectorAll(".piece"), (n) => [n.getAttribute("data-at"), n.textContent])).toEqual([
       ["0", "bak"],
       ["1", "ıyor"],
       ["2", "uz"],
+    ]);
+  });
+});
+
+describe("what the rows give a screen reader", () => {
+  test("each row is a group named by its pronoun; each piece says its role and is not open", () => {
+    const store = createStore(
+      checkChanged(
+        checkChanged(verbChanged(createHomePageState({} as TextToSpeech), "tense", "gel"), "tense", "negative", true),
+        "tense",
+        "question",
+        true,
+      ),
+    );
+    render(<ResultBlock tab="tense" shown={store} speak={() => {}} />);
+    const ben = screen.getByRole("group", { name: "Ben" });
+    // Ben gel·m·iyor mu·yum; the space before mu stands between two pieces, in none.
+    const said = Array.from(ben.querySelectorAll(".piece[role='button']"), (p) => [
+      p.textContent,
+      p.getAttribute("aria-roledescription"),
+      p.getAttribute("aria-expanded"),
+    ]);
+    expect(said).toEqual([
+      ["gel", "kök", "false"],
+      ["m", "olumsuzluk eki", "false"],
+      ["iyor", "zaman eki", "false"],
+      ["mu", "soru eki", "false"],
+      ["yum", "kişi eki", "false"],
+    ]);
+    expect(ben.querySelector(".form")?.textContent).toBe("gelmiyor muyum");
+    expect(screen.getAllByRole("group").map((g) => g.getAttribute("aria-label"))).toEqual([
+      "Ben",
+      "Sen",
+      "O",
+      "Biz",
+      "Siz",
+      "Onlar",
     ]);
   });
 });

@@ -123,7 +123,7 @@ export const ResultBlock = memo(function ResultBlock({ tab, shown, speak, onBuil
             {drawn.note && (
               <p className="rows-note">
                 {drawn.note.tr}
-                <Gloss en={drawn.note.en} />
+                <Gloss en={drawn.note.en} read />
               </p>
             )}
             <ResultAids shown={shown} tab={tab} />

@@ -37,6 +37,7 @@ import type { PageStore, Readable, Store } from "../record/store";
 import { useField } from "../record/useField";
 import { notVerbNotice, type VerbReading } from "../record/verbReading";
 import { meaningText, suggestionsFor, typedEntry, typedStarred } from "../record/wordAids";
+import { launchedFromIcon } from "../../launch";
 import { VerbField } from "./controls";
 import { listenToTyping } from "./fieldTyping";
 import { listAtRest, listFor, listKey, NearestVerbs, SuggestionList, useAfterRows } from "./VerbSuggestions";
@@ -115,9 +116,14 @@ function ReadingLine({
   const notice = useField(shown, (s) => readingLine(s.reading)?.notice === true);
   const entry = useField(shown, typedEntry);
   const starred = useField(shown, typedStarred);
+  const empty = useField(shown, (s) => s.reading.kind === "empty");
+  const lastStem = useField(shown, (s) => s.words.recent[0] ?? null);
+  const table = useField(shown, (s) => s.words.table);
+  const last = (lastStem !== null && table?.lookup(lastStem)) || null;
   return (
     <div className="verb-reading-slot">
       <div className={`verb-reading${notice ? " verb-notice" : ""}`} aria-live="polite" lang="tr">
+        {empty && <FirstScreenLine last={launchedFromIcon() ? last : null} onPick={onPick} />}
         {entry === null || notice ? (
           text
         ) : (
@@ -148,6 +154,29 @@ function ReadingLine({
         </button>
       )}
     </div>
+  );
+}
+
+/**
+ * The line under the empty field: what may be typed ("Örnek: gel, gelmek,
+ * yardım et": a stem, an infinitive, a verb of two words); launched from
+ * the home screen's icon, the verb looked up last (`recent[0]`), one tap away.
+ */
+function FirstScreenLine({ last, onPick }: { last: TableEntry | null; onPick: (entry: TableEntry) => void }) {
+  if (last === null) return <span className="verb-hint">Örnek: gel, gelmek, yardım et</span>;
+  return (
+    <span className="verb-hint">
+      {"Son bakılan eylem: "}
+      <button
+        type="button"
+        className="nearest-verb last-verb"
+        onPointerDown={keepFocus}
+        onMouseDown={keepFocus}
+        onClick={() => onPick(last)}
+      >
+        {last.infinitive}
+      </button>
+    </span>
   );
 }
 

@@ -164,7 +164,7 @@ export function NearestVerbs({
     <span className="nearest" lang="tr">
       <span className="nearest-ask">
         Bunu mu demek istediniz?
-        <Gloss en="did you mean" />
+        <Gloss en="did you mean" read />
       </span>
       {nearest.map((entry) => (
         <button

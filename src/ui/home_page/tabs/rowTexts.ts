@@ -5,6 +5,9 @@
 // where they belong by those marks alone:
 //
 //   <span class="form" data-row="0"><span data-at="0">gel</span><span data-at="1">iyor</span>…
+//
+// The space before a word of its own is a text of the row between two
+// pieces, not a piece's: <span data-at="1">iyor</span> <span data-at="2" class="spaced">mu</span>.
 import type { DrawnRow } from "../record/drawnRows";
 
 /**
@@ -21,10 +24,12 @@ export function writeRowTexts(block: Element, rows: readonly DrawnRow[]): void {
       const at = (node as HTMLElement).dataset.at;
       const piece = at === undefined ? undefined : row.pieces[Number(at)];
       if (piece === undefined) continue;
+      // A spaced piece's space is drawn before its node, outside it (FormRow): " mu" → mu.
+      const letters = node.classList.contains("spaced") ? piece.text.trimStart() : piece.text;
       const text = node.firstChild;
       if (text instanceof Text) {
-        if (text.data !== piece.text) text.data = piece.text;
-      } else node.textContent = piece.text;
+        if (text.data !== letters) text.data = letters;
+      } else node.textContent = letters;
     }
   }
 }
