@@ -102,7 +102,7 @@ describe("the forms beyond on Zamanlar", () => {
 
   test("the readings carry their English in the hints", async () => {
     await show("Geniş Zaman", { negative: true, ability: true });
-    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await page.getByRole("button", { name: "Menüyü aç" }).click();
     const hints = page.getByRole("checkbox", { name: /English hints/ });
     await hints.check();
     await page.keyboard.press("Escape");
@@ -112,7 +112,7 @@ describe("the forms beyond on Zamanlar", () => {
       ["-(y)AmAyAbil", "may not be able to"],
     ])
       expect(await reading(title!).evaluate((r) => r.closest("label")?.textContent ?? "")).toContain(`· ${en}`);
-    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await page.getByRole("button", { name: "Menüyü aç" }).click();
     await hints.uncheck();
     await page.keyboard.press("Escape");
     expect(errors()).toEqual([]);
