@@ -110,6 +110,7 @@ export function MyHomePage({ services }: { services: AppServices }) {
   // The verb is every tab's: the tabs out of view draw its rows once typing pauses.
   const [{ store, shown, settled }] = useState(() => createPageRecord(services));
   const inView = useField(store, (s) => s.tab);
+  const tabAsked = useField(store, (s) => s.tabAsked);
   const shownOn = (tab: ResultTab) => (tab === inView ? shown : settled);
   const [speech] = useState(() => createSpeechControl(store.get().textToSpeech));
   const [slowSpeech] = useState(() => createSlowSpeechSetting(store.get().textToSpeech, browserStorage));
@@ -228,6 +229,7 @@ export function MyHomePage({ services }: { services: AppServices }) {
                   onShown={onTabShown}
                   onMoves={settled.catchUp}
                   chosen={tabRows.findIndex((row) => row.id === inView)}
+                  chosenAt={tabAsked}
                 >
                   {tabRows.map((row) => (
                     <TabBody key={row.id} row={row} store={store} shown={shownOn(row.id)} speak={speak} />

@@ -96,12 +96,19 @@ export interface TabViewProps {
    * wheel, an arrow key, a tab chosen), before the next body comes into view.
    */
   readonly onMoves?: () => void;
-  /** A body the page asks to bring into view (a reading of a typed form opens its tab); the learner's own choices come back through `onShown`. */
+  /**
+   * A body the page asks to bring into view (a reading of a typed form
+   * opens its tab), and how many times it has asked: each new ask brings
+   * `chosen` into view once. The learner's own choices come back through
+   * `onShown` and are no asks, so the page never pulls the pager back to
+   * a body it has only just reported.
+   */
   readonly chosen?: number;
+  readonly chosenAt?: number;
   readonly children: ReactNode;
 }
 
-export function TabView({ titles, initial = 0, onShown, onMoves, chosen, children }: TabViewProps) {
+export function TabView({ titles, initial = 0, onShown, onMoves, chosen, chosenAt = 0, children }: TabViewProps) {
   const bodies = Children.toArray(children);
   const [active, setActive] = useState(initial);
   const pager = useRef<HTMLDivElement>(null);
@@ -258,7 +265,9 @@ export function TabView({ titles, initial = 0, onShown, onMoves, chosen, childre
   });
   useEffect(() => {
     if (chosen !== undefined && chosen >= 0 && chosen !== activeNow.current) chooseBody.current(chosen);
-  }, [chosen]);
+    // Each ask once; `chosen` is read at the ask.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chosenAt]);
 
   const onTabKey = (e: KeyboardEvent<HTMLButtonElement>, i: number) => {
     const step = e.key === "ArrowRight" ? 1 : e.key === "ArrowLeft" ? -1 : 0;

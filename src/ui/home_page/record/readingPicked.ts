@@ -9,7 +9,15 @@
 // (another letter, another choice) leaves it behind.
 import type { FormReading } from "../../../engine";
 import { kindOfReading, tabOfReading } from "./formReadings";
-import { composed, optionsSet, tabShown, verbChanged, verbLookedUp, type HomePageState, type ResultTab } from "./state";
+import {
+  composed,
+  optionsSet,
+  tabAskedFor,
+  verbChanged,
+  verbLookedUp,
+  type HomePageState,
+  type ResultTab,
+} from "./state";
 
 /** The step: the reading's verb, tab and choices, and its row marked. */
 export function readingPicked(s: HomePageState, r: FormReading): HomePageState {
@@ -23,7 +31,7 @@ export function readingPicked(s: HomePageState, r: FormReading): HomePageState {
     ability: r.modality.ability === true,
     question: r.modality.question === true,
   });
-  next = tabShown(next, tab);
+  next = tabAskedFor(next, tab);
   const typed = verbChanged(next, tab, r.stem);
   next = typed === next ? composed(next, tab) : typed;
   next = verbLookedUp(next, r.stem);

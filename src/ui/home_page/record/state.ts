@@ -165,6 +165,8 @@ export interface HomePageState extends TabStates {
   readonly openPiece: OpenPiece | null;
   /** The table of verbs, and the verbs the learner looked up and starred. */
   readonly words: Words;
+  /** How many times a step has asked for a tab to come into view (`tabAskedFor`). */
+  readonly tabAsked: number;
   // ── A reading of a typed form (readingPicked.ts) ──
   /** The row a tapped reading of a typed form opened, or none. */
   readonly marked?: MarkedRow | null;
@@ -269,6 +271,7 @@ export function createHomePageState(textToSpeech: TextToSpeech): HomePageState {
     interstitialLoadAttempts: 0,
     openPiece: null,
     words: noWords,
+    tabAsked: 0,
   };
 }
 
@@ -331,6 +334,15 @@ export function optionsSet<T extends ResultTab>(s: HomePageState, tab: T, change
 /** A tab's forms built from the options it holds. */
 export function composed(s: HomePageState, tab: ResultTab): HomePageState {
   return ask(s, tab, {});
+}
+
+/**
+ * The page asks for the body of `tab` to come into view (a reading of a
+ * typed form opens its tab): the tab strip follows each such ask once,
+ * and the learner's own taps and swipes are no asks.
+ */
+export function tabAskedFor(s: HomePageState, tab: ResultTab): HomePageState {
+  return { ...tabShown(s, tab), tabAsked: s.tabAsked + 1 };
 }
 
 /** The body of `tab` came into view (a tap on its title, a swipe). */
