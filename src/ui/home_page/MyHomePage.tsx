@@ -16,7 +16,7 @@ import { SlowSpeechLine } from "./menu/SlowSpeechLine";
 import { browserStorage } from "./menu/storage";
 import { keepAddress } from "./addressBar";
 import { readAddress } from "./record/address";
-import { adFieldsWritten, createHomePageState, tabShown, type HomePageState, type ResultTab } from "./record/state";
+import { adFieldsWritten, createHomePageState, tabShown, type HomePageState, type PageTab } from "./record/state";
 import { pieceDismissed, shownPiece } from "./record/pieceState";
 import { createPageViews, type PageViews, type Store } from "./record/store";
 import { useField } from "./record/useField";
@@ -26,11 +26,12 @@ import { SearchDialog } from "./SearchDialog";
 import { TabView } from "./TabView";
 import { EnglishHintsContext } from "./tabs/Gloss";
 import { SpeakingContext } from "./tabs/HearButton";
+import { PracticeBody } from "./tabs/PracticeBody";
 import { TabBody } from "./tabs/TabBody";
-import { tabRows } from "./record/tabs";
+import { isPracticeRow, pageTabs } from "./record/tabs";
 import { keepWords, noteLookedUp, startWordTable, withKeptWords } from "./wordTable";
 
-const tabTitles = tabRows.map((row) => row.title);
+const tabTitles = pageTabs.map((row) => row.title);
 
 /**
  * How long typing must rest before the tabs out of view draw the new verb's
@@ -63,7 +64,7 @@ export function MyHomePage({ services }: { services: AppServices }) {
   // The verb is every tab's: the tabs out of view draw its rows once typing pauses.
   const [{ store, shown, settled }] = useState(() => createPageRecord(services));
   const inView = useField(store, (s) => s.tab);
-  const shownOn = (tab: ResultTab) => (tab === inView ? shown : settled);
+  const shownOn = (tab: PageTab) => (tab === inView ? shown : settled);
   const [speech] = useState(() => createSpeechControl(store.get().textToSpeech));
   const [slowSpeech] = useState(() => createSlowSpeechSetting(store.get().textToSpeech, browserStorage));
   const [englishHints] = useState(() => createEnglishHintsSetting(browserStorage));
@@ -88,10 +89,10 @@ export function MyHomePage({ services }: { services: AppServices }) {
   useEffect(() => startWordTable(store), [store]);
   useEffect(() => keepWords(store, browserStorage), [store]);
   useEffect(() => noteLookedUp(store), [store]);
-  const [firstTab] = useState(() => tabRows.findIndex((row) => row.id === store.get().tab));
+  const [firstTab] = useState(() => pageTabs.findIndex((row) => row.id === store.get().tab));
   const onTabShown = useCallback(
     (i: number) => {
-      const tab = tabRows[i]?.id;
+      const tab = pageTabs[i]?.id;
       if (tab) store.update((s) => tabShown(s, tab));
     },
     [store],
@@ -145,9 +146,13 @@ export function MyHomePage({ services }: { services: AppServices }) {
         <EnglishHintsContext value={englishHints}>
           <SpeakingContext value={speech.speaking}>
             <TabView titles={tabTitles} initial={firstTab} onShown={onTabShown} onMoves={settled.catchUp}>
-              {tabRows.map((row) => (
-                <TabBody key={row.id} row={row} store={store} shown={shownOn(row.id)} speak={speak} />
-              ))}
+              {pageTabs.map((row) =>
+                isPracticeRow(row) ? (
+                  <PracticeBody key={row.id} store={store} speak={speak} />
+                ) : (
+                  <TabBody key={row.id} row={row} store={store} shown={shownOn(row.id)} speak={speak} />
+                ),
+              )}
             </TabView>
           </SpeakingContext>
         </EnglishHintsContext>

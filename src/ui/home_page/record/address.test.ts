@@ -1,12 +1,12 @@
 import { describe, expect, test } from "vitest";
 import { PartOFSpeech } from "../../../engine";
 import { addressOf, readAddress } from "./address";
-import { tabShown, type HomePageState } from "./state";
+import { tabShown, type HomePageState, type ResultTab } from "./state";
 import { after, converb, fresh, negative, participle, stepped, tense, typed, voice, type Step } from "./steps.testing";
 
 /** What an address must bring back: the tab, the verb as typed, that tab's choices and its result. */
 const shown = (s: HomePageState) => {
-  const t = s[s.tab];
+  const t = s[s.tab as ResultTab];
   return {
     tab: s.tab,
     typed: s.typed,

@@ -48,6 +48,9 @@ export type BaglacResult = readonly (WordWithBaglac | null)[];
 /** The tab whose result a piece stands in. */
 export type ResultTab = "tense" | "ulac" | "ortac";
 
+/** A tab of the strip: one of the result tabs, or "practice" ("Alıştırma"), which has no result. */
+export type PageTab = ResultTab | "practice";
+
 /** The three tabs in the order of the tab strip: Zamanlar, Zarflar, Sıfatlar. */
 export const resultTabs = ["tense", "ulac", "ortac"] as const satisfies readonly ResultTab[];
 
@@ -120,7 +123,7 @@ export interface HomePageState extends TabStates {
   /** How `typed` was read: nothing, a verb (perhaps typed as its infinitive), or no verb and why. */
   readonly reading: VerbReading;
   /** The tab whose body is in view. */
-  readonly tab: ResultTab;
+  readonly tab: PageTab;
   readonly textToSpeech: TextToSpeech;
   /** The advertisement that is loaded and not yet shown, or none. */
   readonly interstitialAd: InterstitialAd | null;
@@ -247,7 +250,7 @@ function ask<T extends ResultTab>(s: HomePageState, tab: T, change: Partial<Aske
  * the converb tab, whose composer reads the empty verb. The field keeps the
  * text as typed.
  */
-export function verbChanged(s: HomePageState, _tab: ResultTab, text: string): HomePageState {
+export function verbChanged(s: HomePageState, _tab: PageTab, text: string): HomePageState {
   if (text === s.typed) return s;
   const reading = readVerb(text);
   let next: HomePageState = { ...s, typed: text, reading };
@@ -279,7 +282,7 @@ export function composed(s: HomePageState, tab: ResultTab): HomePageState {
 }
 
 /** The body of `tab` came into view (a tap on its title, a swipe). */
-export function tabShown(s: HomePageState, tab: ResultTab): HomePageState {
+export function tabShown(s: HomePageState, tab: PageTab): HomePageState {
   return s.tab === tab ? s : { ...s, tab };
 }
 

@@ -1,0 +1,104 @@
+// "Alıştırma": a learner sets up a round, answers, is judged piece by
+// piece, retypes, finishes the round, sees progress, reloads and goes on,
+// and practises offline after one visit, on a phone-sized screen.
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { openHomePage, phone, spokenTexts, type OpenApp } from "../harness/app";
+import { useBrowser } from "./support/setup";
+
+const env = useBrowser();
+
+const practice = (page: Page) => page.getByRole("tabpanel", { name: "Alıştırma" });
+
+/** Taps "Alıştırma" and waits for its setup (or the screen it was left on). */
+async function toPractice(app: OpenApp): Promise<void> {
+  await app.page.getByRole("tab", { name: "Alıştırma" }).tap();
+  await practice(app.page).locator(".practice").waitFor({ timeout: 10_000 });
+}
+
+/**
+ * One cell only, so the test knows the answer: gel, Şimdiki Zaman, Ben, positive → geliyorum.
+ * The other defaults (Geçmiş, Gelecek, Geniş, every person, mixed polarity) are unticked.
+ */
+async function setUpOneCell(page: Page, length = "10"): Promise<void> {
+  const body = practice(page);
+  for (const tense of ["Geçmiş Zaman", "Gelecek Zaman", "Geniş Zaman"])
+    await body.getByRole("checkbox", { name: tense, exact: true }).uncheck();
+  for (const person of ["Sen", "O", "Biz", "Siz", "Onlar"])
+    await body.getByRole("checkbox", { name: person, exact: true }).uncheck();
+  await body.getByRole("group", { name: "Olumsuz" }).getByRole("radio", { name: "Hiç" }).check();
+  await body.getByRole("radio", { name: "Tek fiil" }).check();
+  await body.getByLabel("Fiil", { exact: true }).fill("gel");
+  await body.getByRole("group", { name: "Soru sayısı" }).getByRole("radio", { name: length }).check();
+  await body.getByRole("button", { name: "Başla" }).tap();
+  await body.locator(".practice-chips").waitFor();
+}
+
+async function answerWith(page: Page, text: string): Promise<void> {
+  const body = practice(page);
+  await body.locator(".practice-field").fill(text);
+  await body.locator(".practice-field").press("Enter");
+}
+
+describe("practice", () => {
+  test("four tab titles fit one line of the strip at 360 px", async () => {
+    const app = await openHomePage(
+      env.browser(),
+      env.url(),
+      {},
+      { context: { ...phone, viewport: { width: 360, height: 740 } } },
+    );
+    const tops = await app.page.getByRole("tab").evaluateAll((tabs) => tabs.map((t) => t.getBoundingClientRect().top));
+    expect(tops).toHaveLength(4);
+    expect(new Set(tops).size).toBe(1);
+    const fits = await app.page
+      .getByRole("tab")
+      .evaluateAll((tabs) => tabs.every((t) => t.scrollWidth <= t.clientWidth));
+    expect(fits).toBe(true);
+    await app.context.close();
+  });
+
+  test("the defaults start a round at once: chips in their order, a field with the letter keys", async () => {
+    const app = await openHomePage(env.browser(), env.url());
+    await toPractice(app);
+    const body = practice(app.page);
+    await body.getByRole("button", { name: "Başla" }).tap();
+    const chips = await body.locator(".practice-chip").allTextContents();
+    expect(chips.length).toBeGreaterThanOrEqual(4);
+    expect(["Ben", "Sen", "O", "Biz", "Siz", "Onlar"]).toContain(chips[0]);
+    expect(["Şimdiki Zaman", "Geçmiş Zaman", "Gelecek Zaman", "Geniş Zaman"]).toContain(chips[2]);
+    expect(["Olumlu", "Olumsuz"]).toContain(chips[3]);
+    await body.getByRole("group", { name: "Türkçe harfler" }).getByRole("button", { name: "ı harfi" }).waitFor();
+    // Text no Turkish form holds is not judged: a hint, and the question stays.
+    await answerWith(app.page, "gel123");
+    await body.locator(".practice-hint").waitFor();
+    expect(await body.locator(".practice-count").textContent()).toContain("Soru 1 / 10");
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  test("right, wrong per piece, the retype, Geç", async () => {
+    const app = await openHomePage(env.browser(), env.url());
+    await toPractice(app);
+    await setUpOneCell(app.page);
+    const body = practice(app.page);
+    expect(await body.locator(".practice-chip").allTextContents()).toEqual(["Ben", "gel", "Şimdiki Zaman", "Olumlu"]);
+
+    await answerWith(app.page, "geliyorum");
+    await expect.poll(() => body.locator(".practice-count").textContent()).toContain("Soru 2 / 10");
+    expect(await body.locator(".practice-verdict").getAttribute("class")).toContain("verdict-right");
+    await expect.poll(() => spokenTexts(app)).toContain("geliyorum");
+
+    await answerWith(app.page, "gelıyorum");
+    await body.locator(".verdict-wrong").waitFor();
+    expect(await body.locator(".practice-feedback").getAttribute("aria-live")).toBe("polite");
+    expect(await body.getByText("Doğru biçimi yazın").count()).toBe(1);
+    await answerWith(app.page, "gelyorum");
+    await body.getByText("Doğru biçimi aynen yazın.").waitFor();
+    await body.getByRole("button", { name: "Geç" }).waitFor();
+    await answerWith(app.page, "geliyorum");
+    await expect.poll(() => body.locator(".practice-count").textContent()).toContain("Soru 3 / 10");
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
