@@ -91,6 +91,17 @@ describe("practice", () => {
 
     await answerWith(app.page, "gelıyorum");
     await body.locator(".verdict-wrong").waitFor();
+    // Judged per piece: gel ✓, the ı of ıyor wrong and marked, um ✓; each mark a sign with its name.
+    const columns = body.locator(".practice-column");
+    expect(await columns.evaluateAll((cs) => cs.map((c) => c.querySelector(".piece")?.textContent))).toEqual([
+      "gel",
+      "iyor",
+      "um",
+    ]);
+    expect(await body.locator(".practice-mark").allTextContents()).toEqual(["✓", "✗", "✓"]);
+    expect(await body.getByRole("img", { name: "yanlış" }).count()).toBe(1);
+    expect(await body.locator(".practice-column.bad .wrong-letter").allTextContents()).toEqual(["ı"]);
+    expect(await body.locator(".practice-column.bad .piece").getAttribute("class")).toContain("piece-purple");
     expect(await body.locator(".practice-feedback").getAttribute("aria-live")).toBe("polite");
     expect(await body.getByText("Doğru biçimi yazın").count()).toBe(1);
     await answerWith(app.page, "gelyorum");
@@ -98,6 +109,13 @@ describe("practice", () => {
     await body.getByRole("button", { name: "Geç" }).waitFor();
     await answerWith(app.page, "geliyorum");
     await expect.poll(() => body.locator(".practice-count").textContent()).toContain("Soru 3 / 10");
+
+    // Bilmiyorum: the form shown in its pieces, spoken, and typed to go on.
+    await body.getByRole("button", { name: "Bilmiyorum" }).tap();
+    await body.locator(".verdict-shown").getByText("Doğru biçim: geliyorum.").waitFor();
+    expect(await body.locator(".verdict-shown .piece").allTextContents()).toEqual(["gel", "iyor", "um"]);
+    await answerWith(app.page, "geliyorum");
+    await expect.poll(() => body.locator(".practice-count").textContent()).toContain("Soru 4 / 10");
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
