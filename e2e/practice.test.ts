@@ -40,6 +40,24 @@ async function answerWith(page: Page, text: string): Promise<void> {
   await body.locator(".practice-field").press("Enter");
 }
 
+/** Answers right until the round is over. */
+async function finishRound(page: Page): Promise<void> {
+  const body = practice(page);
+  for (let i = 0; i < 40 && (await body.locator(".practice-end").count()) === 0; i++) {
+    const before = await body.locator(".practice-count").textContent();
+    await answerWith(page, "geliyorum");
+    await page.waitForFunction(
+      (b) => {
+        const panel = [...document.querySelectorAll("[role='tabpanel']")].at(-1);
+        return panel?.querySelector(".practice-end") || panel?.querySelector(".practice-count")?.textContent !== b;
+      },
+      before,
+      { polling: 50 },
+    );
+  }
+  await body.locator(".practice-end").waitFor();
+}
+
 describe("practice", () => {
   test("four tab titles fit one line of the strip at 360 px", async () => {
     const app = await openHomePage(
@@ -116,6 +134,27 @@ describe("practice", () => {
     expect(await body.locator(".verdict-shown .piece").allTextContents()).toEqual(["gel", "iyor", "um"]);
     await answerWith(app.page, "geliyorum");
     await expect.poll(() => body.locator(".practice-count").textContent()).toContain("Soru 4 / 10");
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  test("the end of a round: the counts, the hardest rule with Bunu çalış, the mistakes again", async () => {
+    const app = await openHomePage(env.browser(), env.url());
+    await toPractice(app);
+    await setUpOneCell(app.page);
+    const body = practice(app.page);
+    await answerWith(app.page, "gelıyorum");
+    await body.locator(".verdict-wrong").waitFor();
+    await answerWith(app.page, "geliyorum");
+    await finishRound(app.page);
+    const counts = await body.locator(".practice-counts li").allTextContents();
+    expect(counts).toEqual(["9Doğru", "0Yazım", "1Yanlış"]);
+    expect(await body.getByRole("button", { name: "Bunu çalış" }).count()).toBeGreaterThan(0);
+    await body.getByRole("button", { name: "Hatalarımı tekrar et" }).tap();
+    expect(await body.locator(".practice-chip").allTextContents()).toEqual(["Ben", "gel", "Şimdiki Zaman", "Olumlu"]);
+    expect(await body.locator(".practice-count").textContent()).toContain("Soru 1 / 1");
+    await answerWith(app.page, "geliyorum");
+    await body.locator(".practice-end").waitFor();
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

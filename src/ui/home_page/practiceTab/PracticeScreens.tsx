@@ -16,6 +16,7 @@ import {
   type ProgressStore,
 } from "../practice";
 import { QuestionScreen } from "./QuestionScreen";
+import { RoundEnd } from "./RoundEnd";
 import { onProgressImported } from "./progressEvents";
 import { practiceView, progressRead, recentRead, type PracticeView, type Run } from "./screen";
 import { SetupScreen } from "./SetupScreen";
@@ -103,6 +104,7 @@ export function PracticeScreens({ store, speak }: ScreensProps) {
       )}
       {view.screen === "setup" && <SetupScreen view={view} run={run} words={store} />}
       {view.screen === "question" && <QuestionScreen view={view} run={run} speak={speak} words={store} />}
+      {view.screen === "end" && <RoundEnd view={view} run={run} />}
     </div>
   );
 }

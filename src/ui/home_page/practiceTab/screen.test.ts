@@ -7,6 +7,7 @@ import {
   mistakesAgain,
   passed,
   practiceAsked,
+  ruleAgain,
   practiceView,
   roundSetup,
   started,
@@ -81,6 +82,12 @@ describe("a question", () => {
     const again = mistakesAgain(v, NOW, 3);
     expect(again.screen).toBe("question");
     expect(again.round!.current!.cell).toEqual(missed);
+    // "Bunu çalış" beside a rule missed: a round on the verb and tense of the question that missed it.
+    const rule = v.round!.results.find((r) => r.missed.length > 0)!.missed[0]!;
+    const studied = ruleAgain(v, rule, NOW, 4);
+    expect(studied.screen).toBe("question");
+    expect(studied.round!.setup.verbs).toEqual([missed.verb]);
+    expect(studied.round!.setup.tenses).toEqual([missed.tense]);
   });
 });
 

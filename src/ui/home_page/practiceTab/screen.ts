@@ -13,6 +13,7 @@
 //   → the round's last question answered: the end of the round
 import {
   answer,
+  cellOfKey,
   dontKnow,
   isOver,
   mistakesOf,
@@ -29,6 +30,7 @@ import {
   type PracticeSetup,
   type Progress,
   type Round,
+  type RuleId,
   type Verdict,
 } from "../practice";
 
@@ -160,9 +162,20 @@ export function mistakesAgain(view: PracticeView, now: number, seed: number): Pr
   return withRound(view, startRoundOf(cells, view.round.setup, view.progress, now, seed), view.progress);
 }
 
-/** "Bunu çalış" on a rule at the end of a round: a round of the same setup, the rule's verbs and tenses kept. */
-export function practiseAgain(view: PracticeView, now: number, seed: number): PracticeView {
-  const setup = view.round?.setup ?? roundSetup(view);
+/**
+ * "Bunu çalış" beside a hard rule at the end of a round: a round on the
+ * verbs, tenses and choices of the questions that missed it (the rule, graded
+ * Again, is due, so "Akıllı tekrar" asks it first).
+ */
+export function ruleAgain(view: PracticeView, rule: RuleId, now: number, seed: number): PracticeView {
+  const round = view.round;
+  if (round === null) return view;
+  const cells = round.results
+    .filter((r) => r.missed.includes(rule))
+    .map((r) => cellOfKey(r.cell))
+    .filter((c): c is Cell => c !== undefined);
+  if (cells.length === 0) return view;
+  const setup = { ...setupFor(cells, round.setup), persons: round.setup.persons, length: round.setup.length };
   return withRound(view, startRound(setup, view.progress, now, seed), view.progress);
 }
 
