@@ -158,4 +158,49 @@ describe("practice", () => {
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
+
+  test("progress: bars by family and the days practised, kept across a reload, and the learner goes on", async () => {
+    const app = await openHomePage(env.browser(), env.url());
+    await toPractice(app);
+    await setUpOneCell(app.page);
+    const body = practice(app.page);
+    await answerWith(app.page, "gelıyorum");
+    await body.locator(".verdict-wrong").waitFor();
+    await answerWith(app.page, "geliyorum");
+    await finishRound(app.page);
+    await body.getByRole("button", { name: "İlerleme" }).tap();
+    const seen = async () => ({
+      days: await body.getByRole("img", { name: /Son 12 haftada \d+ gün çalıştınız\./ }).getAttribute("aria-label"),
+      squares: await body.locator(".days-strip > span").count(),
+      practised: await body.locator(".days-strip > span.practised").count(),
+      families: await body.locator(".practice-family h3").count(),
+      some: await body
+        .getByRole("meter")
+        .evaluateAll((ms) => ms.some((m) => Number(m.getAttribute("aria-valuenow")) > 0)),
+    });
+    const before = await seen();
+    expect(before).toEqual({
+      days: "Son 12 haftada 1 gün çalıştınız.",
+      squares: 84,
+      practised: 1,
+      families: 12,
+      some: true,
+    });
+    const meters = await body.getByRole("meter").evaluateAll((ms) => ms.map((m) => m.getAttribute("aria-valuenow")));
+
+    // The address keeps the tab; IndexedDB keeps the progress.
+    await app.page.waitForFunction(() => location.search === "?tab=practice");
+    await app.page.reload();
+    await practice(app.page).locator(".practice-setup").waitFor({ timeout: 10_000 });
+    await body.getByRole("button", { name: "İlerleme" }).tap();
+    expect(await seen()).toEqual(before);
+    expect(await body.getByRole("meter").evaluateAll((ms) => ms.map((m) => m.getAttribute("aria-valuenow")))).toEqual(
+      meters,
+    );
+    await body.getByRole("button", { name: "Geri" }).tap();
+    await body.getByRole("button", { name: "Başla" }).tap();
+    await body.locator(".practice-chips").waitFor();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
 });

@@ -15,6 +15,7 @@ import {
   type Progress,
   type ProgressStore,
 } from "../practice";
+import { ProgressScreen } from "./ProgressScreen";
 import { QuestionScreen } from "./QuestionScreen";
 import { RoundEnd } from "./RoundEnd";
 import { onProgressImported } from "./progressEvents";
@@ -105,6 +106,7 @@ export function PracticeScreens({ store, speak }: ScreensProps) {
       {view.screen === "setup" && <SetupScreen view={view} run={run} words={store} />}
       {view.screen === "question" && <QuestionScreen view={view} run={run} speak={speak} words={store} />}
       {view.screen === "end" && <RoundEnd view={view} run={run} />}
+      {view.screen === "progress" && <ProgressScreen view={view} run={run} />}
     </div>
   );
 }

@@ -4,7 +4,7 @@
 import { Gloss } from "../tabs/Gloss";
 import { Feedback } from "./Feedback";
 import { mistakesOf, summarise } from "../practice";
-import { mistakesAgain, ruleAgain, screenShown, type PracticeView, type Run } from "./screen";
+import { mistakesAgain, progressShown, ruleAgain, screenShown, type PracticeView, type Run } from "./screen";
 
 export function RoundEnd({ view, run }: { view: PracticeView; run: Run }) {
   const round = view.round;
@@ -73,7 +73,7 @@ export function RoundEnd({ view, run }: { view: PracticeView; run: Run }) {
         <button type="button" className="practice-button" onClick={() => run((v) => screenShown(v, "setup"))}>
           Yeni tur
         </button>
-        <button type="button" className="practice-button" onClick={() => run((v) => screenShown(v, "progress"))}>
+        <button type="button" className="practice-button" onClick={() => run((v, now) => progressShown(v, now))}>
           İlerleme
         </button>
       </div>

@@ -20,7 +20,7 @@ import {
   type PracticeSetup,
 } from "../practice";
 import {
-  screenShown,
+  progressShown,
   setupChanged,
   started,
   startProblems,
@@ -269,7 +269,7 @@ export function SetupScreen({ view, run, words }: { view: PracticeView; run: Run
         <button type="submit" className="practice-button primary" disabled={problems.length > 0}>
           Başla
         </button>
-        <button type="button" className="practice-button" onClick={() => run((v) => screenShown(v, "progress"))}>
+        <button type="button" className="practice-button" onClick={() => run((v, now) => progressShown(v, now))}>
           İlerleme
         </button>
       </div>

@@ -55,6 +55,8 @@ export interface PracticeView {
   readonly notice: Bilingual | null;
   /** Counts the answers judged, so the feedback is announced and the field emptied once per answer. */
   readonly answered: number;
+  /** When "İlerleme" was opened: the clock its bars and days are drawn for. */
+  readonly progressAt: number;
 }
 
 /** Runs a step of the tab's record with the clock and a fresh seed; returns the view it made. */
@@ -71,6 +73,7 @@ export const practiceView = (progress: Progress, recent: readonly string[] = [])
   verdict: undefined,
   notice: null,
   answered: 0,
+  progressAt: 0,
 });
 
 /** The verbs a round asks, as the source says. */
@@ -189,3 +192,10 @@ export function practiceAsked(view: PracticeView, cells: readonly Cell[], now: n
 
 export const screenShown = (view: PracticeView, screen: Screen): PracticeView =>
   screen === "question" && view.round?.current === undefined ? view : { ...view, screen };
+
+/** "İlerleme": the progress screen, drawn for the time it was opened. */
+export const progressShown = (view: PracticeView, now: number): PracticeView => ({
+  ...view,
+  screen: "progress",
+  progressAt: now,
+});
