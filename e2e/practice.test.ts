@@ -1,6 +1,7 @@
 // "Alıştırma": a learner sets up a round, answers, is judged piece by
 // piece, retypes, finishes the round, sees progress, reloads and goes on,
 // and practises offline after one visit, on a phone-sized screen.
+import { readFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { openHomePage, phone, spokenTexts, type OpenApp } from "../harness/app";
@@ -200,6 +201,36 @@ describe("practice", () => {
     await body.getByRole("button", { name: "Geri" }).tap();
     await body.getByRole("button", { name: "Başla" }).tap();
     await body.locator(".practice-chips").waitFor();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  test("the side menu exports progress to a file and imports it back, refusing a bad file and losing nothing", async () => {
+    const app = await openHomePage(env.browser(), env.url());
+    await toPractice(app);
+    await setUpOneCell(app.page);
+    await answerWith(app.page, "geliyorum");
+    await expect.poll(() => practice(app.page).locator(".practice-count").textContent()).toContain("Soru 2 / 10");
+
+    await app.page.getByRole("button", { name: "Open navigation menu" }).tap();
+    const menu = app.page.getByRole("dialog", { name: "Menü" });
+    const [download] = await Promise.all([
+      app.page.waitForEvent("download"),
+      menu.getByRole("button", { name: "İlerlememi dışa aktar" }).tap(),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/^kelvora-ilerleme-\d{4}-\d{2}-\d{2}\.json$/);
+    const text = await readFile(await download.path(), "utf8");
+    expect(JSON.parse(text)).toMatchObject({ kind: "kelvora-practice-progress" });
+    await menu.getByText("İlerlemeniz bir dosyaya indirildi.").waitFor();
+
+    const file = menu.getByLabel("İlerleme dosyası");
+    await file.setInputFiles({ name: "bozuk.json", mimeType: "application/json", buffer: Buffer.from("{ bozuk") });
+    await menu
+      .locator(".progress-file-notice.refused")
+      .getByText("Dosya okunamadı: JSON değil. İlerlemeniz değişmedi.")
+      .waitFor();
+    await file.setInputFiles({ name: "ilerleme.json", mimeType: "application/json", buffer: Buffer.from(text) });
+    await menu.getByText("İlerlemeniz içe aktarıldı.").waitFor();
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

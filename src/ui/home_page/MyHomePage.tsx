@@ -9,6 +9,7 @@ import type { AppServices } from "../services";
 import { interstitialAdUnitId } from "../settings";
 import { _createInterstitialAd, _showInterstitialAd, disposeInterstitialAd, type AdContext } from "./ads";
 import { EnglishHintsLine } from "./menu/EnglishHintsLine";
+import { ProgressFileLines } from "./menu/ProgressFileLines";
 import { createEnglishHintsSetting } from "./menu/englishHints";
 import { SeparatorSetting } from "./menu/SeparatorSetting";
 import { createSlowSpeechSetting } from "./menu/slowSpeech";
@@ -139,6 +140,8 @@ export function MyHomePage({ services }: { services: AppServices }) {
           <SlowSpeechLine setting={slowSpeech} />
           <SeparatorSetting />
           <EnglishHintsLine setting={englishHints} />
+          <hr />
+          <ProgressFileLines />
           <CloseButton dialog={drawer} />
         </nav>
       </dialog>
