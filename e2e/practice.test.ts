@@ -234,4 +234,21 @@ describe("practice", () => {
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
+
+  test("Bunu çalış under a result opens practice on its verb, tense and polarity", async () => {
+    const app = await openHomePage(env.browser(), env.url());
+    const tenses = app.page.getByRole("tabpanel", { name: "Zamanlar" });
+    await tenses.getByLabel("Eylemi Yazınız Lütfen").fill("git");
+    await tenses.getByRole("checkbox", { name: "Olumsuz" }).check();
+    await tenses.getByRole("button", { name: "Bunu çalış" }).tap();
+    const body = practice(app.page);
+    await body.locator(".practice-chips").waitFor({ timeout: 10_000 });
+    await expect
+      .poll(() => app.page.getByRole("tab", { name: "Alıştırma" }).getAttribute("aria-selected"))
+      .toBe("true");
+    const chips = await body.locator(".practice-chip").allTextContents();
+    expect(chips.slice(1, 4)).toEqual(["git", "Şimdiki Zaman", "Olumsuz"]);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
 });

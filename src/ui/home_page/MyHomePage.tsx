@@ -148,7 +148,13 @@ export function MyHomePage({ services }: { services: AppServices }) {
       <main className="home-main">
         <EnglishHintsContext value={englishHints}>
           <SpeakingContext value={speech.speaking}>
-            <TabView titles={tabTitles} initial={firstTab} onShown={onTabShown} onMoves={settled.catchUp}>
+            <TabView
+              titles={tabTitles}
+              initial={firstTab}
+              selected={pageTabs.findIndex((row) => row.id === inView)}
+              onShown={onTabShown}
+              onMoves={settled.catchUp}
+            >
               {pageTabs.map((row) =>
                 isPracticeRow(row) ? (
                   <PracticeBody key={row.id} store={store} speak={speak} />

@@ -96,10 +96,15 @@ export interface TabViewProps {
    * wheel, an arrow key, a tab chosen), before the next body comes into view.
    */
   readonly onMoves?: () => void;
+  /**
+   * The body the page asks for: when it changes to one not in view, the
+   * view moves there as for a tap on its tab ("Bunu çalış" opens practice).
+   */
+  readonly selected?: number;
   readonly children: ReactNode;
 }
 
-export function TabView({ titles, initial = 0, onShown, onMoves, children }: TabViewProps) {
+export function TabView({ titles, initial = 0, onShown, onMoves, selected, children }: TabViewProps) {
   const bodies = Children.toArray(children);
   const [active, setActive] = useState(initial);
   const pager = useRef<HTMLDivElement>(null);
@@ -248,6 +253,15 @@ export function TabView({ titles, initial = 0, onShown, onMoves, children }: Tab
   }, [count]);
 
   const choose = (index: number) => chooseBody.current(index);
+
+  // A body asked for by the page, not by the learner's hand.
+  const activeNow = useRef(active);
+  useEffect(() => {
+    activeNow.current = active;
+  });
+  useEffect(() => {
+    if (selected !== undefined && selected !== activeNow.current) chooseBody.current(selected);
+  }, [selected]);
 
   const onTabKey = (e: KeyboardEvent<HTMLButtonElement>, i: number) => {
     const step = e.key === "ArrowRight" ? 1 : e.key === "ArrowLeft" ? -1 : 0;

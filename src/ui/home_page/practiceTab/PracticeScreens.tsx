@@ -7,6 +7,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { HomePageState } from "../record/state";
 import type { PageStore } from "../record/store";
+import { useField } from "../record/useField";
 import { Gloss } from "../tabs/Gloss";
 import {
   idbProgressStore,
@@ -19,7 +20,15 @@ import { ProgressScreen } from "./ProgressScreen";
 import { QuestionScreen } from "./QuestionScreen";
 import { RoundEnd } from "./RoundEnd";
 import { onProgressImported } from "./progressEvents";
-import { practiceView, progressRead, recentRead, type PracticeView, type Run } from "./screen";
+import {
+  cellsAsked,
+  practiceAsked,
+  practiceView,
+  progressRead,
+  recentRead,
+  type PracticeView,
+  type Run,
+} from "./screen";
 import { SetupScreen } from "./SetupScreen";
 
 export interface ScreensProps {
@@ -78,6 +87,24 @@ export function PracticeScreens({ store, speak }: ScreensProps) {
     void progressStore.current?.save(progress).catch(() => setKept(false));
   }, [progress]);
 
+  const run: Run = (step) => {
+    // The page's recent verbs as they are now: "Son baktığım fiiller" asks them.
+    const before = recentRead(current.current ?? (view as PracticeView), store.get().words.recent);
+    const next = step(before, Date.now(), Math.floor(Math.random() * 2 ** 31));
+    current.current = next;
+    setView(next);
+    return next;
+  };
+
+  // "Bunu çalış" under a result of another tab: each new press starts a round on it.
+  const ask = useField(store, (s) => s.practiceAsk);
+  const handled = useRef(0);
+  useEffect(() => {
+    if (view === null || ask === null || ask.count === handled.current) return;
+    handled.current = ask.count;
+    run((v, now, seed) => practiceAsked(v, cellsAsked(ask, v.setup.tenses), now, seed));
+  });
+
   if (view === null) {
     return (
       <p className="practice-loading" lang="tr" role="status">
@@ -85,15 +112,6 @@ export function PracticeScreens({ store, speak }: ScreensProps) {
       </p>
     );
   }
-
-  const run: Run = (step) => {
-    // The page's recent verbs as they are now: "Son baktığım fiiller" asks them.
-    const before = recentRead(current.current ?? view, store.get().words.recent);
-    const next = step(before, Date.now(), Math.floor(Math.random() * 2 ** 31));
-    current.current = next;
-    setView(next);
-    return next;
-  };
 
   return (
     <div className="practice" lang="tr">

@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { PartOFSpeech, Tenses } from "../../../engine";
 import { answersOf, emptyProgress, type Cell } from "../practice";
 import {
+  cellsAsked,
   checked,
   dontKnowPressed,
   mistakesAgain,
@@ -108,5 +109,25 @@ describe("Bunu çalış", () => {
     expect(v.screen).toBe("question");
     const asked = v.round!.current!.cell;
     expect([asked.verb, asked.tense, asked.negative]).toEqual(["git", Tenses.Future, true]);
+  });
+});
+
+describe("what a result's Bunu çalış asks", () => {
+  test.each([
+    [Tenses.Future, [Tenses.Past], [Tenses.Future]],
+    [null, [Tenses.Past, Tenses.Present], [Tenses.Past, Tenses.Present]],
+  ] as const)("tense %s, practice's tenses %j → cells in %j", (tense, tenses, expected) => {
+    const ask = {
+      verb: "yap",
+      tense,
+      voice: PartOFSpeech.ACTIVE,
+      negative: false,
+      ability: true,
+      question: false,
+      count: 1,
+    };
+    const cells = cellsAsked(ask, tenses);
+    expect(cells.map((c) => c.tense)).toEqual(expected);
+    expect(cells.every((c) => c.verb === "yap" && c.ability && !c.question && !c.negative)).toBe(true);
   });
 });

@@ -15,6 +15,7 @@ import {
   answer,
   cellOfKey,
   dontKnow,
+  OPTION_KEYS,
   isOver,
   mistakesOf,
   pass,
@@ -27,12 +28,15 @@ import {
   DEFAULT_SETUP,
   type Bilingual,
   type Cell,
+  type OptionKey,
   type PracticeSetup,
   type Progress,
   type Round,
   type RuleId,
   type Verdict,
 } from "../practice";
+import type { Tenses } from "../../../engine";
+import type { PracticeAsk } from "../record/state";
 
 export type Screen = "setup" | "question" | "end" | "progress";
 
@@ -188,6 +192,24 @@ export function practiceAsked(view: PracticeView, cells: readonly Cell[], now: n
   const setup = setupFor(cells, view.setup);
   const verb = setup.verbs[0] ?? "";
   return started({ ...view, setup, verbSource: "one", oneVerb: verb }, now, seed);
+}
+
+/**
+ * The cells of what "Bunu çalış" under a result asks: its verb and choices,
+ * in its tense, or in each of `tenses` where the result is no tense's.
+ */
+export function cellsAsked(ask: PracticeAsk, tenses: readonly Tenses[]): Cell[] {
+  const off = Object.fromEntries(OPTION_KEYS.map((k) => [k, false])) as Record<OptionKey, boolean>;
+  return (ask.tense === null ? tenses : [ask.tense]).map((tense) => ({
+    ...off,
+    verb: ask.verb,
+    tense,
+    voice: ask.voice,
+    person: 0,
+    negative: ask.negative,
+    ability: ask.ability,
+    question: ask.question,
+  }));
 }
 
 export const screenShown = (view: PracticeView, screen: Screen): PracticeView =>

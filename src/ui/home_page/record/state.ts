@@ -133,6 +133,8 @@ export interface HomePageState extends TabStates {
   readonly openPiece: OpenPiece | null;
   /** The table of verbs, and the verbs the learner looked up and starred. */
   readonly words: Words;
+  /** What "Bunu çalış" under a result last asked the practice tab to practise, or null. */
+  readonly practiceAsk: PracticeAsk | null;
 }
 
 /** Where a piece stands: its tab, its row (the person, or 0 for a single form) and its place among the row's pieces. */
@@ -217,6 +219,7 @@ export function createHomePageState(textToSpeech: TextToSpeech): HomePageState {
     interstitialLoadAttempts: 0,
     openPiece: null,
     words: noWords,
+    practiceAsk: null,
   };
 }
 
@@ -360,4 +363,42 @@ export function adFieldsWritten(
   next: Partial<Pick<HomePageState, "interstitialAd" | "interstitialLoadAttempts">>,
 ): HomePageState {
   return { ...s, ...next };
+}
+
+// ── Practice ("Bunu çalış") ────────────────────────────────────────────────
+
+/**
+ * What a result block's "Bunu çalış" hands the practice tab: the verb and
+ * the choices the result was built with, the tense where it is a tense's
+ * (a converb or participle result gives no tense: practice keeps its own),
+ * and a count that tells one press from the next.
+ */
+export interface PracticeAsk {
+  readonly verb: string;
+  readonly tense: Tenses | null;
+  readonly voice: PartOFSpeech;
+  readonly negative: boolean;
+  readonly ability: boolean;
+  readonly question: boolean;
+  readonly count: number;
+}
+
+/**
+ * "Bunu çalış" under the result block of `tab`: the practice tab comes into
+ * view, asked for that verb, tense, polarity, voice and options.
+ *   practiceAsked(s, "tense")   gel, Geçmiş Zaman, Olumsuz → { verb: "gel", tense: Past, negative: true, … }, tab "practice"
+ */
+export function practiceAsked(s: HomePageState, tab: ResultTab): HomePageState {
+  const r = s[tab].result;
+  if (!s[tab].shown || r.verb === "") return s;
+  const practiceAsk: PracticeAsk = {
+    verb: r.verb,
+    tense: tab === "tense" ? (r.kind.kind as Tenses) : null,
+    voice: r.voice,
+    negative: r.negative,
+    ability: r.ability,
+    question: r.question,
+    count: (s.practiceAsk?.count ?? 0) + 1,
+  };
+  return { ...s, practiceAsk, tab: "practice" };
 }

@@ -1,7 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { addressOf, readAddress } from "./address";
-import { kindChosen, resultTabs, tabShown } from "./state";
-import { fresh } from "./steps.testing";
+import { PartOFSpeech, Tenses } from "../../../engine";
+import { kindChosen, practiceAsked, resultTabs, tabShown } from "./state";
+import { after, fresh, negative, participle, stepped, tense, typed, voice } from "./steps.testing";
 import { bodyOf, pageTabRow, pageTabs, practiceRow, tabRow, tabRows } from "./tabs";
 
 describe("the table of tabs", () => {
@@ -46,5 +47,36 @@ describe("the practice tab", () => {
     expect(s.tense).toEqual(fresh().tense);
     expect(addressOf(s)).toBe("?tab=practice");
     expect(addressOf(tabShown(readAddress(fresh(), "?verb=gel"), "practice"))).toBe("?tab=practice");
+  });
+});
+
+describe("Bunu çalış", () => {
+  test("under a tense: the practice tab in view, asked for the result's verb, tense, polarity, voice and options", () => {
+    const s = after(
+      typed("gelmek"),
+      tense("Geçmiş Zaman"),
+      negative("tense", true),
+      voice("tense", PartOFSpeech.PASSIVE),
+    );
+    const asked = practiceAsked(s, "tense");
+    expect(asked.tab).toBe("practice");
+    expect(asked.practiceAsk).toEqual({
+      verb: "gel",
+      tense: Tenses.Past,
+      voice: PartOFSpeech.PASSIVE,
+      negative: true,
+      ability: false,
+      question: false,
+      count: 1,
+    });
+    expect(practiceAsked(asked, "tense").practiceAsk?.count).toBe(2);
+    expect(asked.tense).toBe(s.tense);
+  });
+
+  test("under a participle it asks no tense; with no result shown it asks nothing", () => {
+    const s = stepped(fresh(), typed("oku"), participle("Özne"));
+    expect(practiceAsked(s, "ortac").practiceAsk).toMatchObject({ verb: "oku", tense: null });
+    const empty = fresh();
+    expect(practiceAsked(empty, "tense")).toBe(empty);
   });
 });
