@@ -251,4 +251,27 @@ describe("practice", () => {
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
+
+  test("offline after one visit: the practice chunk comes from the worker's cache, and a round is judged", async () => {
+    const app = await openHomePage(env.browser(), env.url());
+    await app.page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (navigator.serviceWorker.controller) return;
+      await new Promise<void>((resolve) =>
+        navigator.serviceWorker.addEventListener("controllerchange", () => resolve(), { once: true }),
+      );
+    });
+    await app.context.setOffline(true);
+    await app.page.reload();
+    await app.page.getByRole("tab", { name: "Zamanlar" }).waitFor({ timeout: 10_000 });
+    // The practice screens were never fetched on this visit's first load: the worker had them precached.
+    await toPractice(app);
+    await setUpOneCell(app.page);
+    await answerWith(app.page, "gelmiyorum");
+    await practice(app.page).locator(".practice-verdict").waitFor();
+    await answerWith(app.page, "geliyorum");
+    await expect.poll(() => practice(app.page).locator(".practice-count").textContent()).toContain("Soru 2 / 10");
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
 });

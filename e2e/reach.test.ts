@@ -326,8 +326,9 @@ describe.concurrent("focus and language", () => {
     await page.locator(".piece-popover").waitFor();
     await page.getByRole("button", { name: "Open navigation menu" }).click();
     const unmarked = await page.evaluate(() => {
+      // Whole words only: \b would take the a of Turkish "dışa" for a word, ş being no word letter to it.
       const english =
-        /\b(the|of|and|a|an|suffix|ending|person|verb|please|negative|present|past|future|open|menu|English|hints|follows|after)\b/i;
+        /(?<!\p{L})(the|of|and|a|an|suffix|ending|person|verb|please|negative|present|past|future|open|menu|English|hints|follows|after)(?!\p{L})/iu;
       const found: string[] = [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {

@@ -54,7 +54,7 @@ export function ProgressFileLines() {
           e.currentTarget.value = "";
         }}
       />
-      <p className={`progress-file-notice${said?.ok === false ? " refused" : ""}`} role="status">
+      <p className={`progress-file-notice${said?.ok === false ? " refused" : ""}`} aria-live="polite">
         {said && (
           <>
             {said.tr} · <span lang="en">{said.en}</span>

@@ -107,7 +107,7 @@ export function PracticeScreens({ store, speak }: ScreensProps) {
 
   if (view === null) {
     return (
-      <p className="practice-loading" lang="tr" role="status">
+      <p className="practice-loading" lang="tr" aria-live="polite">
         İlerlemeniz okunuyor…
       </p>
     );
@@ -116,7 +116,7 @@ export function PracticeScreens({ store, speak }: ScreensProps) {
   return (
     <div className="practice" lang="tr">
       {!kept && (
-        <p className="practice-notice" role="status">
+        <p className="practice-notice" aria-live="polite">
           Bu tarayıcı ilerlemenizi saklayamıyor; sayfa kapanınca ilerlemeniz kaybolur.
           <Gloss en="This browser cannot keep your progress; it is lost when the page closes." />
         </p>

@@ -256,7 +256,7 @@ export function SetupScreen({ view, run, words }: { view: PracticeView; run: Run
         <Gloss en="strict: no spelling slip is forgiven" />
       </label>
       {problems.length > 0 && (
-        <ul className="practice-problems" role="status">
+        <ul className="practice-problems" aria-live="polite">
           {problems.map((p) => (
             <li key={p.tr}>
               {p.tr}

@@ -27,7 +27,7 @@ export const PracticeBody = memo(function PracticeBody({ store, speak }: Pick<Ta
   }, [inView, screens]);
   if (screens === null) {
     return (
-      <p className="practice-loading" lang="tr" role="status">
+      <p className="practice-loading" lang="tr" aria-live="polite">
         {failed ? "Alıştırma yüklenemedi; bağlantınızı denetleyip sayfayı yenileyin." : "Alıştırma yükleniyor…"}
       </p>
     );
