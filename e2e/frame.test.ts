@@ -173,12 +173,14 @@ describe("the side menu and its dialogs", () => {
     expect(await isOpen(menu)).toBe(true);
     await menu.getByRole("checkbox", { name: "Ekleri ayır" }).waitFor();
     expect(squeezed(await menu.innerText())).toBe(
-      "Dorunta Uygulama Hakkında Geliştirici Hakkında Yavaş oku Ekleri ayır İngilizce ipuçları · English hints Kapat",
+      "Dorunta Uygulama Hakkında Geliştirici Hakkında Yavaş oku Ekleri ayır İngilizce ipuçları · English hints İlerlememi dışa aktar İlerlememi içe aktar Kapat",
     );
     expect(await menu.locator("img").count()).toBe(0);
     expect(await menu.getByRole("button").allTextContents()).toEqual([
       "Uygulama Hakkında",
       "Geliştirici Hakkında",
+      "İlerlememi dışa aktar",
+      "İlerlememi içe aktar",
       "Kapat",
     ]);
     for (const entry of await menu.getByRole("button").all()) {
@@ -352,7 +354,7 @@ describe("one home page, its tabs and its layout", () => {
     };
 
     test("the home page opens on Zamanlar; the other bodies are out of view and inert", async () => {
-      expect(await page.getByRole("tab").allTextContents()).toEqual([...titles]);
+      expect(await page.getByRole("tab").allTextContents()).toEqual([...titles, "Alıştırma"]);
       for (const tab of await page.getByRole("tab").all()) {
         expect(colourFamily(await computedStyle(tab, "color"))).toBe("red");
         expect(Number(await computedStyle(tab, "font-weight"))).toBeGreaterThanOrEqual(700);
@@ -381,7 +383,12 @@ describe("one home page, its tabs and its layout", () => {
       expect(await isFocused(page.getByRole("tab", { name: "Zarflar" }))).toBe(true);
       await page.keyboard.press("ArrowRight");
       await page.keyboard.press("ArrowRight");
+      // The fourth tab, Alıştırma, is the last.
+      await expect.poll(() => selectedTab(page)).toBe("Alıştırma");
+      await page.keyboard.press("ArrowRight");
       await expectOnlyInView(page, "Zamanlar");
+      await page.keyboard.press("ArrowLeft");
+      await expect.poll(() => selectedTab(page)).toBe("Alıştırma");
       await page.keyboard.press("ArrowLeft");
       await expectOnlyInView(page, "Sıfatlar");
       await page.keyboard.press("Home");
@@ -422,8 +429,12 @@ describe("one home page, its tabs and its layout", () => {
       await expectOnlyInView(page, "Zarflar");
       await swipe("left");
       await expectOnlyInView(page, "Sıfatlar");
-      // Past the last body there is nowhere to go.
       await swipe("left");
+      await expect.poll(() => selectedTab(page)).toBe("Alıştırma");
+      // Past the last body, Alıştırma, there is nowhere to go.
+      await swipe("left");
+      await expect.poll(() => selectedTab(page)).toBe("Alıştırma");
+      await swipe("right");
       await expectOnlyInView(page, "Sıfatlar");
       await swipe("right");
       await expectOnlyInView(page, "Zarflar");

@@ -4,7 +4,6 @@
 // takes the browser back or forward.
 import { describe, expect, test } from "vitest";
 import { openApp, openHomePage, selectedTab, tabBody, toHomePage, touchSwipe } from "../harness/app";
-import { chooseTab } from "../harness/quality";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();
@@ -119,7 +118,7 @@ describe("the page", () => {
     }
 
     const across = async (fromX: number, toX: number) => {
-      const box = await tabBody(page, (await selectedTab(page)) as "Zamanlar" | "Sıfatlar").boundingBox();
+      const box = await tabBody(page, (await selectedTab(page)) as "Zamanlar").boundingBox();
       const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
       await touchSwipe(page, { x: fromX, y }, { x: toX, y }, 20);
     };
@@ -129,12 +128,14 @@ describe("the page", () => {
     await stayed();
     expect(await selectedTab(page)).toBe("Zamanlar");
 
-    // Past the last tab, as a finger going forward would.
-    await chooseTab(page, "Sıfatlar");
+    // Past the last tab (Alıştırma), as a finger going forward would.
+    await page.getByRole("tab", { name: "Alıştırma" }).tap();
+    await expect.poll(() => selectedTab(page)).toBe("Alıştırma");
+    await page.waitForTimeout(400);
     await across(380, 40);
     await page.waitForTimeout(400);
     await stayed();
-    expect(await selectedTab(page)).toBe("Sıfatlar");
+    expect(await selectedTab(page)).toBe("Alıştırma");
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

@@ -87,7 +87,8 @@ async function expectAtRestOn(page: Page, title: TabTitle): Promise<void> {
   expect({ ...state, position: Math.round(state.position * 1000) / 1000 }).toMatchObject({
     position: tabTitles.indexOf(title),
     selected: [title],
-    inert: tabTitles.map((t) => t !== title),
+    // The fourth body, Alıştırma, is out of view too.
+    inert: [...tabTitles.map((t) => t !== title), true],
   });
 }
 

@@ -326,7 +326,7 @@ describe.concurrent("focus and language", () => {
     await page.locator(".piece-popover").waitFor();
     await page.getByRole("button", { name: "Menüyü aç" }).click();
     const unmarked = await page.evaluate(() => {
-      // Whole words only, Turkish letters counted as letters: the "a" of "aç" is no English article.
+      // Whole words only, Turkish letters counted as letters: the "a" of "aç" or "dışa" is no English article.
       const english =
         /(?<!\p{L})(the|of|and|a|an|suffix|ending|person|verb|please|negative|present|past|future|open|menu|English|hints|follows|after)(?!\p{L})/iu;
       const found: string[] = [];

@@ -9,6 +9,7 @@ import type { AppServices } from "../services";
 import { interstitialAdUnitId } from "../settings";
 import { _createInterstitialAd, _showInterstitialAd, disposeInterstitialAd, type AdContext } from "./ads";
 import { EnglishHintsLine } from "./menu/EnglishHintsLine";
+import { ProgressFileLines } from "./menu/ProgressFileLines";
 import { createEnglishHintsSetting } from "./menu/englishHints";
 import { SeparatorSetting } from "./menu/SeparatorSetting";
 import { createSlowSpeechSetting } from "./menu/slowSpeech";
@@ -16,7 +17,7 @@ import { SlowSpeechLine } from "./menu/SlowSpeechLine";
 import { browserStorage } from "./menu/storage";
 import { keepAddress } from "./addressBar";
 import { readAddress } from "./record/address";
-import { adFieldsWritten, createHomePageState, tabShown, type HomePageState, type ResultTab } from "./record/state";
+import { adFieldsWritten, createHomePageState, tabShown, type HomePageState, type PageTab } from "./record/state";
 import { pieceDismissed, shownPiece } from "./record/pieceState";
 import { createPageViews, type PageViews, type Store } from "./record/store";
 import { useField } from "./record/useField";
@@ -26,8 +27,9 @@ import { SearchDialog } from "./SearchDialog";
 import { TabView } from "./TabView";
 import { EnglishHintsContext } from "./tabs/Gloss";
 import { SpeakingContext } from "./tabs/HearButton";
+import { PracticeBody } from "./tabs/PracticeBody";
 import { TabBody } from "./tabs/TabBody";
-import { tabRows } from "./record/tabs";
+import { isPracticeRow, pageTabs } from "./record/tabs";
 import { keepWords, noteLookedUp, startWordTable, withKeptWords } from "./wordTable";
 import { addressOf } from "./record/address";
 import { allFormsAddress, readAllFormsAddress, tabsSearch, type AllFormsChoice } from "./record/allForms";
@@ -77,7 +79,7 @@ function useAllForms(store: Store<HomePageState>) {
   return { view, open, close, choose };
 }
 
-const tabTitles = tabRows.map((row) => row.title);
+const tabTitles = pageTabs.map((row) => row.title);
 
 /**
  * How long typing must rest before the tabs out of view draw the new verb's
@@ -111,7 +113,7 @@ export function MyHomePage({ services }: { services: AppServices }) {
   const [{ store, shown, settled }] = useState(() => createPageRecord(services));
   const inView = useField(store, (s) => s.tab);
   const tabAsked = useField(store, (s) => s.tabAsked);
-  const shownOn = (tab: ResultTab) => (tab === inView ? shown : settled);
+  const shownOn = (tab: PageTab) => (tab === inView ? shown : settled);
   const [speech] = useState(() => createSpeechControl(store.get().textToSpeech));
   const [slowSpeech] = useState(() => createSlowSpeechSetting(store.get().textToSpeech, browserStorage));
   const [englishHints] = useState(() => createEnglishHintsSetting(browserStorage));
@@ -138,10 +140,10 @@ export function MyHomePage({ services }: { services: AppServices }) {
   useEffect(() => startWordTable(store), [store]);
   useEffect(() => keepWords(store, browserStorage), [store]);
   useEffect(() => noteLookedUp(store), [store]);
-  const [firstTab] = useState(() => tabRows.findIndex((row) => row.id === store.get().tab));
+  const [firstTab] = useState(() => pageTabs.findIndex((row) => row.id === store.get().tab));
   const onTabShown = useCallback(
     (i: number) => {
-      const tab = tabRows[i]?.id;
+      const tab = pageTabs[i]?.id;
       if (tab) store.update((s) => tabShown(s, tab));
     },
     [store],
@@ -216,6 +218,8 @@ export function MyHomePage({ services }: { services: AppServices }) {
             <SlowSpeechLine setting={slowSpeech} />
             <SeparatorSetting />
             <EnglishHintsLine setting={englishHints} />
+            <hr />
+            <ProgressFileLines />
             <CloseButton dialog={drawer} />
           </nav>
         </dialog>
@@ -228,12 +232,16 @@ export function MyHomePage({ services }: { services: AppServices }) {
                   initial={firstTab}
                   onShown={onTabShown}
                   onMoves={settled.catchUp}
-                  chosen={tabRows.findIndex((row) => row.id === inView)}
+                  chosen={pageTabs.findIndex((row) => row.id === inView)}
                   chosenAt={tabAsked}
                 >
-                  {tabRows.map((row) => (
-                    <TabBody key={row.id} row={row} store={store} shown={shownOn(row.id)} speak={speak} />
-                  ))}
+                  {pageTabs.map((row) =>
+                    isPracticeRow(row) ? (
+                      <PracticeBody key={row.id} store={store} speak={speak} />
+                    ) : (
+                      <TabBody key={row.id} row={row} store={store} shown={shownOn(row.id)} speak={speak} />
+                    ),
+                  )}
                 </TabView>
               </AllFormsContext>
             </SpeakingContext>

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { PartOFSpeech } from "../../../engine";
 import { addressOf, readAddress } from "./address";
-import { tabShown, type HomePageState } from "./state";
+import { tabShown, type HomePageState, type ResultTab } from "./state";
 import {
   ability,
   after,
@@ -20,7 +20,7 @@ import {
 
 /** What an address must bring back: the tab, the verb as typed, that tab's choices and its result. */
 const shown = (s: HomePageState) => {
-  const t = s[s.tab];
+  const t = s[s.tab as ResultTab];
   return {
     tab: s.tab,
     typed: s.typed,

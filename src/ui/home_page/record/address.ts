@@ -14,9 +14,9 @@
 // missing, unknown or bad leaves its default: an address never fails.
 import { PartOFSpeech } from "../../../engine";
 import { checkBoxes, type CheckBox, type NegativeAbility } from "./kinds";
-import { tabRow, tabRows } from "./tabs";
+import { pageTabRow, pageTabs, tabRow } from "./tabs";
 import { MAX_VERB_LENGTH, spacedAsRead } from "./verbReading";
-import { composed, optionsSet, tabShown, verbChanged, type HomePageState, type ResultTab } from "./state";
+import { composed, optionsSet, tabShown, verbChanged, type HomePageState, type PageTab, type ResultTab } from "./state";
 
 /** The name of each check box in the address; a box is written only while ticked: neg=1. */
 export const boxParams: Readonly<Record<CheckBox, string>> = {
@@ -103,11 +103,13 @@ const params: readonly Param[] = [
 ];
 
 /** The tab an address names: ?tab=tense. */
-const tabNamed = (value: string | null): ResultTab | undefined => tabRows.find((r) => r.address === value)?.id;
+const tabNamed = (value: string | null): PageTab | undefined => pageTabs.find((r) => r.address === value)?.id;
 
 /** The query of the address for the record: "?tab=tense&verb=gel&kind=PresentContinous". */
 export function addressOf(s: HomePageState): string {
-  const query = new URLSearchParams({ tab: tabRow(s.tab).address });
+  const query = new URLSearchParams({ tab: pageTabRow(s.tab).address });
+  // The practice tab has no verb field and no choices of a result: its address is ?tab=practice.
+  if (s.tab === "practice") return `?${query.toString()}`;
   for (const p of params) {
     const value = p.write(s, s.tab);
     if (value !== null) query.set(p.name, value);
@@ -128,6 +130,7 @@ export function readAddress(s: HomePageState, search: string): HomePageState {
   }
   const tab = tabNamed(query.get("tab")) ?? s.tab;
   let next = tabShown(s, tab);
+  if (tab === "practice") return next;
   let chosen = false;
   for (const p of params) {
     const value = query.get(p.name);

@@ -48,6 +48,9 @@ export type BaglacResult = readonly (WordWithBaglac | null)[];
 /** The tab whose result a piece stands in. */
 export type ResultTab = "tense" | "ulac" | "ortac";
 
+/** A tab of the strip: one of the result tabs, or "practice" ("Alıştırma"), which has no result. */
+export type PageTab = ResultTab | "practice";
+
 /** The three tabs in the order of the tab strip: Zamanlar, Zarflar, Sıfatlar. */
 export const resultTabs = ["tense", "ulac", "ortac"] as const satisfies readonly ResultTab[];
 
@@ -155,7 +158,7 @@ export interface HomePageState extends TabStates {
   /** How `typed` was read: nothing, a verb (perhaps typed as its infinitive), or no verb and why. */
   readonly reading: VerbReading;
   /** The tab whose body is in view. */
-  readonly tab: ResultTab;
+  readonly tab: PageTab;
   readonly textToSpeech: TextToSpeech;
   /** The advertisement that is loaded and not yet shown, or none. */
   readonly interstitialAd: InterstitialAd | null;
@@ -167,6 +170,8 @@ export interface HomePageState extends TabStates {
   readonly words: Words;
   /** How many times a step has asked for a tab to come into view (`tabAskedFor`). */
   readonly tabAsked: number;
+  /** What "Bunu çalış" under a result last asked the practice tab to practise, or null. */
+  readonly practiceAsk: PracticeAsk | null;
   // ── A reading of a typed form (readingPicked.ts) ──
   /** The row a tapped reading of a typed form opened, or none. */
   readonly marked?: MarkedRow | null;
@@ -272,6 +277,7 @@ export function createHomePageState(textToSpeech: TextToSpeech): HomePageState {
     openPiece: null,
     words: noWords,
     tabAsked: 0,
+    practiceAsk: null,
   };
 }
 
@@ -305,7 +311,7 @@ function ask<T extends ResultTab>(s: HomePageState, tab: T, change: Partial<Aske
  * the converb tab, whose composer reads the empty verb. The field keeps the
  * text as typed.
  */
-export function verbChanged(s: HomePageState, _tab: ResultTab, text: string): HomePageState {
+export function verbChanged(s: HomePageState, _tab: PageTab, text: string): HomePageState {
   if (text === s.typed) return s;
   const reading = readVerb(text);
   let next: HomePageState = { ...s, typed: text, reading };
@@ -341,12 +347,12 @@ export function composed(s: HomePageState, tab: ResultTab): HomePageState {
  * typed form opens its tab): the tab strip follows each such ask once,
  * and the learner's own taps and swipes are no asks.
  */
-export function tabAskedFor(s: HomePageState, tab: ResultTab): HomePageState {
+export function tabAskedFor(s: HomePageState, tab: PageTab): HomePageState {
   return { ...tabShown(s, tab), tabAsked: s.tabAsked + 1 };
 }
 
 /** The body of `tab` came into view (a tap on its title, a swipe). */
-export function tabShown(s: HomePageState, tab: ResultTab): HomePageState {
+export function tabShown(s: HomePageState, tab: PageTab): HomePageState {
   return s.tab === tab ? s : { ...s, tab };
 }
 
@@ -429,4 +435,42 @@ export function adFieldsWritten(
   next: Partial<Pick<HomePageState, "interstitialAd" | "interstitialLoadAttempts">>,
 ): HomePageState {
   return { ...s, ...next };
+}
+
+// ── Practice ("Bunu çalış") ────────────────────────────────────────────────
+
+/**
+ * What a result block's "Bunu çalış" hands the practice tab: the verb and
+ * the choices the result was built with, the tense where it is a tense's
+ * (a converb or participle result gives no tense: practice keeps its own),
+ * and a count that tells one press from the next.
+ */
+export interface PracticeAsk {
+  readonly verb: string;
+  readonly tense: Tenses | null;
+  readonly voice: PartOFSpeech;
+  readonly negative: boolean;
+  readonly ability: boolean;
+  readonly question: boolean;
+  readonly count: number;
+}
+
+/**
+ * "Bunu çalış" under the result block of `tab`: the practice tab comes into
+ * view, asked for that verb, tense, polarity, voice and options.
+ *   practiceAsked(s, "tense")   gel, Geçmiş Zaman, Olumsuz → { verb: "gel", tense: Past, negative: true, … }, tab "practice"
+ */
+export function practiceAsked(s: HomePageState, tab: ResultTab): HomePageState {
+  const r = s[tab].result;
+  if (!s[tab].shown || r.verb === "") return s;
+  const practiceAsk: PracticeAsk = {
+    verb: r.verb,
+    tense: tab === "tense" ? (r.kind.kind as Tenses) : null,
+    voice: r.voice,
+    negative: r.negative,
+    ability: r.ability,
+    question: r.question,
+    count: (s.practiceAsk?.count ?? 0) + 1,
+  };
+  return { ...s, practiceAsk, tab: "practice", tabAsked: s.tabAsked + 1 };
 }

@@ -7,8 +7,13 @@
 //   tense   "Zamanlar"  ?tab=tense  the tense drop-down after the boxes    → six rows, Ben … Onlar
 //   ulac    "Zarflar"   ?tab=ulac   the converb drop-down before the boxes → one form, or six rows
 //   ortac   "Sıfatlar"  ?tab=ortac  a strip of six kind buttons            → one form, or six rows
+//
+// The strip also holds a tab of another body: "Alıştırma" (?tab=practice),
+// the practice screens, which have no verb field and no result rows. Its
+// row says only what every tab has (id, title, address) and that its body
+// is the practice one (see `pageTabs`).
 import { ortacKinds, tenseKinds, ulacKinds, type KindRow } from "./kinds";
-import type { Asked, ResultTab } from "./state";
+import type { Asked, PageTab, ResultTab } from "./state";
 
 /** How a tab offers its kinds: a drop-down with its caption, or a strip of buttons with its name. */
 export interface KindChooser {
@@ -79,3 +84,42 @@ export const tabRows = [
 /** The row of a tab. */
 export const tabRow = <T extends ResultTab>(tab: T): TabRow<T> =>
   tabRows.find((r) => r.id === tab) as unknown as TabRow<T>;
+
+// ── Tabs of another body ───────────────────────────────────────────────────
+
+/** What a tab's body is: a verb's forms (the search section and rows) or the practice screens. */
+export type TabBodyKind = "results" | "practice";
+
+/** A tab whose body is no result block: only what the strip and the address need. */
+export interface PracticeTabRow {
+  readonly id: Exclude<PageTab, ResultTab>;
+  readonly title: string;
+  readonly address: string;
+  readonly body: Exclude<TabBodyKind, "results">;
+}
+
+/** A row of the strip: a result tab's row as above, or a practice tab's. */
+export type PageTabRow = TabRow | PracticeTabRow;
+
+/**
+ * "Alıştırma": the app asks for a form and judges it piece by piece. The
+ * title fits the strip of four at 360 px (each tab a quarter of the width).
+ */
+export const practiceRow: PracticeTabRow = {
+  id: "practice",
+  title: "Alıştırma",
+  address: "practice",
+  body: "practice",
+};
+
+/** Every tab of the strip in its order: the three result tabs, then practice. */
+export const pageTabs: readonly PageTabRow[] = [...tabRows, practiceRow];
+
+/** The body a row draws. */
+export const bodyOf = (row: PageTabRow): TabBodyKind => ("body" in row ? row.body : "results");
+
+/** Whether a row draws the practice screens (and has no kinds, chooser or ending). */
+export const isPracticeRow = (row: PageTabRow): row is PracticeTabRow => bodyOf(row) === "practice";
+
+/** The row of any tab of the strip. */
+export const pageTabRow = (tab: PageTab): PageTabRow => pageTabs.find((r) => r.id === tab) ?? practiceRow;

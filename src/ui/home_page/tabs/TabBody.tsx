@@ -8,7 +8,7 @@
 import { memo } from "react";
 import type { KindRow } from "../record/kinds";
 import type { DrawnRows } from "../record/drawnRows";
-import { kindChosen, type HomePageState, type ResultTab } from "../record/state";
+import { kindChosen, practiceAsked, type HomePageState, type ResultTab } from "../record/state";
 import type { TabRow } from "../record/tabs";
 import { useField } from "../record/useField";
 import { ChoiceLine } from "./controls";
@@ -32,6 +32,7 @@ export const TabBody = memo(function TabBody({ row, store, shown, speak }: TabPr
       {row.ending.gapBefore && <div className="section-gap" />}
       <ResultBlock tab={row.id} shown={shown} speak={speak} onBuilt={row.ending.logsPersons ? logged : undefined} />
       <AllFormsLink shown={shown} tab={row.id} />
+      <StudyThis tab={row.id} store={store} />
     </>
   );
 });
@@ -72,5 +73,22 @@ function KindChooser({ row, store }: Pick<TabProps, "store"> & { row: TabRow }) 
         </button>
       ))}
     </div>
+  );
+}
+
+/** "Bunu çalış" under a result: the practice tab opens on its verb, tense, polarity, voice and options. */
+function StudyThis({ tab, store }: Pick<TabProps, "store"> & { tab: ResultTab }) {
+  const shown = useField(store, (s) => s[tab].shown && s[tab].result.verb !== "");
+  if (!shown) return null;
+  return (
+    <button
+      type="button"
+      className="practice-button study-this"
+      lang="tr"
+      onClick={() => store.update((s) => practiceAsked(s, tab))}
+    >
+      Bunu çalış
+      <Gloss en="practise this" />
+    </button>
   );
 }

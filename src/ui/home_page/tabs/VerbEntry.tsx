@@ -70,7 +70,7 @@ export function typeIntoField(field: HTMLInputElement, text: string, from: numbe
 const keepFocus = (e: PointerEvent | MouseEvent) => e.preventDefault();
 
 /** The letter keys: each writes its letter at the caret, over a selection. */
-const LetterKeys = memo(function LetterKeys({ field }: { field: RefObject<HTMLInputElement | null> }) {
+export const LetterKeys = memo(function LetterKeys({ field }: { field: RefObject<HTMLInputElement | null> }) {
   const type = (letter: string) => {
     const f = field.current;
     if (!f) return;
