@@ -212,7 +212,7 @@ describe("practice", () => {
     await answerWith(app.page, "geliyorum");
     await expect.poll(() => practice(app.page).locator(".practice-count").textContent()).toContain("Soru 2 / 10");
 
-    await app.page.getByRole("button", { name: "Open navigation menu" }).tap();
+    await app.page.getByRole("button", { name: "Menüyü aç" }).tap();
     const menu = app.page.getByRole("dialog", { name: "Menü" });
     const [download] = await Promise.all([
       app.page.waitForEvent("download"),
