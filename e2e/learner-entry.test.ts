@@ -155,7 +155,7 @@ describe("the address", () => {
     expect(rows[0]).toBe("Benim yıkanmadığım");
 
     const query = await settledAddress(page, "voice=reflexive");
-    expect(new URLSearchParams(query).toString()).toBe("tab=ortac&kind=Nesne&neg=1&voice=reflexive&verb=y%C4%B1kamak");
+    expect(new URLSearchParams(query).toString()).toBe("tab=ortac&kind=nesne&neg=1&voice=reflexive&verb=y%C4%B1kamak");
     expect(await page.evaluate(() => history.length)).toBe(entries);
 
     await page.reload();
@@ -173,7 +173,7 @@ describe("the address", () => {
   });
 
   test("an address opened from a link shows its forms; one with bad values opens the defaults", async () => {
-    const app = await openHomePage(env.browser(), `${env.url()}?tab=ulac&kind=DIkIyelikEkiIcin&neg=1&verb=gelmek`);
+    const app = await openHomePage(env.browser(), `${env.url()}?tab=ulac&kind=dik-icin&neg=1&verb=gelmek`);
     const { page } = app;
     expect(await selectedTab(page)).toBe("Zarflar");
     expect((await shownTexts(page, "Zarflar"))[0]).toBe("Benim gelmediğim için");
@@ -205,10 +205,10 @@ describe("the address", () => {
       );
     });
     await app.context.setOffline(true);
-    await page.goto(`${env.url()}?tab=tense&kind=Past&verb=bakmak`);
+    await page.goto(`${env.url()}?tab=tense&kind=gecmis&verb=bakmak`);
     await toHomePage(app);
     expect((await shownTexts(page, "Zamanlar"))[0]).toBe("Ben baktım");
-    expect(await page.evaluate(() => location.search)).toContain("kind=Past");
+    expect(await page.evaluate(() => location.search)).toContain("kind=gecmis");
     await app.context.close();
   });
 });

@@ -106,7 +106,7 @@ describe("the card of a typed form", () => {
     expect(await marked.locator(".form").textContent()).toBe("gidemeyeceğim");
     expect(await verbField(page, "Zamanlar").inputValue()).toBe("git");
     expect(await tabBody(page, "Zamanlar").getByRole("checkbox", { name: "Olumsuz" }).isChecked()).toBe(true);
-    await expect.poll(() => page.evaluate(() => location.search)).toBe("?tab=tense&kind=Future&neg=1&able=1&verb=git");
+    await expect.poll(() => page.evaluate(() => location.search)).toBe("?tab=tense&kind=gelecek&neg=1&able=1&verb=git");
   });
 
   test("a participle's reading opens Sıfatlar with the passive chosen", async () => {

@@ -1,3 +1,4 @@
+import { KIND_WORDS } from "./kindWords";
 import { describe, expect, test } from "vitest";
 import { PartOFSpeech } from "../../../engine";
 import { addressOf, readAddress } from "./address";
@@ -42,22 +43,18 @@ const onTab =
 
 describe("the address holds what is shown", () => {
   test.each<[string, Step[], string]>([
-    ["nothing done", [], "?tab=tense&kind=PresentContinous"],
-    ["a verb and a tense", [typed("gelmek"), tense("Geçmiş Zaman")], "?tab=tense&kind=Past&verb=gelmek"],
+    ["nothing done", [], "?tab=tense&kind=simdiki"],
+    ["a verb and a tense", [typed("gelmek"), tense("Geçmiş Zaman")], "?tab=tense&kind=gecmis&verb=gelmek"],
     [
       "negative, passive",
       [typed("yap"), negative("tense", true), voice("tense", PartOFSpeech.PASSIVE)],
-      "?tab=tense&kind=PresentContinous&neg=1&voice=passive&verb=yap",
+      "?tab=tense&kind=simdiki&neg=1&voice=passive&verb=yap",
     ],
-    [
-      "a converb",
-      [onTab("ulac"), typed("gel"), converb("-DIk + iyelik eki için")],
-      "?tab=ulac&kind=DIkIyelikEkiIcin&verb=gel",
-    ],
+    ["a converb", [onTab("ulac"), typed("gel"), converb("-DIk + iyelik eki için")], "?tab=ulac&kind=dik-icin&verb=gel"],
     [
       "a converb in the passive",
       [onTab("ulac"), typed("yap"), converb("-(y)IncA"), voice("ulac", PartOFSpeech.PASSIVE)],
-      "?tab=ulac&kind=IncA&voice=passive&verb=yap",
+      "?tab=ulac&kind=inca&voice=passive&verb=yap",
     ],
     [
       "a converb per person, negative, reflexive",
@@ -68,13 +65,17 @@ describe("the address holds what is shown", () => {
         negative("ulac", true),
         voice("ulac", PartOFSpeech.REFLEXIVE),
       ],
-      "?tab=ulac&kind=DIgIndA&neg=1&voice=reflexive&verb=y%C4%B1ka",
+      "?tab=ulac&kind=diginda&neg=1&voice=reflexive&verb=y%C4%B1ka",
     ],
-    ["-DIr", [typed("gel"), tense("Duyulan Zaman"), certainty("tense", true)], "?tab=tense&kind=Heard&sure=1&verb=gel"],
+    [
+      "-DIr",
+      [typed("gel"), tense("Duyulan Zaman"), certainty("tense", true)],
+      "?tab=tense&kind=duyulan&sure=1&verb=gel",
+    ],
     [
       "may not",
       [typed("gel"), tense("Geniş Zaman"), negative("tense", true), ability("tense", true), mayNot("tense", "mayNot")],
-      "?tab=tense&kind=Present&neg=1&able=1&reading=may-not&verb=gel",
+      "?tab=tense&kind=genis&neg=1&able=1&reading=may-not&verb=gel",
     ],
     [
       "may not be able to, causative",
@@ -86,18 +87,18 @@ describe("the address holds what is shown", () => {
         mayNot("tense", "mayNotBeAble"),
         voice("tense", PartOFSpeech.CAUSATIVE),
       ],
-      "?tab=tense&kind=Future&neg=1&able=1&reading=may-not-be-able&voice=causative&verb=yap",
+      "?tab=tense&kind=gelecek&neg=1&able=1&reading=may-not-be-able&voice=causative&verb=yap",
     ],
     [
       "a converb in the causative",
       [onTab("ulac"), typed("bekle"), converb("-Ip"), voice("ulac", PartOFSpeech.CAUSATIVE)],
-      "?tab=ulac&kind=Ip&voice=causative&verb=bekle",
+      "?tab=ulac&kind=ip&voice=causative&verb=bekle",
     ],
-    ["a new tense", [typed("gel"), tense("Şimdiki Zaman (-mAktA)")], "?tab=tense&kind=FormalPresent&verb=gel"],
+    ["a new tense", [typed("gel"), tense("Şimdiki Zaman (-mAktA)")], "?tab=tense&kind=makta&verb=gel"],
     [
       "a participle",
       [onTab("ortac"), typed("kabul et"), participle("Nesne"), voice("ortac", PartOFSpeech.REFLEXIVE)],
-      "?tab=ortac&kind=Nesne&voice=reflexive&verb=kabul+et",
+      "?tab=ortac&kind=nesne&voice=reflexive&verb=kabul+et",
     ],
   ])("%s: %s", (_, steps, address) => {
     const s = after(...steps);
@@ -122,14 +123,14 @@ describe("the address holds what is shown", () => {
       const back = readAddress(fresh(), addressOf(after(typed(verb!))));
       expect(back.typed).toBe(written);
     }
-    expect(addressOf(after(typed("  gel  ")))).toBe("?tab=tense&kind=PresentContinous&verb=gel");
+    expect(addressOf(after(typed("  gel  ")))).toBe("?tab=tense&kind=simdiki&verb=gel");
     // Spaces alone are nothing typed: no verb in the address.
-    expect(addressOf(after(typed("   ")))).toBe("?tab=tense&kind=PresentContinous");
+    expect(addressOf(after(typed("   ")))).toBe("?tab=tense&kind=simdiki");
     // A line break, which no field can hold, is dropped as the field drops it.
     expect(readAddress(fresh(), "?verb=gel%0Ait").typed).toBe("gelit");
     expect(readAddress(fresh(), "?verb=gel3").reading.kind).toBe("notVerb");
     // A paste far too long for a verb is not carried.
-    expect(addressOf(after(typed("ş".repeat(10_000))))).toBe("?tab=tense&kind=PresentContinous");
+    expect(addressOf(after(typed("ş".repeat(10_000))))).toBe("?tab=tense&kind=simdiki");
   });
 });
 
@@ -140,8 +141,8 @@ describe("an address with unknown or bad values opens the defaults", () => {
     ["?tab=sifat", "tense"],
     ["?tab=TENSE", "tense"],
     ["?kind=Nope", "tense"],
-    ["?kind=Ip", "tense"], // a converb asked of the tense tab
-    ["?tab=ulac&kind=Past&tab=tense", "ulac"],
+    ["?kind=ip", "tense"], // a converb asked of the tense tab
+    ["?tab=ulac&kind=gecmis&tab=tense", "ulac"],
     ["?neg=yes", "tense"],
     ["?neg=0", "tense"],
     ["?voice=Passive", "tense"],
@@ -158,9 +159,26 @@ describe("an address with unknown or bad values opens the defaults", () => {
   });
 
   test("bad values beside good ones leave only the bad ones at their defaults", () => {
-    const s = readAddress(fresh(), "?tab=ortac&kind=Nesne&neg=2&voice=loud&verb=gel");
+    const s = readAddress(fresh(), "?tab=ortac&kind=nesne&neg=2&voice=loud&verb=gel");
     expect(s.tab).toBe("ortac");
     expect(s.ortac).toMatchObject({ negative: false, voice: PartOFSpeech.ACTIVE, verb: "gel", shown: true });
     expect(s.ortac.kind.label).toBe("Nesne");
+  });
+});
+
+describe("the address names kinds by words of its own", () => {
+  test("each kind has one word, plain letters and hyphens, no two alike", () => {
+    const words = Object.values(KIND_WORDS);
+    expect(new Set(words).size).toBe(words.length);
+    for (const word of words) expect(word).toMatch(/^[a-z]+(-[a-z]+)*$/);
+  });
+
+  test.each([
+    ["?tab=tense&kind=PresentContinous&verb=gel", "?tab=tense&kind=simdiki&verb=gel"],
+    ["?tab=tense&kind=Past&verb=gel", "?tab=tense&kind=gecmis&verb=gel"],
+    ["?tab=ulac&kind=DIkisiekiAlI&verb=gel", "?tab=ulac&kind=di-ali&verb=gel"],
+    ["?tab=ortac&kind=AcAkIyilikEki&verb=gel", "?tab=ortac&kind=acak-iyelik&verb=gel"],
+  ])("an older address %s still opens its kind, and is written anew as %s", (old, written) => {
+    expect(addressOf(readAddress(fresh(), old))).toBe(written);
   });
 });

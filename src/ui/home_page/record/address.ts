@@ -13,6 +13,7 @@
 // into it. A choice left at its default is not written. A parameter that is
 // missing, unknown or bad leaves its default: an address never fails.
 import { PartOFSpeech } from "../../../engine";
+import { KIND_WORDS, namesKind } from "./kindWords";
 import { checkBoxes, type CheckBox, type NegativeAbility } from "./kinds";
 import { pageTabRow, pageTabs, tabRow } from "./tabs";
 import { MAX_VERB_LENGTH, spacedAsRead } from "./verbReading";
@@ -60,10 +61,11 @@ interface Param {
 const params: readonly Param[] = [
   {
     name: "kind",
-    write: (s, tab) => s[tab].kind.kind,
+    write: (s, tab) => KIND_WORDS[s[tab].kind.kind],
     read: (s, tab, value) => {
-      // A tab's kinds are found in the address by the engine's member name: kind=Past, kind=Ip, kind=Nesne.
-      const row = tabRow(tab).kinds.find((k) => k.kind === value);
+      // A tab's kinds are found in the address by their own words (kind=gecmis, kind=ip, kind=nesne),
+      // or by the engine's member names an older address used (kind=Past).
+      const row = tabRow(tab).kinds.find((k) => namesKind(value, k.kind));
       return row === undefined ? s : optionsSet(s, tab, { kind: row });
     },
   },

@@ -106,7 +106,7 @@ describe("readingPicked", () => {
         .rows[0]?.pieces.map((p) => p.text)
         .join(""),
     ).toBe("gidemeyeceğim");
-    expect(addressOf(s)).toBe("?tab=tense&kind=Future&neg=1&able=1&verb=git");
+    expect(addressOf(s)).toBe("?tab=tense&kind=gelecek&neg=1&able=1&verb=git");
     // The starting record is left as it was.
     expect(withTable.typed).toBe("gidemeyeceğim");
   });

@@ -41,7 +41,7 @@ describe("the practice tab", () => {
   });
 
   test("?tab=practice opens the practice tab, keeps every result tab as it was, and is written back alone", () => {
-    const s = readAddress(fresh(), "?tab=practice&verb=gel&kind=Past");
+    const s = readAddress(fresh(), "?tab=practice&verb=gel&kind=gecmis");
     expect(s.tab).toBe("practice");
     expect(s.typed).toBe("");
     expect(s.tense).toEqual(fresh().tense);

@@ -1,0 +1,71 @@
+// The words the address names kinds by: words of the address's own, in
+// plain letters (kind=simdiki, kind=ip, kind=nesne), not the engine's member
+// names, which may change or carry a misspelling (PresentContinous). Once
+// written they stay: a bookmark or a shared link keeps working. The engine's
+// member names of before are read too, as aliases.
+import { OrtacType, Tenses, UlacType } from "../../../engine";
+import type { PieceKind } from "./kinds";
+
+export const KIND_WORDS: Readonly<Record<PieceKind, string>> = {
+  [Tenses.PresentContinous]: "simdiki",
+  [Tenses.Past]: "gecmis",
+  [Tenses.Future]: "gelecek",
+  [Tenses.Present]: "genis",
+  [Tenses.PastContinuos]: "simdiki-hikaye",
+  [Tenses.Heard]: "duyulan",
+  [Tenses.GenisVeGecmis]: "genis-hikaye",
+  [Tenses.GenisVeDuyu]: "genis-rivayet",
+  [Tenses.PastPerfect]: "duyulan-hikaye",
+  [Tenses.FutureInPast]: "gelecek-hikaye",
+  [Tenses.ProgressiveReported]: "simdiki-rivayet",
+  [Tenses.FutureReported]: "gelecek-rivayet",
+  [Tenses.ProgressiveConditional]: "simdiki-sart",
+  [Tenses.PastConditional]: "gecmis-sart",
+  [Tenses.FutureConditional]: "gelecek-sart",
+  [Tenses.AoristConditional]: "genis-sart",
+  [Tenses.ReportedConditional]: "duyulan-sart",
+  [Tenses.Imperative]: "emir",
+  [Tenses.Optative]: "istek",
+  [Tenses.Conditional]: "sart",
+  [Tenses.Necessitative]: "gereklilik",
+  [Tenses.ConditionalPast]: "sart-hikaye",
+  [Tenses.NecessitativePast]: "gereklilik-hikaye",
+  [Tenses.FormalPresent]: "makta",
+  [Tenses.FormalPast]: "makta-hikaye",
+  [Tenses.FormalReported]: "makta-rivayet",
+  [Tenses.FormalConditional]: "makta-sart",
+  [Tenses.ConditionalReported]: "sart-rivayet",
+  [Tenses.NecessitativeReported]: "gereklilik-rivayet",
+  [UlacType.Ip]: "ip",
+  [UlacType.mAdAn]: "madan",
+  [UlacType.ArAk]: "arak",
+  [UlacType.A_A]: "a-a",
+  [UlacType.IncA]: "inca",
+  [UlacType.Ip_mAdAn]: "ip-madan",
+  [UlacType.Ir_mAz]: "ir-maz",
+  [UlacType.Irken]: "irken",
+  [UlacType.Iyorken]: "iyorken",
+  [UlacType.AcAkken]: "acakken",
+  [UlacType.mIsken]: "misken",
+  [UlacType.DIktAn]: "dikten-sonra",
+  [UlacType.mAkIcin]: "mak-icin",
+  [UlacType.makUzere]: "mak-uzere",
+  [UlacType.DIkIyelikEkiIcin]: "dik-icin",
+  [UlacType.IcI]: "ici",
+  [UlacType.Ic]: "ci",
+  [UlacType.DIkcA]: "dikce",
+  [UlacType.DIkisiekiAlI]: "di-ali",
+  [UlacType.AlI]: "ali",
+  [UlacType.DIgIndA]: "diginda",
+  [UlacType.mAksIzIn]: "maksizin",
+  [UlacType.cAsInA]: "casina",
+  [OrtacType.Ozne]: "ozne",
+  [OrtacType.Nesne]: "nesne",
+  [OrtacType.AcAk]: "acak",
+  [OrtacType.mIs]: "mis",
+  [OrtacType.Ir]: "ir",
+  [OrtacType.AcAkIyilikEki]: "acak-iyelik",
+};
+
+/** Whether an address's value names a kind: its word, or the engine's member name of before. */
+export const namesKind = (value: string, kind: PieceKind): boolean => KIND_WORDS[kind] === value || kind === value;
