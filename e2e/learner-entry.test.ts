@@ -13,7 +13,7 @@ import {
   toHomePage,
   type OpenApp,
 } from "../harness/app";
-import { chooseTab, shownRows, verbField, type TabTitle } from "../harness/quality";
+import { chooseTab, shownRows, verbField, type TabTitle, tableLoaded } from "../harness/quality";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();
@@ -25,16 +25,6 @@ const readingLine = (page: Page, title: TabTitle) => tabBody(page, title).locato
 async function shownTexts(page: Page, title: TabTitle): Promise<string[]> {
   await resultsDrawn(page);
   return (await shownRows(page, title).count()) === 0 ? [] : rowTexts(page, title);
-}
-
-/**
- * Waits until the table of verbs has loaded (shortly after the first
- * screen): the meaning of gel shows under the field. Leaves the field empty.
- */
-async function tableLoaded(page: Page): Promise<void> {
-  await verbField(page, "Zamanlar").fill("gel");
-  await readingLine(page, "Zamanlar").locator(".meaning").waitFor({ timeout: 10_000 });
-  await verbField(page, "Zamanlar").fill("");
 }
 
 /** Waits until the address has followed the page, and returns its query. */

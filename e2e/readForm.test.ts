@@ -7,20 +7,13 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { openHomePage, rowTexts, tabBody, type OpenApp } from "../harness/app";
 import { selectedTab } from "../harness/app";
-import { verbField } from "../harness/quality";
+import { verbField, tableLoaded } from "../harness/quality";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();
 
 const card = (page: Page) => tabBody(page, "Zamanlar").locator(".reading-card");
 const readings = (page: Page) => card(page).locator(".reading");
-
-/** Waits until the table of verbs has loaded: the meaning of gel shows under the field. */
-async function tableLoaded(page: Page): Promise<void> {
-  await verbField(page, "Zamanlar").fill("gel");
-  await tabBody(page, "Zamanlar").locator(".verb-reading .meaning").waitFor({ timeout: 10000 });
-  await verbField(page, "Zamanlar").fill("");
-}
 
 /** The text of each reading of the card for `text`, once drawn, its spaces made single. */
 async function readingTexts(page: Page, text: string): Promise<string[]> {

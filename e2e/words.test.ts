@@ -6,7 +6,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { openApp, openHomePage, rowTexts, tabBody, toHomePage, type OpenApp } from "../harness/app";
-import { chooseTab, shownRows, verbField, type TabTitle } from "../harness/quality";
+import { chooseTab, shownRows, verbField, type TabTitle, tableLoaded } from "../harness/quality";
 import { useBrowser } from "./support/setup";
 
 const env = useBrowser();
@@ -21,13 +21,6 @@ async function rowsOnceShowing(page: Page, title: TabTitle, first: string): Prom
     .poll(async () => (await shownRows(page, title).count()) > 0 && (await rowTexts(page, title))[0])
     .toBe(first);
   return rowTexts(page, title);
-}
-
-/** Waits until the table of verbs has loaded: the meaning of gel shows under the field. */
-async function tableLoaded(page: Page): Promise<void> {
-  await verbField(page, "Zamanlar").fill("gel");
-  await readingLine(page).locator(".meaning").waitFor({ timeout: 10000 });
-  await verbField(page, "Zamanlar").fill("");
 }
 
 describe("the meaning, suggestions and the nearest verbs", () => {

@@ -17,6 +17,16 @@ export function verbField(page: Page, title: TabTitle) {
 }
 
 /**
+ * Waits until the table of verbs has loaded: the meaning of gel shows under
+ * the field of Zamanlar. The field is left empty again.
+ */
+export async function tableLoaded(page: Page): Promise<void> {
+  await verbField(page, "Zamanlar").fill("gel");
+  await tabBody(page, "Zamanlar").locator(".verb-reading .meaning").waitFor({ timeout: 10_000 });
+  await verbField(page, "Zamanlar").fill("");
+}
+
+/**
  * Taps a tab and waits until its body is the one in view: the tab is
  * selected, its body is no longer inert and the pager has stopped scrolling.
  */
